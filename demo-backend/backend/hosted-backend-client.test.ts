@@ -1,0 +1,124 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { DemoServer } from '../server';
+import { demoServerKeys } from '../settings';
+import { startTestServer } from '../test-server';
+
+let server: DemoServer;
+let client: SupabaseClient;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+});
+afterAll(async () => {
+  await client.removeAllChannels();
+  await server.close();
+});
+beforeEach(() => server.reset());
+
+describe('the real hosted-backend client against the demo backend', () => {
+  it('selects with filters, order and limit', async () => {
+    await client.from('messages').insert([
+      { topicId: 1, text: 'Третье', type: 1 },
+      { topicId: 7, text: 'Чужое', type: 1 },
+    ]);
+    const { data, error } = await client
+      .from('messages')
+      .select('id, text, type')
+      .eq('topicId', 1)
+      .in('type', [1, 2])
+      .order('id', { ascending: false })
+      .limit(2);
+    expect(error).toBeNull();
+    expect(data?.map((row) => row.text)).toEqual([
+      'Третье',
+      'Добрый день! Капитан команды отправляет заявку из профиля команды.',
+    ]);
+  });
+
+  it('embeds related rows, filters and orders them', async () => {
+    const { data, error } = await client
+      .from('topics')
+      .select('id, name, messages(*)')
+      .eq('userId', 2)
+      .eq('messages.type', 2)
+      .order('id', { referencedTable: 'messages', ascending: false })
+      .maybeSingle();
+    expect(error).toBeNull();
+    expect(data?.name).toBe('Петров Иван');
+    expect(((data?.messages ?? []) as { type: number }[]).map((message) => message.type)).toEqual([2]);
+  });
+
+  it('inserts and returns the row with the columns the backend fills', async () => {
+    const { data, error } = await client
+      .from('messages')
+      .insert({ topicId: 1, text: 'Спасибо!', type: 1 })
+      .select()
+      .single();
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ id: 3, topicId: 1, text: 'Спасибо!', isRead: false });
+    expect(typeof data?.createdAt).toBe('string');
+  });
+
+  it('reports a single-object request with no row as an error', async () => {
+    const { data, error } = await client.from('topics').select('*').eq('id', 999).single();
+    expect(data).toBeNull();
+    expect(error?.code).toBe('PGRST116');
+  });
+
+  it('calls a remote procedure and reads a view', async () => {
+    const read = await client.rpc('topics_with_read_messages');
+    expect(read.error).toBeNull();
+    expect((read.data as { id: number }[]).map((row) => row.id)).toEqual([1]);
+    const unread = await client.from('topics_with_unread_messages').select('*');
+    expect(unread.error).toBeNull();
+    expect(unread.data).toEqual([]);
+
+    await client.from('messages').insert({ topicId: 1, text: 'Есть вопрос', type: 1 });
+    const after = await client.from('topics_with_unread_messages').select('*');
+    expect(after.data?.map((row) => row.id)).toEqual([1]);
+    expect((await client.rpc('topics_with_read_messages')).data).toEqual([]);
+  });
+
+  it('delivers an INSERT to a subscribed channel, filtered by column', async () => {
+    const received: { text: string; topicId: number }[] = [];
+    const subscribed = new Promise<void>((resolve, reject) => {
+      client
+        .channel('chat_socket')
+        .on(
+          'postgres_changes',
+          { event: 'INSERT', schema: 'public', table: 'messages', filter: 'topicId=eq.1' },
+          (payload) => {
+            received.push(payload.new as { text: string; topicId: number });
+          },
+        )
+        .subscribe((status) => {
+          if (status === 'SUBSCRIBED') resolve();
+          if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT') reject(new Error(status));
+        });
+    });
+    await subscribed;
+    await client.from('messages').insert({ topicId: 7, text: 'Не сюда', type: 1 });
+    await fetch(`${server.url}/__demo/tables/messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topicId: 1, text: 'Ответ поддержки', type: 2 }),
+    });
+    await expect.poll(() => received.map((row) => row.text)).toEqual(['Ответ поддержки']);
+  });
+
+  it('refuses a wrong API key', async () => {
+    const stranger = createClient(`${server.url}/backend`, 'wrong-key', {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+    });
+    const { error, status } = await stranger.from('topics').select('*');
+    expect(status).toBe(401);
+    expect(error).not.toBeNull();
+  });
+});

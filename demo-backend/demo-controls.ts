@@ -1,0 +1,61 @@
+import type { ApiData } from './api-data';
+import type { Database, Row } from './backend/database';
+import { HttpError, type Router, sendJson } from './http-kit';
+
+export interface DemoRecorders {
+  readonly analytics: unknown[];
+  readonly mails: unknown[];
+}
+
+export interface DemoControlOptions {
+  readonly data: ApiData;
+  readonly db: Database;
+  readonly recorders: DemoRecorders;
+  readonly reset: () => void;
+}
+
+/** Controls for development and tests. Served by the demo backend only, never part of the app. */
+export function registerDemoControls(router: Router, options: DemoControlOptions): void {
+  const { data, db, recorders } = options;
+
+  router.get('/otp', (ctx) => {
+    const phone = ctx.url.searchParams.get('phone') ?? '';
+    const code = data.lastCode(phone);
+    if (code === undefined) throw new HttpError(404, { message: 'No code was sent to this phone' });
+    sendJson(ctx.res, 200, { phone, code });
+  });
+
+  router.post('/reset', (ctx) => {
+    options.reset();
+    sendJson(ctx.res, 200, { reset: true });
+  });
+
+  router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
+  router.get('/mails', (ctx) => sendJson(ctx.res, 200, recorders.mails));
+  router.get('/users', (ctx) => sendJson(ctx.res, 200, data.users));
+
+  const tableName = (name: string | undefined): string => {
+    if (!name || !db.has(name)) throw new HttpError(404, { message: `Unknown table ${name}` });
+    return name;
+  };
+
+  router.get('/tables/:table', (ctx) => sendJson(ctx.res, 200, db.select(tableName(ctx.params.table))));
+
+  // Row changes made here reach realtime channels exactly like those made through REST.
+  router.post('/tables/:table', async (ctx) => {
+    const row = db.insert(tableName(ctx.params.table), await ctx.json<Row>());
+    sendJson(ctx.res, 201, row);
+  });
+
+  router.patch('/tables/:table/:id', async (ctx) => {
+    const id = Number(ctx.params.id);
+    const rows = db.update(tableName(ctx.params.table), (row) => row.id === id, await ctx.json<Row>());
+    sendJson(ctx.res, rows.length > 0 ? 200 : 404, rows);
+  });
+
+  router.delete('/tables/:table/:id', (ctx) => {
+    const id = Number(ctx.params.id);
+    const rows = db.delete(tableName(ctx.params.table), (row) => row.id === id);
+    sendJson(ctx.res, rows.length > 0 ? 200 : 404, rows);
+  });
+}

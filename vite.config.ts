@@ -1,0 +1,36 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  define: {
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __APP_PACKAGE_NAME__: JSON.stringify(packageJson.appPackageName),
+  },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test-setup.ts'],
+          env: { TZ: 'Asia/Novosibirsk' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['demo-backend/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
