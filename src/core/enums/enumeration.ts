@@ -1,3 +1,5 @@
+import { valueHash } from '../equality/value-equality';
+
 /**
  * Closed sets of values. Each member carries its type name, its member name, its position in
  * `values` and its constant data; members compare by identity. The type name is an explicit
@@ -10,6 +12,9 @@ export interface EnumMember<TType extends string = string, TName extends string 
   readonly index: number;
   /** "SportType.football": type name, a point, member name. */
   toString(): string;
+  /** Identity: members are never equal to anything but themselves. */
+  equals(other: unknown): boolean;
+  hashCode(): number;
 }
 
 type MemberData = Readonly<Record<string, unknown>>;
@@ -46,12 +51,15 @@ export function defineEnumeration<const TType extends string, const TData extend
   for (const name of Object.keys(data)) {
     if (reservedNames.has(name)) throw new Error(`${typeName}: "${name}" cannot name a member`);
     const text = `${typeName}.${name}`;
+    const hash = valueHash(text);
     const member: EnumMember<TType> = Object.freeze({
       ...data[name],
       typeName,
       name,
       index: values.length,
       toString: () => text,
+      equals: (other: unknown) => other === member,
+      hashCode: () => hash,
     });
     values.push(member);
     enumeration[name] = member;

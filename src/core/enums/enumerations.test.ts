@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { valueEquals, valueHash } from '../equality/value-equality';
 import { AdvertisingPlaceType } from './advertising-place-type';
 import { AppVersionType, appVersionTypeFromOs } from './app-version-type';
 import { ApplicationPosition } from './application-position';
@@ -54,9 +55,13 @@ describe('enumeration members', () => {
     expect(`${member}`).toBe(text);
   });
 
-  it('compares members by identity and never equals a text', () => {
+  it('compares members by identity, also inside value equality, and never equals a text', () => {
     expect(TeamRole.byName('captain')).toBe(TeamRole.captain);
-    expect(TeamRole.captain as unknown).not.toBe('captain');
+    expect(valueEquals(TeamRole.captain, 'captain')).toBe(false);
+    expect(valueEquals([SportType.hockey], [SportType.hockey])).toBe(true);
+    expect(valueHash(SportType.hockey)).toBe(valueHash(SportType.hockey));
+    expect(valueEquals(EntryRequestStatus.accepted, ChampionshipApplicationState.accepted)).toBe(false);
+    expect(valueEquals(EntryRequestStatus.accepted, { ...EntryRequestStatus.accepted })).toBe(false);
     expect(Object.isFrozen(TeamRole.captain)).toBe(true);
   });
 
