@@ -1,11 +1,8 @@
-/** Build flavour; the members keep this order. */
-export const Flavor = {
-  DEVELOPMENT: 'DEVELOPMENT',
-  RELEASE: 'RELEASE',
-} as const;
-export type Flavor = (typeof Flavor)[keyof typeof Flavor];
+import { Flavor } from '../enums/flavor';
 
-export const FLAVORS: readonly Flavor[] = [Flavor.DEVELOPMENT, Flavor.RELEASE];
+export { Flavor };
+
+export const FLAVORS: readonly Flavor[] = Flavor.values;
 
 /** The "x-api-env" value: only RELEASE talks to production. */
 export function apiEnvironment(flavor: Flavor): 'prod' | 'dev' {

@@ -47,8 +47,8 @@ describe('start-up', () => {
       const { steps, log, registry, backend } = recordingSteps(failure);
       await startApp(steps);
       expect(log).toEqual([
-        'keep launch screen (flavor DEVELOPMENT)',
-        'load package info (flavor RELEASE)',
+        'keep launch screen (flavor Flavor.DEVELOPMENT)',
+        'load package info (flavor Flavor.RELEASE)',
         'initialise hosted backend',
         'set date locale',
         'module 1 (built 0)',
