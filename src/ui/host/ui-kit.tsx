@@ -40,3 +40,8 @@ export function useUiKit(): UiKit {
   if (!kit) throw new Error('No UiKitHost above this view: mount UiKitHost at the app root.');
   return kit;
 }
+
+/** The kit's services, or none outside a `UiKitHost`. */
+export function useOptionalUiKit(): UiKit | undefined {
+  return useContext(UiKitContext);
+}
