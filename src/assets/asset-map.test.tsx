@@ -26,6 +26,7 @@ describe('asset map', () => {
     for (const codePoint of [...iconCodePoints.AppIcons]) {
       expect(iconDrawing('AppIcons', codePoint)).toBeDefined();
     }
+    expect(iconDrawing('KelvraIcons', 0xe816)).toBe(iconDrawing('AppIcons', 0xe816));
     expect(iconDrawing('MaterialIcons', 0xe156)).toBeDefined();
     expect(iconDrawing('MaterialIcons', 0xe237)).toBeDefined();
   });

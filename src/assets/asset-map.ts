@@ -40,8 +40,8 @@ export function assetDrawing(name: string): Drawing | undefined {
 
 export const assetNames: readonly string[] = Object.keys(assets);
 
-/** The app's own icon font (also called KelvraIcons) and the toolkit's standard one, by code point. */
-export type IconFont = 'AppIcons' | 'MaterialIcons';
+/** The app's own icon font ("AppIcons", also called "KelvraIcons") and the toolkit's standard one. */
+export type IconFont = 'AppIcons' | 'KelvraIcons' | 'MaterialIcons';
 
 const appIcons: Readonly<Record<number, Drawing>> = {
   59392: glyphs.waterPoloGlyph,
@@ -72,10 +72,10 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */
 export function iconDrawing(font: IconFont, codePoint: number): Drawing | undefined {
-  return (font === 'AppIcons' ? appIcons : materialIcons)[codePoint];
+  return (font === 'MaterialIcons' ? materialIcons : appIcons)[codePoint];
 }
 
-export const iconCodePoints: Readonly<Record<IconFont, readonly number[]>> = {
+export const iconCodePoints: Readonly<Record<'AppIcons' | 'MaterialIcons', readonly number[]>> = {
   AppIcons: Object.keys(appIcons).map(Number),
   MaterialIcons: Object.keys(materialIcons).map(Number),
 };

@@ -28,16 +28,16 @@ export const profileGlyph = glyph(
 );
 export const listRowGlyph = glyph(<path {...stroke} d="M4 7h16M4 12h16M4 17h10" />);
 export const checkCircleGlyph = glyph(
-  <g>
-    <circle cx="12" cy="12" r="10" fill="currentColor" />
-    <path d="m7 12.5 3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+  <g {...stroke}>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="m7.5 12.5 3 3 6-6.5" />
   </g>,
 );
 export const errorGlyph = glyph(
-  <g>
-    <circle cx="12" cy="12" r="10" fill="currentColor" />
-    <path d="M12 6.5v7" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-    <circle cx="12" cy="17" r="1.4" fill="#fff" />
+  <g {...stroke}>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M12 7v6" />
+    <circle cx="12" cy="16.6" r="0.6" fill="currentColor" />
   </g>,
 );
 export const searchGlyph = glyph(

@@ -44,6 +44,7 @@ const MatchPart = observer(function MatchPart({
     <div
       style={{
         flex: 1,
+        alignSelf: 'stretch',
         width: '100%',
         background: cssColor(match.resultKind.color),
         display: 'flex',
