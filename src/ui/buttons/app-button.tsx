@@ -40,7 +40,7 @@ export function AppButton({
   return (
     <button
       type="button"
-      className={`kit-bare-button kit-app-button${enabled ? ' kit-tap-effect' : ''}${wrapContent ? ' kit-app-button--wrap' : ''}`}
+      className={`kit-bare-button kit-hit-44 kit-app-button${enabled ? ' kit-tap-effect' : ''}${wrapContent ? ' kit-app-button--wrap' : ''}`}
       style={{
         background: cssColor(enabled ? enabledFill : disabledFill),
         width: wrapContent ? 'auto' : '100%',

@@ -33,7 +33,7 @@ export function LoadingButton({
   return (
     <button
       type="button"
-      className="kit-bare-button kit-material-button"
+      className="kit-bare-button kit-hit-44 kit-material-button"
       style={{
         width: '100%',
         padding: scale.r(9.5),
@@ -72,7 +72,7 @@ export function ThemeFilledButton({ children, onPressed, padding = 13, label }: 
   return (
     <button
       type="button"
-      className="kit-bare-button kit-material-button"
+      className="kit-bare-button kit-hit-44 kit-material-button"
       style={{
         padding,
         borderRadius: 8,
@@ -96,7 +96,7 @@ export function OutlinedAppButton({ children, onPressed }: { children?: ReactNod
   return (
     <button
       type="button"
-      className="kit-bare-button kit-material-button"
+      className="kit-bare-button kit-hit-44 kit-material-button"
       style={{
         padding: 13,
         borderRadius: 8,

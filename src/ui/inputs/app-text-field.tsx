@@ -157,7 +157,7 @@ export function AppTextField({
     value: value.text,
     placeholder: hint,
     readOnly,
-    inputMode: keyboardType ?? (multiline ? 'text' : 'text'),
+    inputMode: keyboardType ?? 'text',
     autoCapitalize: 'sentences',
     autoComplete,
     'aria-label': label ? undefined : hint,
