@@ -32,6 +32,6 @@ describe('AppLinks', () => {
     anchor.click();
     stop();
     anchor.remove();
-    expect((listener.mock.calls[0]?.[0] as URL).pathname).toBe('/teamProfile/15');
+    expect((listener.mock.calls[0]?.[0] as URL | undefined)?.pathname).toBe('/teamProfile/15');
   });
 });
