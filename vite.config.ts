@@ -26,6 +26,15 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: 'dates-new-york',
+          environment: 'node',
+          include: ['src/core/dates/**/*.test.ts'],
+          env: { TZ: 'America/New_York' },
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'node',
           environment: 'node',
           include: ['demo-backend/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { type AnalyticsKeys, demoAnalyticsKeys, registerAnalyticsRoutes } from './analytics-routes';
 import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
@@ -31,6 +32,8 @@ export interface DemoServerOptions {
   readonly minAppVersion?: string;
   readonly backendAnonKey: string;
   readonly suggestToken: string;
+  /** Keys the analytics ingest accepts; the demo build's by default. */
+  readonly analyticsKeys?: AnalyticsKeys;
   /** Where sent one-time codes are printed (the demo's stand-in for SMS). */
   readonly onCodeSent?: (phone: string, code: string) => void;
   readonly log?: (line: string) => void;
@@ -78,6 +81,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const suggest = new RouterClass();
   registerSuggestRoutes(suggest, options.suggestToken);
 
+  const analytics = new RouterClass();
+  registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+
   const demo = new RouterClass();
   registerDemoControls(demo, { data, db, recorders, reset });
 
@@ -89,6 +95,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     },
     { prefix: '/backend/rest/v1', router: backend },
     { prefix: '/suggest', router: suggest },
+    { prefix: '/analytics', router: analytics },
     { prefix: '/__demo', router: demo },
   ];
 

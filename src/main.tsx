@@ -1,14 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { PlaceholderScreen } from './core/placeholder-screen';
 import './core/app-column.css';
+import { main } from './core/startup/main';
 
-const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <PlaceholderScreen />
-    </StrictMode>,
+main().catch((error: unknown) => {
+  console.error(
+    `Start-up failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
   );
-  document.getElementById('launch-overlay')?.remove();
-}
+});

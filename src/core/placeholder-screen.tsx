@@ -1,4 +1,7 @@
+import { useReleaseLaunchScreenAfterFirstFrame } from './startup/launch-screen';
+
 export function PlaceholderScreen() {
+  useReleaseLaunchScreenAfterFirstFrame();
   return (
     <div className="app-column">
       <main className="placeholder-screen">

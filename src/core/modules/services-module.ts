@@ -1,0 +1,74 @@
+import { hostedBackend } from '../backend/hosted-backend';
+import { AppConfig } from '../config/app-config';
+import { readBuildSettings } from '../config/build-settings';
+import { Flavor } from '../config/flavor';
+import { GraphQLService } from '../graphql/graphql-service';
+import { API_URL_KEY, ServiceKeys } from '../registry/service-keys';
+import type { ServiceRegistry } from '../registry/service-registry';
+import { LocalStorage } from '../storage/local-storage';
+import { TokenRepository } from '../storage/token-repository';
+import { ApiClient } from '../transport/api-client';
+import { createRestHttpClient } from '../transport/rest-http-client';
+
+/** The API base: fixed when the module runs, from the flavour of that moment. */
+export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): string {
+  const host = flavor === Flavor.RELEASE ? settings.apiHostProd : settings.apiHostDev;
+  return `${host}/api`;
+}
+
+/** Configuration, transport, storage and every repository and data source, in this order. */
+export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
+  const apiUrl = computeApiUrl(AppConfig.flavor);
+  // 1 navigatorKey: shared
+  registry.registerFactory(ServiceKeys.apiUrl, () => apiUrl, API_URL_KEY);
+  registry.registerSingleton(ServiceKeys.localStorage, () => new LocalStorage());
+  registry.registerSingleton(
+    ServiceKeys.tokenRepository,
+    (r) => new TokenRepository(r.get(ServiceKeys.localStorage)),
+  );
+  registry.registerFactory(ServiceKeys.restHttpClient, (r) =>
+    createRestHttpClient(r.get(ServiceKeys.apiUrl, API_URL_KEY)),
+  );
+  registry.registerFactory(
+    ServiceKeys.apiClient,
+    (r) => new ApiClient(r.get(ServiceKeys.restHttpClient), r.get(ServiceKeys.tokenRepository)),
+  );
+  registry.registerFactory(
+    ServiceKeys.graphQLService,
+    (r) => new GraphQLService(r.get(ServiceKeys.apiUrl, API_URL_KEY), r.get(ServiceKeys.tokenRepository)),
+  );
+  registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
+  // 9 MailService: per lookup
+  // 10 LoginRepository: per lookup, from ApiClient
+  // 11 UserRepository: per lookup, from TokenRepository, ApiClient, GraphQLService, UserAreaStorage
+  // 12 CreatePostRepository: per lookup, from ApiClient
+  // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
+  // 14 TournamentsRepository: per lookup, from GraphQLService, the hosted-backend client
+  // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
+  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
+  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
+  // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
+  // 19 TournamentsApi ("tournaments"): per lookup, from GraphQLService
+  // 20 TeamsLocalStorage: per lookup, from LocalStorage
+  // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
+  // 22 MyTeamsApi: per lookup, from GraphQLService
+  // 23 TeamsApi: per lookup, from GraphQLService
+  // 24 UserAreaStorage: per lookup, from LocalStorage
+  // 25 CaptainTeamsRepository: per lookup, from GraphQLService
+  // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
+  // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
+  // 28 OnboardingProfileRepository: per lookup, from UserAreaStorage, ApiClient
+  // 29 OnboardingProfilesRepository: per lookup, from GraphQLService
+  // 30 MainRepository: per lookup, from GraphQLService, MainLocalStorage
+  // 31 MainLocalStorage: per lookup, from LocalStorage
+  // 32 HomeLocalStorage: per lookup, from LocalStorage
+  // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
+  // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
+  // 35 ScheduleRepository: per lookup, from GraphQLService
+  // 36 SupportMessagesRepository: per lookup, from the hosted-backend client
+  // 37 SupportChatRepository: per lookup, from the hosted-backend client
+  // 38 SupportChatsRepository: per lookup, from the hosted-backend client
+  // 39 NotificationsRepository: per lookup, from GraphQLService
+  // 40 AppVersionsRepository: per lookup, from the hosted-backend client
+  return registry;
+}

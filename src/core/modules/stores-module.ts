@@ -1,0 +1,32 @@
+import type { ServiceRegistry } from '../registry/service-registry';
+
+/** The observable stores and the repositories only stores use, in this order. */
+export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
+  // 1 LoginStore: per lookup, from LoginRepository, AuthenticationBloc
+  // 2 AdvertisingStore: per lookup, from AdvertisingRepository
+  // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
+  // 4 TournamentsStore: shared, from MainStore, TournamentsApi ("tournaments")
+  // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
+  // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
+  // 7 MyTeamsRepository: per lookup, from MyTeamsApi
+  // 8 MyTeamsStore: per lookup, from MyTeamsRepository
+  // 9 AllTeamsRepository: per lookup, from TeamsApi
+  // 10 AllTeamsStore: per lookup, from AllTeamsRepository
+  // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
+  // 12 CaptainApplicationState: shared
+  // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
+  // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository
+  // 15 PlayerApplicationStore: per lookup, from PlayerApplicationRepository, UserBloc
+  // 16 OnboardingProfileStore: per lookup, from UserBloc, OnboardingProfileRepository
+  // 17 OnboardingProfilesStore: per lookup, from OnboardingProfilesRepository, UserBloc
+  // 18 MainStore: shared, from UserBloc, MainRepository
+  // 19 HomeStore: shared, from HomeRepository, UserBloc
+  // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
+  // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
+  // 22 SupportMessagesStore: shared, from SupportMessagesRepository
+  // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
+  // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
+  // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
+  // 26 AppVersionsStore: per lookup, from AppVersionsRepository
+  return registry;
+}

@@ -1,0 +1,21 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { AxiosInstance } from 'axios';
+import type { GraphQLService } from '../graphql/graphql-service';
+import type { LocalStorage } from '../storage/local-storage';
+import type { TokenRepository } from '../storage/token-repository';
+import type { ApiClient } from '../transport/api-client';
+import { registryKey } from './registry-key';
+
+/** Registry names of the core's configuration, transport and storage entries. */
+export const ServiceKeys = {
+  apiUrl: registryKey<string>('String'),
+  localStorage: registryKey<LocalStorage>('LocalStorage'),
+  tokenRepository: registryKey<TokenRepository>('TokenRepository'),
+  restHttpClient: registryKey<AxiosInstance>('RestHttpClient'),
+  apiClient: registryKey<ApiClient>('ApiClient'),
+  graphQLService: registryKey<GraphQLService>('GraphQLService'),
+  hostedBackendClient: registryKey<SupabaseClient>('HostedBackendClient'),
+} as const;
+
+/** Key of the `apiUrl` text. */
+export const API_URL_KEY = 'apiUrl';

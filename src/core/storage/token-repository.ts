@@ -1,0 +1,16 @@
+import { ACCESS_TOKEN_KEY, type LocalStorage } from './local-storage';
+import { ValueKinds } from './value-kind';
+
+/** The signed-in user's access token. It is never printed or logged. */
+export class TokenRepository {
+  constructor(private readonly storage: LocalStorage) {}
+
+  readAccessToken(): Promise<string | undefined> {
+    return this.storage.get(ValueKinds.string, ACCESS_TOKEN_KEY);
+  }
+
+  /** Completes once the token is stored. */
+  writeAccessToken(token: string): Promise<void> {
+    return this.storage.set(ValueKinds.string, token, ACCESS_TOKEN_KEY);
+  }
+}
