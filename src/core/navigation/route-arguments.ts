@@ -1,3 +1,4 @@
+import { textForm } from '../bloc/text-form';
 import { ValueObject } from '../equality/value-equality';
 
 /** Base of every typed route argument record. */
@@ -11,9 +12,7 @@ export abstract class RouteArguments extends ValueObject {
   }
 
   override toString(): string {
-    return `${this.typeName} {${this.fields()
-      .map(([name, value]) => `${name}: ${String(value)}`)
-      .join(', ')}}`;
+    return textForm(this.typeName, Object.fromEntries(this.fields()));
   }
 }
 
@@ -32,11 +31,8 @@ export class RegisterConfirmationArguments extends RouteArguments {
     super();
   }
   protected fields() {
-    // the confirmation token is a credential: never in a text form
-    return [['token', '***']] as const;
-  }
-  override get props(): readonly unknown[] {
-    return [this.token];
+    // the text form leaves the token out: it is a credential
+    return [['token', this.token]] as const;
   }
 }
 

@@ -11,7 +11,7 @@ describe('planStartupRoute', () => {
       '/teamProfile/15',
       { matchId: '42' },
       '/main',
-      'AppRoute { path: /championship/match, arguments: MatchScreenArguments {id: 42} }',
+      'AppRoute { path: /championship/match, arguments: MatchScreenArguments { id: 42 } }',
     ],
     [
       'signed in, a team link without push data',
@@ -19,7 +19,7 @@ describe('planStartupRoute', () => {
       '/teamProfile/15',
       null,
       '/main',
-      'AppRoute { path: /teamProfile, arguments: TeamProfileArguments {id: 15} }',
+      'AppRoute { path: /teamProfile, arguments: TeamProfileArguments { id: 15 } }',
     ],
     ['signed in, nothing', true, null, null, '/main', null],
     [
@@ -28,7 +28,7 @@ describe('planStartupRoute', () => {
       '/tournament/3',
       { matchId: 'abc' },
       '/main',
-      'AppRoute { path: /tournament, arguments: TournamentScreenArguments {id: 3} }',
+      'AppRoute { path: /tournament, arguments: TournamentScreenArguments { id: 3 } }',
     ],
     ['signed in, push data without a match', true, null, { title: 'x' }, '/main', null],
     [
@@ -37,7 +37,7 @@ describe('planStartupRoute', () => {
       '/register/confirm/tok',
       null,
       '/welcome',
-      'AppRoute { path: /register/confirm, arguments: RegisterConfirmationArguments {token: ***} }',
+      'AppRoute { path: /register/confirm, arguments: RegisterConfirmationArguments }',
     ],
     ['signed out, a match link', false, '/championship/match/42', null, '/welcome', null],
     ['signed out, a push', false, null, { matchId: '42' }, '/welcome', null],
