@@ -5,8 +5,9 @@ import { createRootValue } from '../graphql/resolvers';
 import { HttpError, type Router, sendJson } from '../http-kit';
 import { callerUserId } from './common-headers';
 
+/** The app's own schema: the documents the app sends are validated against this same file. */
 export function loadSchema(): GraphQLSchema {
-  return buildSchema(readFileSync(new URL('../graphql/schema.graphql', import.meta.url), 'utf8'));
+  return buildSchema(readFileSync(new URL('../../src/graphql/schema.graphql', import.meta.url), 'utf8'));
 }
 
 interface GraphQLRequestBody {

@@ -1,0 +1,14 @@
+import { type DocumentNode, parse } from 'graphql';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreeze(item);
+  }
+  return value;
+}
+
+/** Parses an operation's document once; the result is shared and must never change. */
+export function parseOperationDocument(text: string): DocumentNode {
+  return deepFreeze(parse(text, { noLocation: true }));
+}
