@@ -18,7 +18,9 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
     <AppPopup maxWidth={300}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
         <h2 style={{ ...textCss(textStyle16Bold), margin: 0 }}>{title}</h2>
-        <p style={{ ...textCss(textStyle14Regular), margin: 0, whiteSpace: 'pre-line', textAlign: 'center' }}>{body}</p>
+        <p style={{ ...textCss(textStyle14Regular), margin: 0, whiteSpace: 'pre-line', textAlign: 'center' }}>
+          {body}
+        </p>
         <div style={{ width: '100%', marginTop: 16 }}>
           <AppButton
             label={buttonLabel}

@@ -1,4 +1,7 @@
-import { PushNotificationBloc, PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import {
+  PushNotificationBloc,
+  PushNotificationBlocKey,
+} from '../../notifications/push/push-notification-bloc';
 import { AppStateCubit, AppStateCubitKey } from '../app-state/app-state-cubit';
 import { NavigationBloc, NavigationBlocKey } from '../navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../navigation/navigation-keys';

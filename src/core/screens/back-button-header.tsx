@@ -7,7 +7,12 @@ export function BackButtonHeader({ title }: { title: string }) {
   return (
     <header className="placeholder-route__header">
       {navigator.canPop() ? (
-        <button type="button" className="kit-bare-button kit-hit-44" aria-label="Назад" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className="kit-bare-button kit-hit-44"
+          aria-label="Назад"
+          onClick={() => navigator.pop()}
+        >
           <Icon codePoint={AppIconCodes.back} size={20} color="#ffffff" />
         </button>
       ) : null}

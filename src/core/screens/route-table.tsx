@@ -3,7 +3,7 @@ import { type RoutePath, RoutePaths } from '../navigation/route-paths';
 import type { RouteBuilder } from '../navigation/stack-navigator';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { PlaceholderRouteScreen } from './placeholder-route-screen';
-import { type ScreenName, ScreenKeys } from './screen-keys';
+import { ScreenKeys, type ScreenName } from './screen-keys';
 
 /** The 24 named routes, in table order, with their screen types. */
 export const ROUTE_SCREENS: readonly (readonly [RoutePath, ScreenName])[] = [
@@ -68,6 +68,8 @@ export function placeholderScreenFactory(name: ScreenName, path: RoutePath): Scr
 /** Route builders never build a screen themselves: they call the screen type's factory at push time. */
 export function createAppRoutes(registry: ServiceRegistry): Map<string, RouteBuilder> {
   return new Map(
-    ROUTE_SCREENS.map(([path, name]) => [path, (settings) => registry.get(ScreenKeys[name])(settings)] as const),
+    ROUTE_SCREENS.map(
+      ([path, name]) => [path, (settings) => registry.get(ScreenKeys[name])(settings)] as const,
+    ),
   );
 }

@@ -1,5 +1,5 @@
-import { registryKey } from '../registry/registry-key';
 import type { ScreenFactory } from '../navigation/navigation-keys';
+import { registryKey } from '../registry/registry-key';
 
 const screen = (name: string) => registryKey<ScreenFactory>(name);
 

@@ -39,7 +39,11 @@ export function CalendarIcon({ size, color }: FrameIconProps) {
 export function CupIcon({ size, color }: FrameIconProps) {
   return (
     <Svg size={size}>
-      <path {...stroke} stroke={color} d="M7 4h10v5a5 5 0 0 1-10 0zM7 6H4v2a3 3 0 0 0 3 3M17 6h3v2a3 3 0 0 1-3 3M12 14v4M8 21h8M9 18h6" />
+      <path
+        {...stroke}
+        stroke={color}
+        d="M7 4h10v5a5 5 0 0 1-10 0zM7 6H4v2a3 3 0 0 0 3 3M17 6h3v2a3 3 0 0 1-3 3M12 14v4M8 21h8M9 18h6"
+      />
     </Svg>
   );
 }

@@ -108,7 +108,9 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
             title={ONBOARDING_POPUP_TITLE}
             body={ONBOARDING_POPUP_BODY}
             buttonLabel={ONBOARDING_POPUP_BUTTON}
-            onAction={() => void navigator.pushNamed(RoutePaths.onboardingProfile, new OnboardingProfileArgs(false))}
+            onAction={() =>
+              void navigator.pushNamed(RoutePaths.onboardingProfile, new OnboardingProfileArgs(false))
+            }
           />
         ));
       }, ONBOARDING_POPUP_DELAY_MS);
@@ -134,20 +136,24 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
           </div>
         ))}
       </div>
-      <MainTabBar currentIndex={model.currentTab} onSelect={(index) => model.selectMainTab(index)} chatStatus={services.chatStatus} />
+      <MainTabBar
+        currentIndex={model.currentTab}
+        onSelect={(index) => model.selectMainTab(index)}
+        chatStatus={services.chatStatus}
+      />
       {menuOpen ? (
-        <div className="main-shell__menu-barrier" onClick={() => setMenuOpen(false)} aria-hidden="true">
+        <>
+          <div className="main-shell__menu-barrier" onClick={() => setMenuOpen(false)} aria-hidden="true" />
           <aside
             className="main-shell__menu"
             aria-label="Меню профиля"
-            onClick={(event) => event.stopPropagation()}
             onKeyDown={(event) => {
               if (event.key === 'Escape') setMenuOpen(false);
             }}
           >
             {services.pages.sideMenu({ ...pages.actions, close: () => setMenuOpen(false) })}
           </aside>
-        </div>
+        </>
       ) : null}
     </div>
   );

@@ -19,15 +19,22 @@ const TABS: readonly TabSpec[] = [
   { index: MainTab.chat, label: 'Чат', icon: (color) => <ChatIcon size={20} color={color} /> },
 ];
 
-const UnreadDot = observer(function UnreadDot({ status, isCurrent }: { status: ChatTabStatus; isCurrent: boolean }) {
+const UnreadDot = observer(function UnreadDot({
+  status,
+  isCurrent,
+}: {
+  status: ChatTabStatus;
+  isCurrent: boolean;
+}) {
   if (!status.hasUnreadMessages) return null;
   return (
     <span
       className="main-tab__dot"
       data-testid="unread-dot"
       style={{ background: isCurrent ? 'transparent' : '#d9b244' }}
-      aria-label={isCurrent ? undefined : 'Есть непрочитанные сообщения'}
-    />
+    >
+      {isCurrent ? null : <span className="visually-hidden">Есть непрочитанные сообщения</span>}
+    </span>
   );
 });
 

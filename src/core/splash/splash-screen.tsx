@@ -1,14 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SplashBackground } from '../../ui/images/banner-and-splash';
-import { WelcomeArt } from '../welcome/welcome-art';
 import { removeAllRoutes } from '../navigation/navigation-events';
 import { useNavigator } from '../navigation/navigator-view';
 import type { StackNavigator } from '../navigation/stack-navigator';
 import { launchScreen } from '../startup/launch-screen';
 import { showUpdateRequiredDialog } from '../update/update-required-dialog';
+import { WelcomeArt } from '../welcome/welcome-art';
 import type { SplashBloc } from './splash-bloc';
-import { SplashInitial, SplashRouteState, type SplashState, SplashUpdateRequiredState } from './splash-states';
+import {
+  SplashInitial,
+  SplashRouteState,
+  type SplashState,
+  SplashUpdateRequiredState,
+} from './splash-states';
 import { type LaunchData, planStartupRoute } from './startup-route';
 
 export interface SplashRouting {

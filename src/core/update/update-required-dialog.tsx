@@ -24,7 +24,10 @@ export function UpdateRequiredDialog({ onOpenStore }: { onOpenStore: () => void 
 }
 
 /** Shows the dialog and completes when it is closed (by its barrier or the back step). */
-export function showUpdateRequiredDialog(kit: UiKit, openStore: () => void = () => void openStoreLink()): Promise<void> {
+export function showUpdateRequiredDialog(
+  kit: UiKit,
+  openStore: () => void = () => void openStoreLink(),
+): Promise<void> {
   return showPopupDialog<void>(kit, () => <UpdateRequiredDialog onOpenStore={openStore} />, {
     label: 'Требуется обновление',
   }).then(() => undefined);

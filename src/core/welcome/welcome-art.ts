@@ -1,3 +1,10 @@
+import elem1 from '../../assets/welcome/elem_1.svg';
+import elem2 from '../../assets/welcome/elem_2.svg';
+import elem3 from '../../assets/welcome/elem_3.svg';
+import elem4 from '../../assets/welcome/elem_4.svg';
+import elem5 from '../../assets/welcome/elem_5.svg';
+import elem6 from '../../assets/welcome/elem_6.svg';
+import elem7 from '../../assets/welcome/elem_7.svg';
 import introCalendar from '../../assets/welcome/intro/calendar.svg';
 import introElem1 from '../../assets/welcome/intro/elem_1.svg';
 import introElem2 from '../../assets/welcome/intro/elem_2.svg';
@@ -7,13 +14,6 @@ import introElem5 from '../../assets/welcome/intro/elem_5.svg';
 import introElem6 from '../../assets/welcome/intro/elem_6.svg';
 import introRsvp from '../../assets/welcome/intro/rsvp.svg';
 import introTeamManagement from '../../assets/welcome/intro/team_management.svg';
-import elem1 from '../../assets/welcome/elem_1.svg';
-import elem2 from '../../assets/welcome/elem_2.svg';
-import elem3 from '../../assets/welcome/elem_3.svg';
-import elem4 from '../../assets/welcome/elem_4.svg';
-import elem5 from '../../assets/welcome/elem_5.svg';
-import elem6 from '../../assets/welcome/elem_6.svg';
-import elem7 from '../../assets/welcome/elem_7.svg';
 import logo from '../../assets/welcome/logo.svg';
 import players from '../../assets/welcome/players.svg';
 

@@ -1,11 +1,11 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { useRoute } from '../../ui/host/route-handle';
 import { ProgressPage } from '../../ui/intro/progress-page';
 import { ProgressPageController } from '../../ui/intro/progress-page-controller';
 import { ProgressPageViewer } from '../../ui/intro/progress-page-viewer';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
-import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { WelcomeArt } from './welcome-art';
 import './welcome.css';
 
@@ -42,15 +42,19 @@ const DISMISS_DISTANCE = 120;
 
 function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: number }) {
   const art = WelcomeArt.intro;
-  const illustrationStyle =
-    page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
+  const illustrationStyle = page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
   return (
     <div className="welcome-intro-page" style={{ width: W, height: H }}>
       <img className="welcome-art" src={art.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
       <img className="welcome-art" src={art.elem2} alt="" style={{ width: 0.38 * W, top: 0, left: 0 }} />
       <img className="welcome-art" src={art.elem3} alt="" style={{ width: 0.7373 * W, bottom: 0, left: 0 }} />
       <img className="welcome-art" src={art.elem4} alt="" style={{ width: 0.3386 * W, bottom: 0, left: 0 }} />
-      <img className="welcome-art" src={art.elem5} alt="" style={{ width: 0.9186 * W, bottom: 0, right: 0 }} />
+      <img
+        className="welcome-art"
+        src={art.elem5}
+        alt=""
+        style={{ width: 0.9186 * W, bottom: 0, right: 0 }}
+      />
       <img className="welcome-art" src={art.elem6} alt="" style={{ width: 0.64 * W, bottom: 0, right: 0 }} />
       <img
         className="welcome-art"
@@ -58,7 +62,10 @@ function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: numbe
         alt=""
         style={{ width: page.widthFactor * W, top: 0.22 * H, ...illustrationStyle }}
       />
-      <p className="welcome-intro-text" style={{ top: 0.677 * H, width: W - 32, ...textCss(textStyle15Regular) }}>
+      <p
+        className="welcome-intro-text"
+        style={{ top: 0.677 * H, width: W - 32, ...textCss(textStyle15Regular) }}
+      >
         {page.text}
       </p>
     </div>
@@ -72,7 +79,9 @@ export function WelcomeIntroScreen() {
   const W = scale.screen.width;
   const H = scale.screen.height;
   const [controller] = useState(() => new ProgressPageController());
-  const [pages] = useState(() => WELCOME_INTRO_PAGES.map((page) => new ProgressPage(<IntroPage page={page} W={W} H={H} />)));
+  const [pages] = useState(() =>
+    WELCOME_INTRO_PAGES.map((page) => new ProgressPage(<IntroPage page={page} W={W} H={H} />)),
+  );
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ startY: number; pointerId: number } | null>(null);
 
@@ -106,7 +115,10 @@ export function WelcomeIntroScreen() {
     <div
       className="welcome-intro"
       data-testid="welcome-intro"
-      style={{ transform: `translateY(${offset}px)`, transition: offset === 0 ? 'transform 200ms ease-out' : 'none' }}
+      style={{
+        transform: `translateY(${offset}px)`,
+        transition: offset === 0 ? 'transform 200ms ease-out' : 'none',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -18,21 +18,59 @@ export function WelcomeScreen() {
   useReleaseLaunchScreenAfterFirstFrame(100);
 
   const openIntro = (): void => {
-    void navigator.pushPage(<WelcomeIntroScreen />, { name: 'welcome-intro', transition: 'slide-up', durationMs: 200 });
+    void navigator.pushPage(<WelcomeIntroScreen />, {
+      name: 'welcome-intro',
+      transition: 'slide-up',
+      durationMs: 200,
+    });
   };
 
   return (
     <main className="welcome" aria-label="Добро пожаловать">
       <img className="welcome-art" src={WelcomeArt.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem2} alt="" style={{ width: 0.313 * W, top: 0, right: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem3} alt="" style={{ width: 0.34 * W, top: 0.043 * H, right: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem4} alt="" style={{ width: 0.737 * W, bottom: 0, left: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem5} alt="" style={{ width: 0.9186 * W, bottom: 0, left: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem6} alt="" style={{ width: 0.6 * W, bottom: 0, left: 0 }} />
-      <img className="welcome-art" src={WelcomeArt.elem7} alt="" style={{ width: 0.3386 * W, bottom: 0, right: 0 }} />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem2}
+        alt=""
+        style={{ width: 0.313 * W, top: 0, right: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem3}
+        alt=""
+        style={{ width: 0.34 * W, top: 0.043 * H, right: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem4}
+        alt=""
+        style={{ width: 0.737 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem5}
+        alt=""
+        style={{ width: 0.9186 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem6}
+        alt=""
+        style={{ width: 0.6 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem7}
+        alt=""
+        style={{ width: 0.3386 * W, bottom: 0, right: 0 }}
+      />
       <div className="welcome-column" style={{ top: 0.2339 * H }}>
         <img src={WelcomeArt.players} alt="" style={{ width: 0.5493 * W, height: 0.3275 * H }} />
-        <img src={WelcomeArt.logo} alt="Kelvra" style={{ width: 0.362 * W, height: 0.0314 * H, marginTop: 0.04187 * H }} />
+        <img
+          src={WelcomeArt.logo}
+          alt="Kelvra"
+          style={{ width: 0.362 * W, height: 0.0314 * H, marginTop: 0.04187 * H }}
+        />
         <div style={{ width: 0.693 * W, marginTop: 0.072 * H }}>
           <AppButton label="Вход" onPressed={() => void navigator.pushNamed(RoutePaths.login)} />
         </div>
