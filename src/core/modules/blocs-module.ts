@@ -1,11 +1,19 @@
+import { AuthenticationBloc, AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserRepositoryKey } from '../../auth/session/user-repository';
+import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import type { ServiceRegistry } from '../registry/service-registry';
 
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   // 1 PushNotificationBloc: shared
-  // 2 UserBloc: shared
+  registry.registerSingleton(UserBlocKey, () => new UserBloc());
   // 3 AppStateCubit: shared
-  // 4 AuthenticationBloc: shared, from UserRepository, UserBloc, SupportMessagesStore
+  registry.registerSingleton(
+    AuthenticationBlocKey,
+    (r) =>
+      new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), r.get(SupportMessagesStoreKey)),
+  );
   // 5 NavigationBloc: shared, from navigatorKey
   // 6 RegisterBloc: per lookup, from UserRepository, NavigationBloc
   // 7 ScheduleBloc: per lookup
