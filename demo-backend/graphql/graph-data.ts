@@ -7,6 +7,7 @@ import type {
   ImageRecord,
   MatchRecord,
   MemberRecord,
+  PersonRecord,
   RoundRecord,
   StageRecord,
   TeamRecord,
@@ -47,6 +48,7 @@ export class GraphData {
   private stagesById = new Map<number, StageRecord>();
   private roundsById = new Map<number, RoundRecord>();
   private matchesById = new Map<number, MatchRecord>();
+  private peopleById = new Map<number, PersonRecord>();
 
   constructor(
     private readonly api: ApiData,
@@ -63,6 +65,7 @@ export class GraphData {
     this.stagesById = new Map(this.data.stages.map((item) => [item.id, item]));
     this.roundsById = new Map(this.data.rounds.map((item) => [item.id, item]));
     this.matchesById = new Map(this.data.matches.map((item) => [item.id, item]));
+    this.peopleById = new Map(this.data.people.map((item) => [item.id, item]));
   }
 
   get records(): GraphRecords {
@@ -96,7 +99,7 @@ export class GraphData {
         tournamentId: null,
       };
     }
-    const person = this.data.people.find((item) => item.id === id);
+    const person = this.peopleById.get(id);
     if (!person) return undefined;
     return { ...person, phone: null, email: null, enabledNotifications: false };
   }

@@ -230,7 +230,8 @@ export function buildEsportsEvents(
         for (const type of ['kills', 'deaths', 'assists']) {
           events.push({
             id: ctx.ids.event.take(),
-            second: map * 3600 - 1,
+            // Figures of a map are reported when it ends: the last second of its hour.
+            second: 3599,
             type,
             subType: null,
             firstTeamScore: rounds[0],
