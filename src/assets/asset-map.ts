@@ -53,6 +53,7 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59398: glyphs.footballGlyph,
   59399: glyphs.hockeyGlyph,
   59400: glyphs.swordGlyph,
+  59408: glyphs.searchGlyph,
   59401: glyphs.crosshairGlyph,
   59402: glyphs.dartsGlyph,
   59403: glyphs.basketballGlyph,
