@@ -6,7 +6,7 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import { analyticsService } from '../analytics/analytics-accessor';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { hostedBackend } from '../backend/hosted-backend';
 import { AppConfig } from '../config/app-config';
 import { readBuildSettings } from '../config/build-settings';
@@ -14,6 +14,7 @@ import { Flavor } from '../config/flavor';
 import { GraphQLService } from '../graphql/graphql-service';
 import { API_URL_KEY, ServiceKeys } from '../registry/service-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
+import { registerFrameServices } from '../screens/frame-services';
 import { LocalStorage } from '../storage/local-storage';
 import { TokenRepository } from '../storage/token-repository';
 import { ApiClient } from '../transport/api-client';
@@ -28,7 +29,7 @@ export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): s
 /** Configuration, transport, storage and every repository and data source, in this order. */
 export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   const apiUrl = computeApiUrl(AppConfig.flavor);
-  // 1 navigatorKey: shared
+  // 1 navigatorKey: shared (with the frame's services below)
   registry.registerFactory(ServiceKeys.apiUrl, () => apiUrl, API_URL_KEY);
   registry.registerSingleton(ServiceKeys.localStorage, () => new LocalStorage());
   registry.registerSingleton(
@@ -57,7 +58,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         api: r.get(ServiceKeys.apiClient),
         profile: new GraphQLCurrentUserProfile(r.get(ServiceKeys.graphQLService)),
         areas: r.get(UserAreaStorageKey),
-        analytics: analyticsService(r),
+        analytics: r.get(AnalyticsServiceKey),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
       }),
   );
@@ -89,7 +90,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesRepositoryKey,
     (r) =>
       new SupportMessagesRepository(
-        r.get(ServiceKeys.hostedBackendClient),
+        () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
       ),
   );
@@ -97,5 +98,6 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 38 SupportChatsRepository: per lookup, from the hosted-backend client
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // 40 AppVersionsRepository: per lookup, from the hosted-backend client
+  registerFrameServices(registry);
   return registry;
 }
