@@ -3,26 +3,44 @@ import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
 import { PHONE_COUNTRY_CODE } from './login-phone-mask';
 
-const FLAG = '🇷🇺 ';
+/** The Russian flag, drawn rather than taken from an emoji font that not every device has. */
+function RussianFlag({ height }: { height: number }) {
+  return (
+    <svg
+      width={height * 1.5}
+      height={height}
+      viewBox="0 0 9 6"
+      style={{ display: 'block', borderRadius: height / 8, marginRight: height / 3, flex: 'none' }}
+      role="img"
+      aria-label="Россия"
+    >
+      <rect width="9" height="2" fill="#ffffff" />
+      <rect y="2" width="9" height="2" fill="#0039a6" />
+      <rect y="4" width="9" height="2" fill="#d52b1e" />
+    </svg>
+  );
+}
 
 /** The large flag-and-code box in front of the login phone field. */
 export function PhoneFieldPrefix() {
   const scale = useScreenScale();
-  const big = { lineHeight: 1, fontSize: scale.sp(28) } as const;
+  const size = scale.sp(28);
   return (
     <span
       aria-hidden="true"
       style={{
         display: 'inline-flex',
-        alignItems: 'flex-start',
+        alignItems: 'center',
         margin: `0 ${scale.r(16)}px`,
         padding: `${scale.r(8)}px ${scale.r(18)}px ${scale.r(6)}px ${scale.r(16)}px`,
         background: cssColor(0x269093aa),
         borderRadius: 8,
       }}
     >
-      <span style={big}>{FLAG}</span>
-      <span style={{ ...big, color: cssColor(Palette.white) }}>{PHONE_COUNTRY_CODE}</span>
+      <RussianFlag height={size * 0.75} />
+      <span style={{ lineHeight: 1, fontSize: size, color: cssColor(Palette.white) }}>
+        {PHONE_COUNTRY_CODE}
+      </span>
     </span>
   );
 }
@@ -40,7 +58,7 @@ export function PhoneInputPrefix() {
           borderRadius: 8,
         }}
       >
-        <span style={textCss(textStyle15Regular)}>{FLAG}</span>
+        <RussianFlag height={12} />
         <span style={{ ...textCss(textStyle15Regular), fontSize: 16 }}>{PHONE_COUNTRY_CODE}</span>
       </span>
     </span>
