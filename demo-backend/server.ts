@@ -11,6 +11,7 @@ import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
+import { GraphData } from './graphql/graph-data';
 import {
   HttpError,
   type Method,
@@ -20,6 +21,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { registerMediaRoutes } from './media/media-routes';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -37,12 +39,15 @@ export interface DemoServerOptions {
   /** Where sent one-time codes are printed (the demo's stand-in for SMS). */
   readonly onCodeSent?: (phone: string, code: string) => void;
   readonly log?: (line: string) => void;
+  /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
+  readonly now?: () => Date;
 }
 
 export interface DemoServer {
   readonly url: string;
   readonly port: number;
   readonly data: ApiData;
+  readonly graph: GraphData;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   reset(): void;
@@ -58,11 +63,13 @@ interface Mount {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const data = new ApiData();
+  const graph = new GraphData(data, options.now);
   const db = new Database();
   seedTables(db);
   const recorders: DemoRecorders = { analytics: [], mails: [] };
   const reset = (): void => {
     data.reset();
+    graph.reset();
     seedTables(db);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -70,7 +77,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
-  registerGraphQLEndpoint(api, data);
+  registerGraphQLEndpoint(api, data, graph);
 
   const backend = createPostgrestRouter({
     db,
@@ -83,6 +90,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const media = new RouterClass();
+  registerMediaRoutes(media);
 
   const demo = new RouterClass();
   registerDemoControls(demo, { data, db, recorders, reset });
@@ -96,6 +105,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/backend/rest/v1', router: backend },
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
+    { prefix: '/media', router: media },
     { prefix: '/__demo', router: demo },
   ];
 
@@ -163,6 +173,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     url: `http://${host}:${port}`,
     port,
     data,
+    graph,
     db,
     recorders,
     reset,
