@@ -52,14 +52,13 @@ test.describe('sign-in by phone and one-time code', () => {
     await expect(page.getByTestId('login-phone')).toHaveAttribute('readonly', '');
   });
 
-  // the demo API does not answer the profile queries yet
-  test.fixme('a new user lands on the onboarding profile step', async ({ page, demo }) => {
+  test('a new user lands on the onboarding profile step', async ({ page, demo }) => {
     await signIn(page, demo, NEW_PHONE);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/onboarding/profile');
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 
-  test.fixme('a user with a name lands on the main shell and stays signed in after a reload', async ({
+  test('a user with a name lands on the main shell and stays signed in after a reload', async ({
     page,
     demo,
   }) => {
