@@ -1,7 +1,13 @@
 import { LoginScreen } from '../../auth/login/login-screen';
 import { LoginStoreKey } from '../../auth/login/login-store';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
+import {
+  createTournamentScreen,
+  createTournamentV1Screen,
+} from '../../tournaments/tournament/tournament-screen-factories';
 import { LoadingScreen } from '../../ui/loaders/loaders';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { FrameBindings } from '../screens/frame-bindings';
@@ -12,12 +18,14 @@ import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
 
+const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   // screens that are not built yet stand as placeholders; each is replaced in place when it lands
   const built = new Set(['MainScreen', 'SplashScreen', 'WelcomeScreen', 'LoadingScreen', 'LoginScreen']);
   for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name)) continue;
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
@@ -40,6 +48,12 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       dispose: () => store.dispose(),
     };
   });
+  registry.registerFactory(
+    ScreenKeys.TournamentScreen,
+    (r) => (settings) =>
+      createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -2,13 +2,26 @@ import { useState } from 'react';
 import { AppButton } from '../../ui/buttons/app-button';
 import { closeRouteWith, useRoute } from '../../ui/host/route-handle';
 import { SegmentedSelector } from '../../ui/shared-views/choice-chip-wrap';
-import { ChampionshipsFilterChanged, type TournamentChampionshipsBloc } from './tournament-championships-bloc';
+import {
+  ChampionshipsFilterChanged,
+  type TournamentChampionshipsBloc,
+} from './tournament-championships-bloc';
 
 const STATUS_LABELS = ['Активные', 'Завершенные'] as const;
 const STATUS_BADGES = ['А', 'З'] as const;
 
 /** The seasons the championships tab offers, latest first. */
-export const OFFERED_SEASONS: readonly string[] = ['2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016', '2015'];
+export const OFFERED_SEASONS: readonly string[] = [
+  '2023',
+  '2022',
+  '2021',
+  '2020',
+  '2019',
+  '2018',
+  '2017',
+  '2016',
+  '2015',
+];
 
 /**
  * Status and season choice for the tournament's championships. It edits copies of the current
@@ -51,7 +64,11 @@ export function ChampionshipsFilterSheet({
         }}
       />
       <h2 className="filter-sheet__title">ФИЛЬТР ПО СЕЗОНУ</h2>
-      <fieldset className="filter-sheet__chips" aria-label="Сезон" style={{ border: 0, margin: 0, padding: 0 }}>
+      <fieldset
+        className="filter-sheet__chips"
+        aria-label="Сезон"
+        style={{ border: 0, margin: 0, padding: 0 }}
+      >
         {seasons.map((season) => (
           <button
             key={season}

@@ -7,7 +7,12 @@ import { seasonGridRows } from './earlier-tournament-dates';
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="kit-bare-button kit-hit-44 filter-chip" aria-pressed={selected} onClick={onTap}>
+    <button
+      type="button"
+      className="kit-bare-button kit-hit-44 filter-chip"
+      aria-pressed={selected}
+      onClick={onTap}
+    >
       {label}
     </button>
   );
@@ -36,7 +41,11 @@ export function ChampionshipsSeasonGridSheet({
       <div className="filter-sheet" data-testid="season-grid-sheet">
         <h2 className="filter-sheet__title">ФИЛЬТР ПО СТАТУСУ</h2>
         <div className="filter-sheet__chips">
-          <Chip label="Актинвые" selected={status === true} onTap={() => setStatus(status === true ? undefined : true)} />
+          <Chip
+            label="Актинвые"
+            selected={status === true}
+            onTap={() => setStatus(status === true ? undefined : true)}
+          />
           <Chip
             label="Завершенные"
             selected={status === false}

@@ -64,9 +64,14 @@ export function EarlierTournamentTabPage({ today = new Date() }: { today?: Date 
           className="kit-bare-button kit-hit-44"
           style={{ color: '#d9b244', fontSize: 14 }}
           onClick={() =>
-            void showAppBottomSheet(kit, (controller) => <ChampionshipsSeasonGridSheet controller={controller} />, 0.7, {
-              label: 'Фильтры',
-            })
+            void showAppBottomSheet(
+              kit,
+              (controller) => <ChampionshipsSeasonGridSheet controller={controller} />,
+              0.7,
+              {
+                label: 'Фильтры',
+              },
+            )
           }
         >
           Фильтры

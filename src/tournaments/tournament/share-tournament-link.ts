@@ -16,6 +16,14 @@ export async function shareTournamentLink(
 ): Promise<boolean> {
   if (!(state instanceof TournamentDetailsLoaded)) return false;
   const { tournament } = state;
-  const path = routeLinkPath(new AppRoute(RoutePaths.tournament, new TournamentScreenArguments(tournament.id)));
-  return copyCaptionedLink(kit, `Ссылка на турнир ${tournament.name}`, path, TOURNAMENT_LINK_COPIED_TEXT, options);
+  const path = routeLinkPath(
+    new AppRoute(RoutePaths.tournament, new TournamentScreenArguments(tournament.id)),
+  );
+  return copyCaptionedLink(
+    kit,
+    `Ссылка на турнир ${tournament.name}`,
+    path,
+    TOURNAMENT_LINK_COPIED_TEXT,
+    options,
+  );
 }

@@ -28,7 +28,10 @@ export async function openChampionship(
   details: Pick<TournamentDetailsBloc, 'add'>,
   championship: ChampionshipDetails,
 ): Promise<void> {
-  const result = await navigator.pushNamed(RoutePaths.championship, new ChampionshipScreenArguments(championship.id));
+  const result = await navigator.pushNamed(
+    RoutePaths.championship,
+    new ChampionshipScreenArguments(championship.id),
+  );
   const tournamentId = championship.tournament?.id;
   if (result !== undefined && result !== null && tournamentId !== undefined) {
     details.add(new TournamentDetailsRequested(tournamentId));
@@ -125,7 +128,8 @@ export function TournamentChampionshipsTab({
     if (applied) setText('');
   };
 
-  const onOpen = (championship: ChampionshipDetails) => void openChampionship(navigator, details, championship);
+  const onOpen = (championship: ChampionshipDetails) =>
+    void openChampionship(navigator, details, championship);
   const showActive = !state.isStatusFilterOn || state.isActiveStatus;
   const showCompleted = !state.isStatusFilterOn || !state.isActiveStatus;
 
@@ -141,7 +145,9 @@ export function TournamentChampionshipsTab({
             aria-label="Поиск турнира"
             onChange={(event) => {
               setText(event.target.value);
-              bloc.add(new ChampionshipsFilterChanged(event.target.value, state.selectedSeasons, false, true));
+              bloc.add(
+                new ChampionshipsFilterChanged(event.target.value, state.selectedSeasons, false, true),
+              );
             }}
           />
         </label>
@@ -155,7 +161,11 @@ export function TournamentChampionshipsTab({
         </button>
       </div>
       {showActive ? (
-        <TournamentChampionshipList title="АКТИВНЫЕ ТУРНИРЫ" championships={state.activeChampionships} onOpen={onOpen} />
+        <TournamentChampionshipList
+          title="АКТИВНЫЕ ТУРНИРЫ"
+          championships={state.activeChampionships}
+          onOpen={onOpen}
+        />
       ) : null}
       {showCompleted ? (
         <TournamentChampionshipList

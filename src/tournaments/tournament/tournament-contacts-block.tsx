@@ -29,7 +29,9 @@ export function TournamentContactsBlock({ tournament }: { tournament: Tournament
   if (!tournament.hasProfileInfo) return <p className="tournament-tab-page__empty">Нет данных</p>;
   return (
     <div className="tournament-tab-page">
-      {tournament.description !== '' ? <p className="tournament-description">{tournament.description}</p> : null}
+      {tournament.description !== '' ? (
+        <p className="tournament-description">{tournament.description}</p>
+      ) : null}
       {tournament.hasContacts ? (
         <>
           <h2 className="tournament-section-title">КОНТАКТЫ</h2>

@@ -13,7 +13,10 @@ import { peopleDrawing, shareDrawing, trophyDrawing } from '../assets/tournament
 import { nearListEnd } from '../list/tournament-grid-rows';
 import { OFFERED_SEASONS } from './championships-filter-sheet';
 import { shareTournamentLink } from './share-tournament-link';
-import { type TournamentChampionshipsBloc, TournamentChampionshipsState } from './tournament-championships-bloc';
+import {
+  type TournamentChampionshipsBloc,
+  TournamentChampionshipsState,
+} from './tournament-championships-bloc';
 import { TournamentChampionshipsTab } from './tournament-championships-tab';
 import { TournamentContactsBlock } from './tournament-contacts-block';
 import type { TournamentDetailsBloc } from './tournament-details-bloc';
@@ -97,7 +100,8 @@ export function TournamentScreen({
   const loaded = state instanceof TournamentDetailsLoaded ? state : undefined;
 
   const refresh = () => {
-    if (!(details.state instanceof TournamentDetailsLoading)) details.add(new TournamentDetailsRequested(tournamentId));
+    if (!(details.state instanceof TournamentDetailsLoading))
+      details.add(new TournamentDetailsRequested(tournamentId));
     return nextSettledState(details);
   };
 

@@ -71,7 +71,12 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
               disabled={tournamentId === undefined}
               onClick={() => {
                 if (tournamentId !== undefined) {
-                  void copyLinkToClipboard(kit, 'Ссылка на турнир:', RoutePaths.tournamentV1, String(tournamentId));
+                  void copyLinkToClipboard(
+                    kit,
+                    'Ссылка на турнир:',
+                    RoutePaths.tournamentV1,
+                    String(tournamentId),
+                  );
                 }
               }}
             >
