@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** "Иван Петров" of the demo data; he follows "Сибирская футбольная лига" (tournament 1). */
+const NAMED = '9130000002';
+
+test.describe('tournament page', () => {
+  test('opened from a link: unsubscribe, subscribe again, filter completed championships, share', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInThroughLogin(page, demo, NAMED);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.goto('/tournament/1');
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/tournament');
+    const tournament = page.locator(visibleRoute);
+    await expect(tournament.getByRole('heading', { name: 'Сибирская футбольная лига' })).toBeVisible();
+
+    const subscribers = tournament
+      .getByText('подписчики', { exact: true })
+      .locator('xpath=preceding-sibling::strong');
+    const before = Number(await subscribers.textContent());
+    await tournament.getByRole('button', { name: 'Отписаться' }).click();
+    await expect(tournament.getByRole('button', { name: 'Подписаться' })).toBeVisible();
+    await expect(subscribers).toHaveText(String(before - 1));
+    await tournament.getByRole('button', { name: 'Подписаться' }).click();
+    await expect(tournament.getByRole('button', { name: 'Отписаться' })).toBeVisible();
+    await expect(subscribers).toHaveText(String(before));
+
+    const active = tournament.getByRole('region', { name: 'АКТИВНЫЕ ТУРНИРЫ' });
+    const completed = tournament.getByRole('region', { name: 'ЗАВЕРШЕННЫЕ ТУРНИРЫ' });
+    await expect(active.getByTestId('championship-card').first()).toBeVisible();
+    await tournament.getByRole('button', { name: 'Фильтр' }).click();
+    const sheet = page.getByTestId('championships-filter-sheet');
+    await sheet.getByRole('button', { name: 'Завершенные' }).click();
+    await sheet.getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(active).toHaveCount(0);
+    await expect(completed.getByTestId('championship-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/tournament-completed.png' });
+
+    await tournament.getByRole('button', { name: 'Поделиться' }).click();
+    await expect(page.getByText('Ссылка на турнир скопирована в буфер')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(`Ссылка на турнир Сибирская футбольная лига\n${demo.url}/tournament/1`);
+  });
+
+  test('an unknown tournament shows "Турнир не найден"', async ({ page, demo }) => {
+    await signInThroughLogin(page, demo, NAMED);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.goto('/tournament/999999');
+    await expect(page.getByText('Турнир не найден')).toBeVisible();
+  });
+});
