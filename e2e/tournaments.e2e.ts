@@ -54,3 +54,60 @@ test.describe('tournament page', () => {
     await expect(page.getByText('Турнир не найден')).toBeVisible();
   });
 });
+
+test.describe('tournaments tab', () => {
+  const tab = (page: import('@playwright/test').Page) => page.locator('[data-tab="2"]');
+  const cards = (page: import('@playwright/test').Page) => tab(page).getByTestId('tournament-card');
+  const isListPage = (offset: number) => (request: import('@playwright/test').Request) =>
+    request.url().includes('/api/graphql/') &&
+    request.postDataJSON()?.operationName === 'getMainTournamentsList' &&
+    request.postDataJSON()?.variables?.input?.offset === offset;
+
+  test('sport from the sheet (kept after a reload), paging, search, and a tournament opened from its card', async ({
+    page,
+    demo,
+  }) => {
+    await signInThroughLogin(page, demo, NAMED);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.getByRole('button', { name: 'Турниры' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(tab(page).getByRole('button', { name: 'Вид спорта: Футбол' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/tournaments-tab.png' });
+
+    // the sport from the sheet
+    await tab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
+    await page.getByRole('button', { name: 'Флорбол', exact: true }).click();
+    await expect(tab(page).getByRole('button', { name: 'Вид спорта: Флорбол' })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'Флорбол Новосибирска' })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'Сибирская футбольная лига' })).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.getByRole('button', { name: 'Турниры' }).click();
+    await expect(tab(page).getByRole('button', { name: 'Вид спорта: Флорбол' })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'Флорбол Новосибирска' })).toBeVisible();
+
+    // back to football: the second page comes while scrolling
+    await tab(page).getByRole('button', { name: 'Вид спорта: Флорбол' }).click();
+    await page.getByRole('button', { name: 'Футбол', exact: true }).click();
+    await expect(cards(page).filter({ hasText: 'Сибирская футбольная лига' })).toBeVisible();
+    const secondPage = page.waitForRequest(isListPage(10));
+    await tab(page).getByTestId('tournaments-scroller').hover();
+    await page.mouse.wheel(0, 4000);
+    await secondPage;
+    await expect(tab(page).getByTestId('tournaments-scroller')).toHaveJSProperty('scrollTop', expect.any(Number));
+
+    // a search by name
+    await tab(page).getByTestId('tournaments-search').fill('Кубок Оби');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('Кубок Оби');
+
+    // the card opens the tournament
+    await cards(page).first().click();
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/tournament');
+    await expect(page.locator(visibleRoute).getByRole('heading', { name: 'Кубок Оби' })).toBeVisible();
+    await page.locator(visibleRoute).getByRole('button', { name: 'Подписаться' }).click();
+    await expect(page.locator(visibleRoute).getByRole('button', { name: 'Отписаться' })).toBeVisible();
+    await page.locator(visibleRoute).getByRole('button', { name: 'Отписаться' }).click();
+    await expect(page.locator(visibleRoute).getByRole('button', { name: 'Подписаться' })).toBeVisible();
+  });
+});
