@@ -60,6 +60,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         areas: r.get(UserAreaStorageKey),
         analytics: analyticsService(r),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
+        registration: r.get(ServiceKeys.apiClient),
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
