@@ -13,6 +13,7 @@ import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
+import { GraphData } from './graphql/graph-data';
 import {
   HttpError,
   type Method,
@@ -23,6 +24,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { registerMediaRoutes } from './media/media-routes';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -42,12 +44,15 @@ export interface DemoServerOptions {
   /** Where registration confirmation links are printed (the demo's stand-in for the mail). */
   readonly onConfirmationLink?: (phone: string, path: string) => void;
   readonly log?: (line: string) => void;
+  /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
+  readonly now?: () => Date;
 }
 
 export interface DemoServer {
   readonly url: string;
   readonly port: number;
   readonly data: ApiData;
+  readonly graph: GraphData;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   readonly registrations: Registrations;
@@ -64,6 +69,7 @@ interface Mount {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const data = new ApiData();
+  const graph = new GraphData(data, options.now);
   const db = new Database();
   seedTables(db);
   const apiCalls = new ApiCallRecorder();
@@ -71,6 +77,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   const reset = (): void => {
     data.reset();
+    graph.reset();
     seedTables(db);
     registrations.reset();
     recorders.analytics.length = 0;
@@ -81,7 +88,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const api = new RouterClass();
   registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
   registerRegistrationRoutes(api, { data, registrations, onConfirmationLink: options.onConfirmationLink });
-  registerGraphQLEndpoint(api, data);
+  registerGraphQLEndpoint(api, data, graph);
 
   const backend = createPostgrestRouter({
     db,
@@ -94,6 +101,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const media = new RouterClass();
+  registerMediaRoutes(media);
 
   const demo = new RouterClass();
   registerDemoControls(demo, { data, db, recorders, registrations, reset });
@@ -107,6 +116,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/backend/rest/v1', router: backend },
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
+    { prefix: '/media', router: media },
     { prefix: '/__demo', router: demo },
   ];
 
@@ -177,6 +187,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     url: `http://${host}:${port}`,
     port,
     data,
+    graph,
     db,
     recorders,
     registrations,
