@@ -1,3 +1,6 @@
+import { LoginScreen } from '../../auth/login/login-screen';
+import { LoginStoreKey } from '../../auth/login/login-store';
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
@@ -12,7 +15,7 @@ import { WelcomeScreen } from '../welcome/welcome-screen';
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   // screens that are not built yet stand as placeholders; each is replaced in place when it lands
-  const built = new Set(['MainScreen', 'SplashScreen', 'WelcomeScreen', 'LoadingScreen']);
+  const built = new Set(['MainScreen', 'SplashScreen', 'WelcomeScreen', 'LoadingScreen', 'LoginScreen']);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
@@ -29,6 +32,14 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
+  registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
+    const store = r.get(LoginStoreKey);
+    return {
+      element: <LoginScreen store={store} authentication={r.get(AuthenticationBlocKey)} />,
+      // a countdown still running must not outlive its screen
+      dispose: () => store.dispose(),
+    };
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -3,14 +3,15 @@ import { LoginStore, LoginStoreKey } from '../../auth/login/login-store';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { analyticsService } from '../analytics/analytics-accessor';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import type { ServiceRegistry } from '../registry/service-registry';
 
 /** The observable stores and the repositories only stores use, in this order. */
 export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(
     LoginStoreKey,
-    (r) => new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), analyticsService(r)),
+    (r) =>
+      new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), r.get(AnalyticsServiceKey)),
   );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
