@@ -23,6 +23,13 @@ async function apiCalls(demo: DemoServer): Promise<ApiCallRecord[]> {
   return (await answer.json()) as ApiCallRecord[];
 }
 
+/** Names of the events the events service got, oldest first. */
+async function eventNames(demo: DemoServer): Promise<string[]> {
+  const answer = await fetch(`${demo.url}/__demo/analytics`);
+  const records = (await answer.json()) as { service: string; name: string }[];
+  return records.filter((record) => record.service === 'events').map((record) => record.name);
+}
+
 async function signInAsNewUser(page: Page, demo: DemoServer): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Вход' }).click();
@@ -98,6 +105,9 @@ test.describe('onboarding of a new user', () => {
     const links = calls.filter((call) => call.operationName === 'itsme');
     expect(links).toHaveLength(1);
     expect(links[0]?.status).toBe(200);
+    await expect
+      .poll(async () => (await eventNames(demo)).filter((name) => name.startsWith('onboarding_')))
+      .toEqual(['onboarding_profile_opened', 'onboarding_its_me_clicked', 'onboarding_profiles_linked']);
 
     // the names are in: no invitation to the onboarding; the chosen area survives a reload
     await page.reload();
