@@ -35,6 +35,8 @@ async function signInAsNewUser(page: Page, demo: DemoServer): Promise<void> {
   await page.getByRole('button', { name: 'Вход' }).click();
   await page.getByTestId('login-phone').pressSequentially(NEW_PHONE);
   await page.getByRole('button', { name: 'Отправить код' }).click();
+  // the code field takes the focus once the code was sent
+  await expect(page.getByTestId('login-code')).toBeFocused();
   await page.getByTestId('login-code').fill(await codeSentTo(demo, NEW_PHONE));
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/onboarding/profile');
@@ -128,10 +130,17 @@ test.describe('onboarding of a new user', () => {
     await signInAsNewUser(page, demo);
     await page.getByTestId('onboarding-name').fill('Пётр');
     await page.getByTestId('onboarding-surname').fill('Нетов');
+    // the date wheel starts at today; "Применить" takes it
+    await page.getByTestId('onboarding-birthday').click();
+    await page.getByTestId('custom_date_picker_button').click();
+    await expect(page.getByTestId('onboarding-birthday')).toHaveValue(/^\d{2}\.\d{2}\.\d{4}$/);
     await page.getByTestId('onboarding-profile-next').click();
     await expect(page.getByText('Нам не удалось найти ваши профайлы.')).toBeVisible();
     await expect(page.getByTestId('onboarding-profiles-next')).toBeDisabled();
     await snapshot(page, 'onboarding-profiles-not-found');
+    const put = (await apiCalls(demo)).find((call) => call.method === 'PUT');
+    const body = (put?.body ?? {}) as { birthDate?: unknown };
+    expect(body.birthDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\+0700$/);
   });
 
   test('"Заполнить позже" leads to the main shell, which invites to the onboarding again', async ({

@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns';
 import { formatDayMonthYear } from '../../core/dates/russian-date-formats';
 import type { UiKit } from '../../ui/host/ui-kit';
 import { CustomDatePicker } from '../../ui/pickers/picker-sheets';
@@ -12,7 +13,10 @@ export function formatBirthDate(date: Date): string {
   return formatDayMonthYear(date);
 }
 
-/** Opens the date wheel; the picked date goes to the callback. Without a date it starts at today. */
+/**
+ * Opens the date wheel; the picked date goes to the callback. Without a date it starts at the
+ * beginning of today (a date, not the present moment: a birth date carries no time of day).
+ */
 export function showDatePickerSheet(
   kit: UiKit,
   scale: ScreenScale,
@@ -25,7 +29,7 @@ export function showDatePickerSheet(
     (controller) => (
       <CustomDatePicker
         controller={controller}
-        initialDate={initialDate ?? new Date()}
+        initialDate={initialDate ?? startOfDay(new Date())}
         latestDate={latestDate}
         onApply={onPicked}
       />
