@@ -94,7 +94,10 @@ test.describe('tournaments tab', () => {
     await tab(page).getByTestId('tournaments-scroller').hover();
     await page.mouse.wheel(0, 4000);
     await secondPage;
-    await expect(tab(page).getByTestId('tournaments-scroller')).toHaveJSProperty('scrollTop', expect.any(Number));
+    await expect(tab(page).getByTestId('tournaments-scroller')).toHaveJSProperty(
+      'scrollTop',
+      expect.any(Number),
+    );
 
     // a search by name
     await tab(page).getByTestId('tournaments-search').fill('Кубок Оби');

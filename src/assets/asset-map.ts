@@ -1,5 +1,6 @@
 import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
+import * as onboarding from './onboarding-pictures';
 import * as pictures from './pictures';
 
 const SDK = 'packages/kelvra_mobile_sdk/assets/';
@@ -14,6 +15,8 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/splash_screen_background.png': pictures.splashBackgroundPicture,
   'assets/app_versions/apple.png': pictures.appStorePicture,
   'assets/app_versions/google_play.png': pictures.googlePlayPicture,
+  'assets/svgs/calendar2.svg': onboarding.calendarSmallPicture,
+  'assets/svgs/colored_humans/judge.svg': onboarding.judgePicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -53,11 +56,11 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59398: glyphs.footballGlyph,
   59399: glyphs.hockeyGlyph,
   59400: glyphs.swordGlyph,
-  59408: glyphs.searchGlyph,
   59401: glyphs.crosshairGlyph,
   59402: glyphs.dartsGlyph,
   59403: glyphs.basketballGlyph,
   59404: glyphs.badmintonGlyph,
+  59408: glyphs.searchGlyph,
   59412: glyphs.closeGlyph,
   59414: glyphs.backArrowGlyph,
   59416: glyphs.arrowRightGlyph,
@@ -67,7 +70,10 @@ const appIcons: Readonly<Record<number, Drawing>> = {
 };
 
 const materialIcons: Readonly<Record<number, Drawing>> = {
+  57495: onboarding.placeGlyph,
   57686: glyphs.checkCircleGlyph,
+  57689: glyphs.checkCircleGlyph,
+  57706: glyphs.closeGlyph,
   57911: glyphs.errorGlyph,
 };
 

@@ -1,5 +1,13 @@
+import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc';
+import { RegisterConfirmationScreen } from '../../auth/confirmation/register-confirmation-screen';
 import { LoginScreen } from '../../auth/login/login-screen';
 import { LoginStoreKey } from '../../auth/login/login-store';
+import { OnboardingProfileScreen } from '../../auth/onboarding/onboarding-profile-screen';
+import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store';
+import { OnboardingProfilesScreen } from '../../auth/onboarding/onboarding-profiles-screen';
+import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store';
+import { RegisterBlocKey } from '../../auth/register/register-bloc';
+import { RegisterScreen } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
@@ -8,6 +16,7 @@ import {
 } from '../../tournaments/tournament/tournament-screen-factories';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { FrameBindings } from '../screens/frame-bindings';
@@ -23,7 +32,17 @@ const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   // screens that are not built yet stand as placeholders; each is replaced in place when it lands
-  const built = new Set(['MainScreen', 'SplashScreen', 'WelcomeScreen', 'LoadingScreen', 'LoginScreen']);
+  const built = new Set([
+    'MainScreen',
+    'SplashScreen',
+    'WelcomeScreen',
+    'LoadingScreen',
+    'LoginScreen',
+    'RegisterScreen',
+    'RegisterConfirmationScreen',
+    'OnboardingProfileScreen',
+    'OnboardingProfilesScreen',
+  ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
@@ -46,6 +65,39 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       element: <LoginScreen store={store} authentication={r.get(AuthenticationBlocKey)} />,
       // a countdown still running must not outlive its screen
       dispose: () => store.dispose(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.RegisterScreen, (r) => () => {
+    const bloc = r.get(RegisterBlocKey);
+    return { element: <RegisterScreen bloc={bloc} />, dispose: () => void bloc.close() };
+  });
+  registry.registerFactory(ScreenKeys.RegisterConfirmationScreen, (r) => () => {
+    const bloc = r.get(RegisterConfirmationBlocKey);
+    return {
+      element: <RegisterConfirmationScreen bloc={bloc} navigation={r.get(NavigationBlocKey)} />,
+      dispose: () => void bloc.close(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfileScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfileScreen
+          store={r.get(OnboardingProfileStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfilesScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfilesScreen
+          store={r.get(OnboardingProfilesStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
     };
   });
   registry.registerFactory(
