@@ -4,7 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [react()],
-  base: './',
+  base: '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_PACKAGE_NAME__: JSON.stringify(packageJson.appPackageName),

@@ -12,7 +12,7 @@ test('the app boots through main: launch overlay first, then the first screen', 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('#launch-overlay')).toBeVisible();
 
-  await expect(page.getByRole('heading', { name: 'Kelvra' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Вход' })).toBeVisible();
   await expect(page.locator('#launch-overlay')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/startup.png' });
   expect(errors).toEqual([]);

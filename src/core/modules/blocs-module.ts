@@ -1,17 +1,29 @@
+import {
+  PushNotificationBloc,
+  PushNotificationBlocKey,
+} from '../../notifications/push/push-notification-bloc';
+import { AppStateCubit, AppStateCubitKey } from '../app-state/app-state-cubit';
+import { NavigationBloc, NavigationBlocKey } from '../navigation/navigation-bloc';
+import { NavigatorKeyKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
+import { FrameBindings } from '../screens/frame-bindings';
+import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
-  // 1 PushNotificationBloc: shared
+  registry.registerSingleton(PushNotificationBlocKey, () => new PushNotificationBloc());
   // 2 UserBloc: shared
-  // 3 AppStateCubit: shared
+  registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());
   // 4 AuthenticationBloc: shared, from UserRepository, UserBloc, SupportMessagesStore
-  // 5 NavigationBloc: shared, from navigatorKey
+  registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
   // 6 RegisterBloc: per lookup, from UserRepository, NavigationBloc
   // 7 ScheduleBloc: per lookup
   // 8 SchedulesBloc: per lookup
   // 9 RegisterConfirmationBloc: per lookup, from UserRepository
-  // 10 SplashBloc: per lookup, from PushNotificationBloc, AuthenticationBloc
+  registry.registerFactory(
+    SplashBlocKey,
+    (r) => new SplashBloc(r.get(FrameBindings.splashAuthentication), r.get(FrameBindings.splashStartup)),
+  );
   // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
   // 12 ChampionshipBloc: per lookup, from TournamentsRepository
   // 13 TournamentDetailsBloc: per lookup, from UserBloc, TournamentsRepository

@@ -5,6 +5,7 @@ import { Flavor } from '../config/flavor';
 import { GraphQLService } from '../graphql/graphql-service';
 import { API_URL_KEY, ServiceKeys } from '../registry/service-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
+import { registerFrameServices } from '../screens/frame-services';
 import { LocalStorage } from '../storage/local-storage';
 import { TokenRepository } from '../storage/token-repository';
 import { ApiClient } from '../transport/api-client';
@@ -19,7 +20,7 @@ export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): s
 /** Configuration, transport, storage and every repository and data source, in this order. */
 export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   const apiUrl = computeApiUrl(AppConfig.flavor);
-  // 1 navigatorKey: shared
+  // 1 navigatorKey: shared (with the frame's services below)
   registry.registerFactory(ServiceKeys.apiUrl, () => apiUrl, API_URL_KEY);
   registry.registerSingleton(ServiceKeys.localStorage, () => new LocalStorage());
   registry.registerSingleton(
@@ -70,5 +71,6 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 38 SupportChatsRepository: per lookup, from the hosted-backend client
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // 40 AppVersionsRepository: per lookup, from the hosted-backend client
+  registerFrameServices(registry);
   return registry;
 }

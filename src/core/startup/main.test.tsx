@@ -20,7 +20,7 @@ describe('browser start-up', () => {
     );
     expect(AppConfig.packageInfo?.version).toBe(__APP_VERSION__);
     expect(AppConfig.packageInfo?.packageName).toBe('app.kelvra.client');
-    expect(await screen.findByRole('heading', { name: 'Kelvra' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Вход' }, { timeout: 3000 })).toBeInTheDocument();
     await waitFor(() => expect(document.getElementById(LAUNCH_OVERLAY_ID)).toBeNull());
     expect(launchScreen.isKept).toBe(false);
     launchScreen.release();

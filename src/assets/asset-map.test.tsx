@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react';
+import { assetDrawing, assetNames, iconCodePoints, iconDrawing } from './asset-map';
+import { AssetImage, Icon } from './asset-view';
+
+describe('asset map', () => {
+  it.each([
+    'assets/default-team-logo.png',
+    'assets/person.png',
+    'assets/splash_screen_background.png',
+    'packages/kelvra_mobile_sdk/assets/default_team_logo.png',
+    'packages/kelvra_mobile_sdk/assets/default_user_logo.svg',
+    'packages/kelvra_mobile_sdk/assets/empty_tournament_logo.svg',
+    'packages/kelvra_mobile_sdk/assets/tournament_cup.svg',
+    'packages/kelvra_mobile_sdk/assets/joystick/goal.svg',
+    'packages/kelvra_mobile_sdk/assets/joystick/default.svg',
+  ])('has a drawing for %s', (name) => {
+    expect(assetDrawing(name)).toBeDefined();
+  });
+
+  it('draws every mapped asset and glyph as an SVG', () => {
+    for (const name of assetNames) {
+      const { container, unmount } = render(<AssetImage name={name} />);
+      expect(container.querySelector('svg')).not.toBeNull();
+      unmount();
+    }
+    for (const codePoint of [...iconCodePoints.AppIcons]) {
+      expect(iconDrawing('AppIcons', codePoint)).toBeDefined();
+    }
+    expect(iconDrawing('KelvraIcons', 0xe816)).toBe(iconDrawing('AppIcons', 0xe816));
+    expect(iconDrawing('MaterialIcons', 0xe156)).toBeDefined();
+    expect(iconDrawing('MaterialIcons', 0xe237)).toBeDefined();
+  });
+
+  it('names a drawing for assistive technology only when given a title', () => {
+    const { getByRole, container } = render(
+      <>
+        <Icon codePoint={0xe816} title="Назад" />
+        <Icon codePoint={0xe814} />
+      </>,
+    );
+    expect(getByRole('img', { name: 'Назад' })).toBeInTheDocument();
+    expect(container.querySelectorAll('svg[aria-hidden="true"]')).toHaveLength(1);
+  });
+
+  it('draws nothing for an unknown asset name', () => {
+    const { container } = render(<AssetImage name="assets/unknown.png" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,81 @@
+import type { Drawing } from './drawing';
+import * as glyphs from './glyphs';
+import * as pictures from './pictures';
+
+const SDK = 'packages/kelvra_mobile_sdk/assets/';
+
+/**
+ * Every picture addressed by its asset name, mapped to our own drawing. Raster names (.png) are
+ * kept as the callers write them; the drawings are vector all the same.
+ */
+const assets: Readonly<Record<string, Drawing>> = {
+  'assets/default-team-logo.png': pictures.defaultTeamLogoPicture,
+  'assets/person.png': pictures.defaultUserPicture,
+  'assets/splash_screen_background.png': pictures.splashBackgroundPicture,
+  'assets/app_versions/apple.png': pictures.appStorePicture,
+  'assets/app_versions/google_play.png': pictures.googlePlayPicture,
+  [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
+  [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
+  [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
+  [`${SDK}empty_tournament_logo.svg`]: pictures.emptyTournamentLogoPicture,
+  [`${SDK}tournament_cup.svg`]: pictures.tournamentCupPicture,
+  [`${SDK}joystick/goal.svg`]: pictures.goalEventPicture,
+  [`${SDK}joystick/penalty.svg`]: pictures.penaltyEventPicture,
+  [`${SDK}joystick/missed_penalty.svg`]: pictures.missedPenaltyEventPicture,
+  [`${SDK}joystick/own_goal.svg`]: pictures.ownGoalEventPicture,
+  [`${SDK}joystick/foul.svg`]: pictures.foulEventPicture,
+  [`${SDK}joystick/replacement.svg`]: pictures.replacementEventPicture,
+  [`${SDK}joystick/time_out.svg`]: pictures.timeOutEventPicture,
+  [`${SDK}joystick/corner.svg`]: pictures.cornerEventPicture,
+  [`${SDK}joystick/save.svg`]: pictures.saveEventPicture,
+  [`${SDK}joystick/yellow_card.svg`]: pictures.yellowCardEventPicture,
+  [`${SDK}joystick/red_card.svg`]: pictures.redCardEventPicture,
+  [`${SDK}joystick/default.svg`]: pictures.defaultEventPicture,
+};
+
+/** The drawing of an asset name, or none for a name we have not drawn. */
+export function assetDrawing(name: string): Drawing | undefined {
+  return assets[name];
+}
+
+export const assetNames: readonly string[] = Object.keys(assets);
+
+/** The app's own icon font ("AppIcons", also called "KelvraIcons") and the toolkit's standard one. */
+export type IconFont = 'AppIcons' | 'KelvraIcons' | 'MaterialIcons';
+
+const appIcons: Readonly<Record<number, Drawing>> = {
+  59392: glyphs.waterPoloGlyph,
+  59393: glyphs.tableTennisGlyph,
+  59394: glyphs.volleyballGlyph,
+  59395: glyphs.floorballGlyph,
+  59396: glyphs.tennisGlyph,
+  59397: glyphs.crownGlyph,
+  59398: glyphs.footballGlyph,
+  59399: glyphs.hockeyGlyph,
+  59400: glyphs.swordGlyph,
+  59401: glyphs.crosshairGlyph,
+  59402: glyphs.dartsGlyph,
+  59403: glyphs.basketballGlyph,
+  59404: glyphs.badmintonGlyph,
+  59412: glyphs.closeGlyph,
+  59414: glyphs.backArrowGlyph,
+  59416: glyphs.arrowRightGlyph,
+  59417: glyphs.profileGlyph,
+  59431: glyphs.scheduleGlyph,
+  59472: glyphs.listRowGlyph,
+};
+
+const materialIcons: Readonly<Record<number, Drawing>> = {
+  57686: glyphs.checkCircleGlyph,
+  57911: glyphs.errorGlyph,
+};
+
+/** The drawing of an icon-font glyph, or none for a code point we have not drawn. */
+export function iconDrawing(font: IconFont, codePoint: number): Drawing | undefined {
+  return (font === 'MaterialIcons' ? materialIcons : appIcons)[codePoint];
+}
+
+export const iconCodePoints: Readonly<Record<'AppIcons' | 'MaterialIcons', readonly number[]>> = {
+  AppIcons: Object.keys(appIcons).map(Number),
+  MaterialIcons: Object.keys(materialIcons).map(Number),
+};

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** One of our own drawings: a view box and its shapes (glyphs draw in `currentColor`). */
+export interface Drawing {
+  readonly viewBox: string;
+  readonly body: ReactNode;
+}
+
+export interface DrawingProps {
+  readonly drawing: Drawing;
+  /** Width and height in CSS pixels (or any CSS length); both default to 100%. */
+  readonly size?: number | string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly color?: string;
+  /** Announced to assistive technology; without it the drawing is decoration. */
+  readonly title?: string;
+  /** How the drawing fills a box of another shape: contain by default, cover with "slice". */
+  readonly fit?: 'contain' | 'cover' | 'fill';
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+const ASPECT: Record<NonNullable<DrawingProps['fit']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+export function DrawingView({
+  drawing,
+  size,
+  width,
+  height,
+  color,
+  title,
+  fit = 'contain',
+  className,
+  style,
+}: DrawingProps) {
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={drawing.viewBox}
+      width={width ?? size ?? '100%'}
+      height={height ?? size ?? '100%'}
+      preserveAspectRatio={ASPECT[fit]}
+      className={className}
+      style={{ display: 'block', flex: 'none', color, ...style }}
+      role={title ? 'img' : undefined}
+      aria-label={title}
+      aria-hidden={title ? undefined : true}
+      focusable="false"
+    >
+      {title ? <title>{title}</title> : null}
+      {drawing.body}
+    </svg>
+  );
+}

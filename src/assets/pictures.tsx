@@ -1,0 +1,191 @@
+import type { Drawing } from './drawing';
+
+/** A grey shield with a ball: the emblem of a team without one. */
+export const defaultTeamLogoPicture: Drawing = {
+  viewBox: '0 0 64 64',
+  body: (
+    <g>
+      <path d="M32 4 54 11v19c0 15-9.5 25-22 30C19.5 55 10 45 10 30V11z" fill="#C9CBD6" />
+      <path d="M32 9 49 14.5V30c0 12-7.3 20-17 24.3C22.3 50 15 42 15 30V14.5z" fill="#9093AA" />
+      <circle cx="32" cy="30" r="9" fill="#fff" />
+      <path d="m32 24.5 4.2 3-1.6 5h-5.2l-1.6-5z" fill="#686A79" />
+    </g>
+  ),
+};
+
+/** A neutral head and shoulders: the avatar of a user without a photo. */
+export const defaultUserPicture: Drawing = {
+  viewBox: '0 0 64 64',
+  body: (
+    <g>
+      <rect width="64" height="64" fill="#2D2D47" />
+      <circle cx="32" cy="25" r="11" fill="#9093AA" />
+      <path d="M10 64c2-13 11-20 22-20s20 7 22 20z" fill="#9093AA" />
+    </g>
+  ),
+};
+
+/** A laurel-framed star on dark: the logo of a tournament without one. */
+export const emptyTournamentLogoPicture: Drawing = {
+  viewBox: '0 0 64 64',
+  body: (
+    <g>
+      <rect width="64" height="64" fill="#212738" />
+      <path
+        d="m32 16 4.5 9.3 10.2 1.4-7.4 7.1 1.8 10.1L32 39.1l-9.1 4.8 1.8-10.1-7.4-7.1 10.2-1.4z"
+        fill="#D9B244"
+      />
+      <path
+        d="M14 24c-2 9 1 18 9 23M50 24c2 9-1 18-9 23"
+        fill="none"
+        stroke="#8A7A4F"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+    </g>
+  ),
+};
+
+/** A golden cup. */
+export const tournamentCupPicture: Drawing = {
+  viewBox: '0 0 64 64',
+  body: (
+    <g>
+      <path d="M18 8h28v14c0 9-6 15-14 15s-14-6-14-15z" fill="#D9B244" />
+      <path d="M18 12H9c0 9 4 14 10 15M46 12h9c0 9-4 14-10 15" fill="none" stroke="#D9B244" strokeWidth="4" />
+      <path d="M28 36h8v10h-8z" fill="#B8962F" />
+      <path d="M20 48h24v8H20z" fill="#8A7A4F" />
+      <path d="M25 13v9c0 4 2 7 5 8" fill="none" stroke="#F0C74B" strokeWidth="3" strokeLinecap="round" />
+    </g>
+  ),
+};
+
+/** The splash: a deep night gradient with a pitch's lines. */
+export const splashBackgroundPicture: Drawing = {
+  viewBox: '0 0 375 812',
+  body: (
+    <g>
+      <defs>
+        <linearGradient id="kelvra-splash-sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#30384B" />
+          <stop offset="0.55" stopColor="#191B27" />
+          <stop offset="1" stopColor="#0D0F22" />
+        </linearGradient>
+        <radialGradient id="kelvra-splash-glow" cx="0.5" cy="0.32" r="0.5">
+          <stop offset="0" stopColor="#D9B244" stopOpacity="0.28" />
+          <stop offset="1" stopColor="#D9B244" stopOpacity="0" />
+        </radialGradient>
+      </defs>
+      <rect width="375" height="812" fill="url(#kelvra-splash-sky)" />
+      <rect width="375" height="812" fill="url(#kelvra-splash-glow)" />
+      <g fill="none" stroke="#ffffff" strokeOpacity="0.08" strokeWidth="2">
+        <path d="M-40 812 110 470h155l150 342" />
+        <path d="M187.5 470v342M60 640h255" />
+        <ellipse cx="187.5" cy="640" rx="60" ry="22" />
+      </g>
+    </g>
+  ),
+};
+
+/** A store mark: a rounded tile with a phone. */
+export const appStorePicture: Drawing = {
+  viewBox: '0 0 48 48',
+  body: (
+    <g>
+      <rect width="48" height="48" rx="11" fill="#3D7BFF" />
+      <rect x="16" y="9" width="16" height="30" rx="3.5" fill="none" stroke="#fff" strokeWidth="2.5" />
+      <path d="M22 34h4" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
+    </g>
+  ),
+};
+
+/** The other store mark: a rounded tile with a play triangle. */
+export const googlePlayPicture: Drawing = {
+  viewBox: '0 0 48 48',
+  body: (
+    <g>
+      <rect width="48" height="48" rx="11" fill="#2BB673" />
+      <path d="M18 13v22l18-11z" fill="#fff" />
+    </g>
+  ),
+};
+
+// Match events (a 24 x 24 grid).
+const event = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+
+const ball = (
+  <g>
+    <circle cx="12" cy="12" r="9" fill="#fff" stroke="#191B27" strokeWidth="1.2" />
+    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="#191B27" />
+  </g>
+);
+
+export const goalEventPicture = event(ball);
+export const penaltyEventPicture = event(
+  <g>
+    {ball}
+    <text
+      x="12"
+      y="23.5"
+      fontSize="7"
+      textAnchor="middle"
+      fill="#D9B244"
+      fontFamily="sans-serif"
+      fontWeight="700"
+    >
+      11
+    </text>
+  </g>,
+);
+export const missedPenaltyEventPicture = event(
+  <g>
+    {ball}
+    <path d="M4 4l16 16" stroke="#F44336" strokeWidth="2.4" strokeLinecap="round" />
+  </g>,
+);
+export const ownGoalEventPicture = event(
+  <g>
+    <circle cx="12" cy="12" r="9" fill="#F44336" />
+    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="#fff" />
+  </g>,
+);
+export const foulEventPicture = event(
+  <path
+    d="M6 3v18M6 4h11l-2.5 4L17 12H6"
+    fill="none"
+    stroke="#F0C74B"
+    strokeWidth="2"
+    strokeLinejoin="round"
+  />,
+);
+export const replacementEventPicture = event(
+  <g fill="none" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">
+    <path d="M8 20V5M4 9l4-4 4 4" stroke="#4CAF50" />
+    <path d="M16 4v15M12 15l4 4 4-4" stroke="#F44336" />
+  </g>,
+);
+export const timeOutEventPicture = event(
+  <g fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round">
+    <circle cx="12" cy="13" r="8" />
+    <path d="M12 9v4l3 2M10 2h4" />
+  </g>,
+);
+export const cornerEventPicture = event(
+  <g fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round">
+    <path d="M4 20V4" />
+    <path d="M4 4h9l-2 3 2 3H4" fill="#F0C74B" stroke="#F0C74B" />
+    <path d="M4 20a6 6 0 0 1 6-6" />
+  </g>,
+);
+export const saveEventPicture = event(
+  <g fill="#fff">
+    <path d="M7 21v-8.5a1.5 1.5 0 0 1 3 0V11V4.5a1.5 1.5 0 0 1 3 0V11 5.5a1.5 1.5 0 0 1 3 0V12a1.5 1.5 0 0 1 3 0v3c0 3.3-2.7 6-6 6z" />
+  </g>,
+);
+export const yellowCardEventPicture = event(
+  <rect x="6" y="3" width="12" height="18" rx="2" fill="#F0C74B" transform="rotate(8 12 12)" />,
+);
+export const redCardEventPicture = event(
+  <rect x="6" y="3" width="12" height="18" rx="2" fill="#F44336" transform="rotate(8 12 12)" />,
+);
+export const defaultEventPicture = event(<circle cx="12" cy="12" r="4" fill="#9093AA" />);

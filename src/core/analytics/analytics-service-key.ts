@@ -1,0 +1,4 @@
+import { registryKey } from '../registry/registry-key';
+import type { AnalyticsService } from './analytics-service';
+
+export const AnalyticsServiceKey = registryKey<AnalyticsService>('AnalyticsService');

@@ -1,0 +1,70 @@
+import { type CSSProperties, createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { RouteArguments } from './route-arguments';
+import type { RouteSettings, StackEntry, StackNavigator } from './stack-navigator';
+import './navigator-view.css';
+
+const NavigatorContext = createContext<StackNavigator | null>(null);
+const RouteContext = createContext<RouteSettings | null>(null);
+
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
+  return navigator;
+}
+
+export function useRouteSettings(): RouteSettings {
+  const settings = useContext(RouteContext);
+  if (!settings) throw new Error('useRouteSettings outside a route');
+  return settings;
+}
+
+/** The route's argument when it is of the expected kind, else null. */
+export function useRouteArguments<T extends RouteArguments>(
+  kind: abstract new (...args: never[]) => T,
+): T | null {
+  const { arguments: args } = useRouteSettings();
+  return args instanceof kind ? args : null;
+}
+
+function RoutePage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const style = { '--route-duration': `${entry.durationMs}ms` } as CSSProperties;
+  return (
+    <section
+      className={`route-page route-${entry.transition}`}
+      style={style}
+      hidden={!isTop}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route={entry.settings.name}
+    >
+      <RouteContext.Provider value={entry.settings}>{entry.screen.element}</RouteContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Draws the stack: every route stays mounted (so screens below keep their state), only the top
+ * one is shown.
+ */
+export function NavigatorView({
+  navigator,
+  onMount,
+}: {
+  navigator: StackNavigator;
+  onMount?: () => () => void;
+}) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+  useEffect(() => onMount?.(), [onMount]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {entries.map((entry, index) => (
+          <RoutePage key={entry.key} entry={entry} isTop={index === entries.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

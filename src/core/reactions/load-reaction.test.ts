@@ -1,0 +1,64 @@
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { installLoadReaction } from './load-reaction';
+import {
+  completedFuture,
+  futureErrorText,
+  futureOf,
+  isFuturePending,
+  type ObservableFuture,
+} from './observable-future';
+
+class DemoStore {
+  loadFuture: ObservableFuture<number> = completedFuture(0);
+  constructor() {
+    makeAutoObservable(this);
+  }
+  load(promise: Promise<number>): void {
+    this.loadFuture = futureOf(promise);
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('store futures and the standard load reaction', () => {
+  it('starts completed, so nothing reports loading before the first load', () => {
+    const store = new DemoStore();
+    expect(isFuturePending(store.loadFuture)).toBe(false);
+    expect(futureErrorText(store.loadFuture)).toBe('null');
+  });
+
+  it('shows the overlay while pending, then hides it and shows the failure once per failure', async () => {
+    const store = new DemoStore();
+    const loaderOverlay = { show: vi.fn(), hide: vi.fn() };
+    const showError = vi.fn();
+    const dispose = installLoadReaction(() => store.loadFuture, { loaderOverlay, showError });
+
+    const failing = deferred<number>();
+    store.load(failing.promise);
+    expect(loaderOverlay.show).toHaveBeenCalledTimes(1);
+    failing.reject(new Error('Произошла ошибка'));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Произошла ошибка'));
+    expect(loaderOverlay.hide).toHaveBeenCalledTimes(1);
+
+    const succeeding = deferred<number>();
+    store.load(succeeding.promise);
+    succeeding.resolve(3);
+    await vi.waitFor(() => expect(loaderOverlay.hide).toHaveBeenCalledTimes(2));
+    expect(showError).toHaveBeenCalledTimes(1);
+
+    dispose();
+    store.load(Promise.reject(new Error('после закрытия')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(loaderOverlay.show).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,37 @@
+import { type IReactionDisposer, reaction } from 'mobx';
+import type { LoaderOverlayController } from '../../ui/host/loader-overlay';
+import { futureErrorText, type ObservableFuture } from './observable-future';
+
+export interface LoadReactionTargets {
+  readonly loaderOverlay: Pick<LoaderOverlayController, 'show' | 'hide'>;
+  readonly showError: (message: string) => void;
+}
+
+/**
+ * The standard reaction of a store-backed screen on one of its store's futures: the loader
+ * overlay while pending, the failure snack bar once it fails. The screen keeps the disposer.
+ */
+export function installLoadReaction(
+  future: () => ObservableFuture<unknown>,
+  targets: LoadReactionTargets,
+): IReactionDisposer {
+  return reaction(
+    () => {
+      const current = future();
+      return { current, state: current.state };
+    },
+    ({ current, state }) => {
+      if (state === 'pending') {
+        targets.loaderOverlay.show();
+        return;
+      }
+      targets.loaderOverlay.hide();
+      if (state === 'rejected') targets.showError(futureErrorText(current));
+    },
+  );
+}
+
+/** Releases every disposer of a screen, in list order, and empties the list. */
+export function disposeAll(disposers: (() => void)[]): void {
+  for (const dispose of disposers.splice(0)) dispose();
+}

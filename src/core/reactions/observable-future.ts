@@ -1,0 +1,28 @@
+import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+
+/** A store's load held as an observable value: pending, fulfilled or rejected. */
+export type ObservableFuture<T> = IPromiseBasedObservable<T>;
+
+/** A future that is already completed: stores start with these, so nothing reports loading first. */
+export function completedFuture<T>(value: T): ObservableFuture<T> {
+  return fromPromise.resolve(value);
+}
+
+export function futureOf<T>(promise: PromiseLike<T>): ObservableFuture<T> {
+  return fromPromise(promise);
+}
+
+function textOfError(error: unknown): string {
+  if (error === null || error === undefined) return 'null';
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The error's text when the future failed, else "null"; reading it observes the future. */
+export function futureErrorText(future: ObservableFuture<unknown>): string {
+  return future.state === 'rejected' ? textOfError(future.value) : 'null';
+}
+
+export function isFuturePending(future: ObservableFuture<unknown>): boolean {
+  return future.state === 'pending';
+}

@@ -1,0 +1,77 @@
+import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import { createAnalyticsService } from '../analytics/create-analytics-service';
+import { readBuildSettings } from '../config/build-settings';
+import { AppLinks } from '../navigation/app-links';
+import { AppLinksKey, NavigatorKeyKey } from '../navigation/navigation-keys';
+import { NavigatorKey } from '../navigation/navigator-key';
+import type { ServiceRegistry } from '../registry/service-registry';
+import type { ShellPages } from '../shell/main-screen';
+import type { SplashAuthState } from '../splash/splash-bloc';
+import { FrameBindings } from './frame-bindings';
+import { TabPlaceholder } from './tab-placeholder';
+
+/** Tab pages that are not built yet. */
+export const placeholderShellPages: ShellPages = {
+  home: () => <TabPlaceholder title="Главная" text="Ближайшие матчи и новости появятся здесь." />,
+  schedule: () => <TabPlaceholder title="Расписание" text="Ваши матчи по дням появятся здесь." />,
+  tournaments: () => <TabPlaceholder title="Турниры" text="Турниры вашего города появятся здесь." />,
+  teams: () => <TabPlaceholder title="Команды" text="Ваши команды и все команды появятся здесь." />,
+  chat: (isStaff) =>
+    isStaff ? (
+      <TabPlaceholder title="Чаты" text="Обращения пользователей появятся здесь." />
+    ) : (
+      <TabPlaceholder title="Чат поддержки" text="Здесь можно будет написать в поддержку." />
+    ),
+  sideMenu: ({ close }) => (
+    <TabPlaceholder title="Профиль" text="Меню профиля появится здесь." onClose={close} />
+  ),
+};
+
+/** The navigator's key, the app links, analytics, and what the frame's screens take from the features. */
+export function registerFrameServices(registry: ServiceRegistry): void {
+  registry.registerSingleton(NavigatorKeyKey, () => new NavigatorKey());
+  registry.registerSingleton(AppLinksKey, () => new AppLinks(readBuildSettings().linkOrigin));
+  registry.registerSingleton(FrameBindings.currentAnalyticsUser, () => () => undefined);
+  registry.registerSingleton(AnalyticsServiceKey, (r) =>
+    createAnalyticsService(readBuildSettings(), r.get(FrameBindings.currentAnalyticsUser)),
+  );
+  registry.registerFactory(FrameBindings.splashStartup, (r) => ({
+    readInitialDeepLink: () => r.get(AppLinksKey).readInitialDeepLink(),
+    setUpPushNotifications: () => r.get(PushNotificationBlocKey).setUpPushNotifications(),
+    activateAnalytics: () => r.get(AnalyticsServiceKey).activate(),
+  }));
+  registry.registerFactory(FrameBindings.splashRouting, (r) => ({
+    initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
+  }));
+  // until sign-in lands nobody is signed in
+  registry.registerFactory(FrameBindings.splashAuthentication, () => {
+    const listeners = new Set<(state: SplashAuthState) => void>();
+    return {
+      listen: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      appStarted: () => {
+        const signedOut = {
+          isAuthenticated: false,
+          isUnauthenticated: true,
+          isLoading: false,
+          updateRequired: false,
+        };
+        queueMicrotask(() => {
+          for (const listener of listeners) listener(signedOut);
+        });
+      },
+    };
+  });
+  registry.registerFactory(FrameBindings.mainScreenServices, (r) => ({
+    currentUser: () => undefined,
+    chatStatus: { hasUnreadMessages: false, onChangeTabStatus: () => undefined },
+    links: r.get(AppLinksKey),
+    supportStaffIds: readBuildSettings().supportStaffIds,
+    reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
+    startInitialLoads: () => undefined,
+    pages: placeholderShellPages,
+  }));
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { isSupportStaff, MainShellModel, MainTab, needsOnboardingInvitation } from './main-shell-model';
+
+describe('MainShellModel', () => {
+  it('tells the support indicator about the chat tab only when the tab changes', () => {
+    const onChangeTabStatus = vi.fn();
+    const model = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus });
+    model.selectMainTab(MainTab.home);
+    expect(onChangeTabStatus).not.toHaveBeenCalled();
+    model.selectMainTab(MainTab.chat);
+    model.selectMainTab(MainTab.chat);
+    model.selectMainTab(MainTab.teams);
+    expect(onChangeTabStatus.mock.calls).toEqual([[true], [false]]);
+    expect(model.currentTab).toBe(MainTab.teams);
+  });
+
+  it.each([
+    ['both names empty', { id: 1, name: '', surname: '' }, true],
+    ['both names blank', { id: 1, name: '  ', surname: ' ' }, true],
+    ['a first name', { id: 1, name: 'Иван', surname: '' }, false],
+    ['a last name', { id: 1, name: '', surname: 'Петров' }, false],
+    ['no user', undefined, false],
+  ])('invites to onboarding with %s: %s', (_label, user, expected) => {
+    expect(needsOnboardingInvitation(user)).toBe(expected);
+  });
+
+  it('knows the support staff by id', () => {
+    expect(isSupportStaff(1, [1, 5])).toBe(true);
+    expect(isSupportStaff(2, [1, 5])).toBe(false);
+  });
+});

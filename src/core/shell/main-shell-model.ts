@@ -1,0 +1,43 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export const MainTab = { home: 0, schedule: 1, tournaments: 2, teams: 3, chat: 4 } as const;
+export type MainTabIndex = (typeof MainTab)[keyof typeof MainTab];
+
+/** What the shell reads of the signed-in user. */
+export interface ShellUser {
+  readonly id: number;
+  readonly name: string;
+  readonly surname: string;
+}
+
+/** The support unread indicator as the shell uses it. */
+export interface ChatTabStatus {
+  readonly hasUnreadMessages: boolean;
+  onChangeTabStatus(isChatTabCurrent: boolean): void;
+}
+
+export function isSupportStaff(userId: number, staffIds: readonly number[]): boolean {
+  return staffIds.includes(userId);
+}
+
+/** A user without first and last name is invited to the onboarding. */
+export function needsOnboardingInvitation(user: ShellUser | undefined): boolean {
+  return !!user && user.name.trim() === '' && user.surname.trim() === '';
+}
+
+export const ONBOARDING_POPUP_DELAY_MS = 1000;
+
+/** The shell's tab state: the current tab and what switching tells the support indicator. */
+export class MainShellModel {
+  currentTab: MainTabIndex = MainTab.home;
+
+  constructor(private readonly chatStatus: ChatTabStatus) {
+    makeObservable(this, { currentTab: observable, selectMainTab: action });
+  }
+
+  selectMainTab(index: MainTabIndex): void {
+    if (index === this.currentTab) return;
+    this.currentTab = index;
+    this.chatStatus.onChangeTabStatus(index === MainTab.chat);
+  }
+}

@@ -1,0 +1,138 @@
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { AppIconCodes, Icon } from '../../assets/asset-view';
+import { useRoute } from '../../ui/host/route-handle';
+import { ProgressPage } from '../../ui/intro/progress-page';
+import { ProgressPageController } from '../../ui/intro/progress-page-controller';
+import { ProgressPageViewer } from '../../ui/intro/progress-page-viewer';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
+import { WelcomeArt } from './welcome-art';
+import './welcome.css';
+
+interface IntroPageContent {
+  readonly illustration: string;
+  readonly widthFactor: number;
+  readonly align: 'left' | 'center';
+  readonly text: string;
+}
+
+export const WELCOME_INTRO_PAGES: readonly IntroPageContent[] = [
+  {
+    illustration: WelcomeArt.intro.teamManagement,
+    widthFactor: 0.9493,
+    align: 'left',
+    text: 'Kelvra — это сервис, который помогает организовывать и отслеживать все твои игры и тренировки',
+  },
+  {
+    illustration: WelcomeArt.intro.rsvp,
+    widthFactor: 0.7626,
+    align: 'center',
+    text: 'Kelvra позволяет получить подтверждение от каждого участника мероприятия',
+  },
+  {
+    illustration: WelcomeArt.intro.calendar,
+    widthFactor: 0.6377,
+    align: 'center',
+    text: 'Kelvra дает возможность управлять составом команды',
+  },
+];
+
+/** A drag this far down (in pixels) dismisses the intro. */
+const DISMISS_DISTANCE = 120;
+
+function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: number }) {
+  const art = WelcomeArt.intro;
+  const illustrationStyle = page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
+  return (
+    <div className="welcome-intro-page" style={{ width: W, height: H }}>
+      <img className="welcome-art" src={art.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
+      <img className="welcome-art" src={art.elem2} alt="" style={{ width: 0.38 * W, top: 0, left: 0 }} />
+      <img className="welcome-art" src={art.elem3} alt="" style={{ width: 0.7373 * W, bottom: 0, left: 0 }} />
+      <img className="welcome-art" src={art.elem4} alt="" style={{ width: 0.3386 * W, bottom: 0, left: 0 }} />
+      <img
+        className="welcome-art"
+        src={art.elem5}
+        alt=""
+        style={{ width: 0.9186 * W, bottom: 0, right: 0 }}
+      />
+      <img className="welcome-art" src={art.elem6} alt="" style={{ width: 0.64 * W, bottom: 0, right: 0 }} />
+      <img
+        className="welcome-art"
+        src={page.illustration}
+        alt=""
+        style={{ width: page.widthFactor * W, top: 0.22 * H, ...illustrationStyle }}
+      />
+      <p
+        className="welcome-intro-text"
+        style={{ top: 0.677 * H, width: W - 32, ...textCss(textStyle15Regular) }}
+      >
+        {page.text}
+      </p>
+    </div>
+  );
+}
+
+/** Three pages that advance by themselves; drag down or tap the cross to leave. */
+export function WelcomeIntroScreen() {
+  const route = useRoute();
+  const scale = useScreenScale();
+  const W = scale.screen.width;
+  const H = scale.screen.height;
+  const [controller] = useState(() => new ProgressPageController());
+  const [pages] = useState(() =>
+    WELCOME_INTRO_PAGES.map((page) => new ProgressPage(<IntroPage page={page} W={W} H={H} />)),
+  );
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<{ startY: number; pointerId: number } | null>(null);
+
+  useEffect(() => {
+    // the illustrations are in the browser's image cache before the first page shows
+    for (const page of WELCOME_INTRO_PAGES) new Image().src = page.illustration;
+    return () => controller.close();
+  }, [controller]);
+
+  const onPointerDown = (event: PointerEvent): void => {
+    drag.current = { startY: event.clientY, pointerId: event.pointerId };
+  };
+  const onPointerMove = (event: PointerEvent): void => {
+    if (!drag.current || drag.current.pointerId !== event.pointerId) return;
+    const next = Math.max(0, event.clientY - drag.current.startY);
+    if (next > 0 && offset === 0) controller.pause();
+    setOffset(next);
+  };
+  const onPointerEnd = (): void => {
+    if (!drag.current) return;
+    drag.current = null;
+    if (offset >= DISMISS_DISTANCE) {
+      route.close();
+      return;
+    }
+    if (offset > 0) controller.play();
+    setOffset(0);
+  };
+
+  return (
+    <div
+      className="welcome-intro"
+      data-testid="welcome-intro"
+      style={{
+        transform: `translateY(${offset}px)`,
+        transition: offset === 0 ? 'transform 200ms ease-out' : 'none',
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <ProgressPageViewer pages={pages} controller={controller} onComplete={() => route.close()} />
+      <button
+        type="button"
+        className="welcome-intro-close kit-bare-button kit-hit-44"
+        aria-label="Закрыть"
+        onClick={() => route.close()}
+      >
+        <Icon codePoint={AppIconCodes.close} size={12} color="#ffffff" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { AppIconCodes, Icon } from '../../assets/asset-view';
+import { closeRoute, useRoute } from '../host/route-handle';
+import './buttons.css';
+
+export interface AppIconButtonProps {
+  /** Without one a tap closes the current route. */
+  readonly onTap?: () => void;
+  readonly horizontalPadding?: number;
+  readonly label?: string;
+  readonly codePoint?: number;
+}
+
+/** The white back arrow of headers and menus. */
+export function AppIconButton({
+  onTap,
+  horizontalPadding = 0,
+  label = 'Назад',
+  codePoint = AppIconCodes.back,
+}: AppIconButtonProps) {
+  const route = useRoute();
+  return (
+    <button
+      type="button"
+      className="kit-bare-button kit-hit-44"
+      style={{ padding: `0 ${horizontalPadding}px`, display: 'inline-flex', alignItems: 'center' }}
+      aria-label={label}
+      onClick={onTap ?? (() => closeRoute(route))}
+    >
+      <Icon codePoint={codePoint} size={20} color="#ffffff" />
+    </button>
+  );
+}

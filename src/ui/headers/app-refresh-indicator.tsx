@@ -1,0 +1,132 @@
+import {
+  forwardRef,
+  type ReactNode,
+  type TouchEvent,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { CircularSpinner } from '../loaders/circular-spinner';
+import { RefreshRunner, refreshRequested } from './refresh-runner';
+
+export interface AppRefreshIndicatorHandle {
+  /** Shows the indicator and starts a refresh at once (unless one runs). */
+  show(): Promise<void>;
+}
+
+export interface AppRefreshIndicatorProps {
+  readonly children?: ReactNode;
+  /** Each time this turns from false to true a refresh starts (none while one runs). */
+  readonly refreshOnBuild?: boolean;
+  readonly onRefresh: () => Promise<unknown>;
+  /** How far below the top the spinner rests while refreshing (40 by default). */
+  readonly displacement?: number;
+  /** Which scroll containers may start a pull: every one by default. */
+  readonly notificationPredicate?: (scroller: HTMLElement) => boolean;
+}
+
+function scrolledParent(target: EventTarget | null, root: HTMLElement): HTMLElement | null {
+  let node = target instanceof HTMLElement ? target : null;
+  while (node && node !== root) {
+    if (node.scrollHeight > node.clientHeight && node.scrollTop > 0) return node;
+    node = node.parentElement;
+  }
+  return null;
+}
+
+/** Pull-to-refresh around a scrolling list: a pull past the edge runs the refresh; the spinner stays until it ends. */
+export const AppRefreshIndicator = forwardRef<AppRefreshIndicatorHandle, AppRefreshIndicatorProps>(
+  function AppRefreshIndicator(
+    { children, refreshOnBuild = false, onRefresh, displacement = 40, notificationPredicate = () => true },
+    ref,
+  ) {
+    const callback = useRef(onRefresh);
+    callback.current = onRefresh;
+    const [runner] = useState(() => new RefreshRunner(() => callback.current()));
+    useSyncExternalStore(runner.subscribe, runner.getRevision);
+    const rootRef = useRef<HTMLDivElement>(null);
+    const pull = useRef<{ startY: number; distance: number } | null>(null);
+    const [pullDistance, setPullDistance] = useState(0);
+    const previousFlag = useRef<boolean | undefined>(undefined);
+
+    useImperativeHandle(ref, () => ({ show: () => runner.start() }), [runner]);
+
+    useEffect(() => {
+      if (refreshRequested(previousFlag.current, refreshOnBuild)) void runner.start();
+      previousFlag.current = refreshOnBuild;
+    }, [refreshOnBuild, runner]);
+
+    const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+      const root = rootRef.current;
+      if (!root || runner.isRefreshing) return;
+      const scroller = scrolledParent(event.target, root);
+      const atEdge = scroller === null && root.scrollTop <= 0;
+      const accepted = !(event.target instanceof HTMLElement) || notificationPredicate(event.target);
+      pull.current = atEdge && accepted ? { startY: event.touches[0]?.clientY ?? 0, distance: 0 } : null;
+    };
+    const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+      if (!pull.current) return;
+      const distance = Math.max(0, (event.touches[0]?.clientY ?? 0) - pull.current.startY);
+      pull.current.distance = Math.min(distance * 0.5, displacement * 2);
+      setPullDistance(pull.current.distance);
+    };
+    const onTouchEnd = () => {
+      if (pull.current && pull.current.distance >= displacement) void runner.start();
+      pull.current = null;
+      setPullDistance(0);
+    };
+
+    const refreshing = runner.isRefreshing;
+    const offset = refreshing ? displacement : pullDistance;
+    return (
+      <div
+        ref={rootRef}
+        style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        aria-busy={refreshing || undefined}
+      >
+        {refreshing || pullDistance > 0 ? (
+          <div
+            style={{
+              position: 'absolute',
+              top: Math.max(0, offset - 20),
+              left: 0,
+              right: 0,
+              zIndex: 2,
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <div
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                background: '#2b2d3a',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
+              }}
+            >
+              <CircularSpinner
+                size={22}
+                strokeWidth={2.5}
+                color="var(--kit-primary, #d9b244)"
+                value={refreshing ? undefined : Math.min(1, pullDistance / displacement)}
+                label="Обновление"
+              />
+            </div>
+          </div>
+        ) : null}
+        {children}
+      </div>
+    );
+  },
+);

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { RouteProvider } from '../host/route-handle';
+import { textStyle14Regular } from '../theme/text-styles';
+import { AppRefreshIndicator, type AppRefreshIndicatorHandle } from './app-refresh-indicator';
+import { GradientHeader } from './headers';
+import { SplitLinesText, splitLines } from './split-lines-text';
+
+describe('SplitLinesText', () => {
+  it.each([
+    ['Лига | Сезон | 2026', ['Лига', 'Сезон', '2026']],
+    ['Лига|Сезон', ['Лига|Сезон']],
+    ['Лига  |  Сезон', ['Лига', 'Сезон']],
+    ['Одна строка', ['Одна строка']],
+  ])('splits %j into %j', (text, lines) => {
+    expect(splitLines(text)).toEqual(lines);
+  });
+
+  it('shows one text per line', () => {
+    render(<SplitLinesText text="Первая | Вторая" textStyle={textStyle14Regular} />);
+    expect(screen.getByText('Первая')).toBeInTheDocument();
+    expect(screen.getByText('Вторая')).toBeInTheDocument();
+  });
+});
+
+describe('GradientHeader', () => {
+  it('shows the title, and its back arrow closes the current page', async () => {
+    const close = vi.fn();
+    render(
+      <RouteProvider route={{ close }}>
+        <GradientHeader title="Поддержка" />
+      </RouteProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Поддержка' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('AppRefreshIndicator', () => {
+  it('starts one refresh each time refreshOnBuild turns true, none while one runs', async () => {
+    let pending = deferred();
+    const onRefresh = vi.fn(() => pending.promise);
+    const view = render(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Обновление' })).toBeInTheDocument();
+
+    view.rerender(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
+    view.rerender(<AppRefreshIndicator refreshOnBuild={false} onRefresh={onRefresh} />);
+    view.rerender(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending.resolve());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    view.rerender(<AppRefreshIndicator refreshOnBuild={false} onRefresh={onRefresh} />);
+    pending = deferred();
+    view.rerender(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await act(async () => pending.resolve());
+  });
+
+  it('a pull past the displacement at the top starts a refresh; a short pull does not', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <AppRefreshIndicator onRefresh={onRefresh} displacement={40}>
+        <ul>
+          <li>Матч</li>
+        </ul>
+      </AppRefreshIndicator>,
+    );
+    const item = screen.getByText('Матч');
+    const pullBy = (distance: number) => {
+      fireEvent.touchStart(item, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(item, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(item);
+    };
+    act(() => pullBy(40));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await act(async () => pullBy(120));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed refresh stops the spinner; the screen can start one from code', async () => {
+    const handle = createRef<AppRefreshIndicatorHandle>();
+    const onRefresh = vi.fn(() => Promise.reject(new Error('нет сети')));
+    render(<AppRefreshIndicator ref={handle} onRefresh={onRefresh} />);
+    await act(async () => handle.current?.show());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RoundedImage, TeamLogoBox, UserLogoBadge } from '../sdk/sdk-images';
+import { renderWithKit } from '../testing/render-with-kit';
+import { AppNetworkImage } from './app-network-image';
+import { BannerImageBox } from './banner-and-splash';
+import { TeamLogo } from './team-logo';
+
+describe('AppNetworkImage', () => {
+  it('shows a shimmering box until the image has loaded', () => {
+    const { container } = render(<AppNetworkImage url="https://img.example/photo.png" fit="cover" />);
+    expect(container.querySelector('.kit-shimmer')).not.toBeNull();
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('.kit-shimmer')).toBeNull();
+    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover', opacity: '1' });
+  });
+
+  it('a failed download leaves no broken image behind', () => {
+    const { container } = render(<AppNetworkImage url="https://img.example/missing.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('TeamLogo', () => {
+  it('without an address draws the default emblem in the white rounded box', () => {
+    const { container } = render(<TeamLogo size={58} padding={1.75} borderWidth={1.5} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveStyle({ width: '58px', borderRadius: `${58 / 6}px`, background: '#ffffff' });
+    expect(container.querySelector('svg')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('with an address spins without a value until the image is there; a failure shows the default', () => {
+    const { container } = render(<TeamLogo size={58} logoUrl="https://img.example/team.png" />);
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  it('with a team id opens the team profile on a tap', async () => {
+    const pushNamed = vi.fn();
+    renderWithKit(<TeamLogo size={58} teamId={42} teamName="Сибирь" />, { navigator: { pushNamed } });
+    await userEvent.click(screen.getByRole('button', { name: 'Команда Сибирь' }));
+    expect(pushNamed).toHaveBeenCalledWith('/teamProfile', { teamId: 42 });
+  });
+
+  it('without a team id lets the tap through to the row around it', async () => {
+    const onRow = vi.fn();
+    const { container } = render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a stand-in row
+      <div onClick={onRow}>
+        <TeamLogo size={40} />
+      </div>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.click(container.querySelector('svg')!);
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SDK pictures', () => {
+  it('BannerImageBox treats an empty address as none and calls back on a tap', async () => {
+    const onTap = vi.fn();
+    const { container } = render(<BannerImageBox url="" onTap={onTap} label="Баннер" />);
+    expect(container.querySelector('img')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Баннер' }));
+    expect(onTap).toHaveBeenCalled();
+  });
+
+  it('TeamLogoBox without an address shows the default emblem inside its frame', () => {
+    const { container } = render(<TeamLogoBox boxSide={74} logoSide={62} radius={16} />);
+    expect(container.firstElementChild).toHaveStyle({ width: '74px', borderRadius: '16px' });
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  it('RoundedImage and UserLogoBadge fall back to the default user picture', () => {
+    const { container } = render(
+      <>
+        <RoundedImage />
+        <UserLogoBadge />
+      </>,
+    );
+    expect(container.querySelectorAll('svg')).toHaveLength(2);
+  });
+});

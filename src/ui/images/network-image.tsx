@@ -1,0 +1,60 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface NetworkImageProps {
+  /** An absent or empty address shows the fallback at once. */
+  readonly url?: string | null;
+  readonly fit?: ImageFit;
+  /** Shown over the image's place while it loads. */
+  readonly placeholder?: ReactNode;
+  /** Shown when there is no address or the download failed (an empty box by default). */
+  readonly fallback?: ReactNode;
+  /** Text for assistive technology; decorative when omitted. */
+  readonly alt?: string;
+  readonly style?: CSSProperties;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A remote image through the browser's image cache, with a view while it loads and one for failures. */
+export function NetworkImage({
+  url,
+  fit = 'cover',
+  placeholder,
+  fallback = null,
+  alt = '',
+  style,
+}: NetworkImageProps) {
+  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
+    url,
+    phase: 'loading',
+  });
+  const phase = state.url === url ? state.phase : 'loading';
+  if (state.url !== url) setState({ url, phase: 'loading' });
+
+  if (!url || phase === 'failed') return <>{fallback}</>;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+      <img
+        src={url}
+        alt={alt}
+        decoding="async"
+        loading="lazy"
+        draggable={false}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          opacity: phase === 'loaded' ? 1 : 0,
+        }}
+        onLoad={() => setState({ url, phase: 'loaded' })}
+        onError={() => setState({ url, phase: 'failed' })}
+      />
+      {phase === 'loading' && placeholder ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{placeholder}</div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../assets/asset-view';
+import { useOptionalUiKit } from '../host/ui-kit';
+import { CircularSpinner } from '../loaders/circular-spinner';
+import { NetworkImage } from './network-image';
+import '../buttons/buttons.css';
+
+/** The route of a team's profile; its argument carries the team id. */
+export const TEAM_PROFILE_ROUTE = '/teamProfile';
+
+export interface TeamProfileRouteArgument {
+  readonly teamId: number;
+}
+
+export interface TeamLogoProps {
+  readonly logoUrl?: string | null;
+  /** The side of the square. */
+  readonly size: number;
+  readonly padding?: number;
+  readonly borderWidth?: number;
+  /** With a team id a tap opens the team's profile; without one the logo ignores taps. */
+  readonly teamId?: number;
+  /** The team's name, for assistive technology. */
+  readonly teamName?: string;
+}
+
+function LogoProgress({ size }: { size: number }) {
+  const side = Math.max(8, size - (size / 6) * 2);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        padding: size / 6,
+      }}
+    >
+      <CircularSpinner size={side} strokeWidth={2} color="#9e9e9e" />
+    </div>
+  );
+}
+
+/** A team's emblem in a white rounded square. */
+export function TeamLogo({ logoUrl, size, padding = 0, borderWidth = 0, teamId, teamName }: TeamLogoProps) {
+  const kit = useOptionalUiKit();
+  const defaultLogo = <AssetImage name="assets/default-team-logo.png" fit="contain" />;
+  const image: ReactNode = logoUrl ? (
+    <NetworkImage
+      url={logoUrl}
+      fit="contain"
+      placeholder={<LogoProgress size={size} />}
+      fallback={defaultLogo}
+    />
+  ) : (
+    defaultLogo
+  );
+  const box = {
+    width: size,
+    height: size,
+    padding,
+    boxSizing: 'border-box' as const,
+    background: '#ffffff',
+    border: `${borderWidth}px solid #dddddf`,
+    borderRadius: size / 6,
+    flex: 'none',
+    display: 'block',
+  };
+  const inner = (
+    <div style={{ width: '100%', height: '100%', padding: size / 25, boxSizing: 'border-box' }}>{image}</div>
+  );
+  if (teamId === undefined) return <div style={box}>{inner}</div>;
+  return (
+    <button
+      type="button"
+      className="kit-bare-button kit-hit-44"
+      style={box}
+      aria-label={teamName ? `Команда ${teamName}` : 'Профиль команды'}
+      onClick={(event) => {
+        event.stopPropagation();
+        kit?.navigator.pushNamed(TEAM_PROFILE_ROUTE, { teamId } satisfies TeamProfileRouteArgument);
+      }}
+    >
+      {inner}
+    </button>
+  );
+}

@@ -1,0 +1,36 @@
+/** A calendar day as the date wheel shows it (month 0–11). */
+export interface DateParts {
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+}
+
+export const EARLIEST_YEAR = 1900;
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+export function toParts(date: Date): DateParts {
+  return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
+}
+
+/** The local midnight of the parts, the day clamped to the month's length and the date to the limit. */
+export function composeDate(parts: DateParts, latest?: Date): Date {
+  const day = Math.min(parts.day, daysInMonth(parts.year, parts.month));
+  const date = new Date(parts.year, parts.month, day);
+  if (latest) {
+    const limit = new Date(latest.getFullYear(), latest.getMonth(), latest.getDate());
+    if (date.getTime() > limit.getTime()) return limit;
+  }
+  return date;
+}
+
+/** "январь" … "декабрь". */
+export const RUSSIAN_MONTHS: readonly string[] = Array.from({ length: 12 }, (_, month) =>
+  new Intl.DateTimeFormat('ru', { month: 'long' }).format(new Date(2000, month, 1)),
+);
+
+export function yearRange(latestYear: number): number[] {
+  return Array.from({ length: latestYear - EARLIEST_YEAR + 1 }, (_, index) => EARLIEST_YEAR + index);
+}

@@ -1,0 +1,22 @@
+import { cssColor, Palette, withOpacity } from './palette';
+
+describe('palette colours', () => {
+  it.each([
+    [Palette.pageBackground, '#191b27'],
+    [Palette.gold, '#d9b244'],
+    [0xb3000000, 'rgba(0, 0, 0, 0.702)'],
+    [0x269093aa, 'rgba(144, 147, 170, 0.149)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('turns 0x%s into CSS %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  it.each([
+    [0.7, 0xb3000000],
+    [0.4, 0x66000000],
+    [0.2, 0x33000000],
+    [0.05, 0x0d000000],
+  ])('writes black at opacity %s as its ARGB value', (opacity, argb) => {
+    expect(withOpacity(Palette.black, opacity)).toBe(argb);
+  });
+});

@@ -1,0 +1,55 @@
+/** Every colour of the kit, as 0xAARRGGBB. */
+export const Palette = {
+  pageBackground: 0xff191b27,
+  sheetFrame: 0xff171930,
+  raisedSurface: 0xff212738,
+  secondaryButtonFill: 0xff0d0f22,
+  sheetContainer: 0xff0a0a0b,
+  roundedSheetHandle: 0xff2d2d47,
+  switchOff: 0xff1a1a29,
+  gold: 0xffd9b244,
+  brightGold: 0xfff0c74b,
+  dimGold: 0xff8a7a4f,
+  captionGrey: 0xff9093aa,
+  hintGrey: 0xff686a79,
+  hintTextFieldGrey: 0xff8f8e99,
+  headerGradientTop: 0xff30384b,
+  fieldErrorText: 0xffff7061,
+  fieldErrorFill: 0xff4d3640,
+  teamLogoBorder: 0xffdddddf,
+  white: 0xffffffff,
+  black: 0xff000000,
+  failure: 0xfff44336,
+  success: 0xff4caf50,
+  teamLogoProgress: 0xff9e9e9e,
+  shimmerBase: 0xffbdbdbd,
+  shimmerHighlight: 0xffe0e0e0,
+  /** The main colour pair of the app root's scheme: fill and the content on it. */
+  primary: 0xffd9b244,
+  onPrimary: 0xff000000,
+  /** The second colour pair of the app root's scheme. */
+  secondary: 0xffeaeaec,
+  onSecondary: 0xff000000,
+  chipSelectedText: 0xff252746,
+  checkerboardCell: 0xff252746,
+  checkerboardDiagonal: 0xffe5e5e1,
+  snackBarDefault: 0xff323232,
+} as const;
+
+/** Black or white at a fraction of full opacity, as 0xAARRGGBB (0.7 of black is 0xB3000000). */
+export function withOpacity(color: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** 0xAARRGGBB → a CSS colour. */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) {
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
