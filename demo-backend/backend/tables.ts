@@ -30,6 +30,12 @@ export const TABLES: readonly TableSpec[] = [
     relations: { topic: { table: 'topics', localColumn: 'topicId', foreignColumn: 'id', kind: 'one' } },
   },
   {
+    // the product's own areas: "data" holds an item of the address-suggestion service's shape
+    name: 'areas',
+    primaryKey: 'id',
+    columns: { id: 'int8', name: 'text', data: 'jsonb' },
+  },
+  {
     name: 'topics_with_unread_messages',
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),

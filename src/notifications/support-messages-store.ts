@@ -9,9 +9,9 @@ export class SupportMessagesStore {
   hasUnreadMessages = false;
 
   constructor(private readonly repository: Pick<SupportMessagesRepository, 'checkUnreadMessages'>) {
-    makeAutoObservable<SupportMessagesStore, 'repository'>(
+    makeAutoObservable<SupportMessagesStore, 'repository' | 'toString'>(
       this,
-      { repository: false },
+      { repository: false, toString: false },
       { autoBind: true, name: '_SupportMessagesStoreBase' },
     );
   }

@@ -14,9 +14,9 @@ export class DadataStore {
   private latestSearch = 0;
 
   constructor(private readonly repository: Pick<AreasRepository, 'search'>) {
-    makeAutoObservable<DadataStore, 'repository' | 'latestSearch'>(
+    makeAutoObservable<DadataStore, 'repository' | 'latestSearch' | 'toString'>(
       this,
-      { repository: false, latestSearch: false, getAreasFuture: observable.ref },
+      { repository: false, latestSearch: false, getAreasFuture: observable.ref, toString: false },
       { autoBind: true, name: '_DadataStoreBase' },
     );
   }

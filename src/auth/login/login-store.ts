@@ -33,13 +33,14 @@ export class LoginStore {
     private readonly authentication: Pick<AuthenticationBloc, 'add'>,
     private readonly analytics: Pick<SignInAnalytics, 'logLogin'>,
   ) {
-    makeAutoObservable<LoginStore, 'repository' | 'authentication' | 'analytics' | 'timer'>(
+    makeAutoObservable<LoginStore, 'repository' | 'authentication' | 'analytics' | 'timer' | 'toString'>(
       this,
       {
         repository: false,
         authentication: false,
         analytics: false,
         timer: false,
+        toString: false,
         phoneFuture: observable.ref,
         loginFuture: observable.ref,
       },

@@ -1,7 +1,11 @@
+import { AuthenticationBloc, AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserRepositoryKey } from '../../auth/session/user-repository';
+import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { AppStateCubit, AppStateCubitKey } from '../app-state/app-state-cubit';
 import { NavigationBloc, NavigationBlocKey } from '../navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../navigation/navigation-keys';
@@ -12,9 +16,13 @@ import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerSingleton(PushNotificationBlocKey, () => new PushNotificationBloc());
-  // 2 UserBloc: shared
+  registry.registerSingleton(UserBlocKey, () => new UserBloc());
   registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());
-  // 4 AuthenticationBloc: shared, from UserRepository, UserBloc, SupportMessagesStore
+  registry.registerSingleton(
+    AuthenticationBlocKey,
+    (r) =>
+      new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), r.get(SupportMessagesStoreKey)),
+  );
   registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
   // 6 RegisterBloc: per lookup, from UserRepository, NavigationBloc
   // 7 ScheduleBloc: per lookup

@@ -1,3 +1,12 @@
+import { UserAreaStorage, UserAreaStorageKey } from '../../auth/area/user-area-storage';
+import { LoginRepository, LoginRepositoryKey } from '../../auth/login/login-repository';
+import { GraphQLCurrentUserProfile } from '../../auth/session/graphql-current-user-profile';
+import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
+import {
+  SupportMessagesRepository,
+  SupportMessagesRepositoryKey,
+} from '../../notifications/support-messages-repository';
+import { analyticsService } from '../analytics/analytics-accessor';
 import { hostedBackend } from '../backend/hosted-backend';
 import { AppConfig } from '../config/app-config';
 import { readBuildSettings } from '../config/build-settings';
@@ -40,8 +49,19 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
   // 9 MailService: per lookup
-  // 10 LoginRepository: per lookup, from ApiClient
-  // 11 UserRepository: per lookup, from TokenRepository, ApiClient, GraphQLService, UserAreaStorage
+  registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
+  registry.registerFactory(
+    UserRepositoryKey,
+    (r) =>
+      new UserRepository({
+        tokens: r.get(ServiceKeys.tokenRepository),
+        api: r.get(ServiceKeys.apiClient),
+        profile: new GraphQLCurrentUserProfile(r.get(ServiceKeys.graphQLService)),
+        areas: r.get(UserAreaStorageKey),
+        analytics: analyticsService(r),
+        defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
+      }),
+  );
   // 12 CreatePostRepository: per lookup, from ApiClient
   // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
   // 14 TournamentsRepository: per lookup, from GraphQLService, the hosted-backend client
@@ -54,7 +74,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
   // 22 MyTeamsApi: per lookup, from GraphQLService
   // 23 TeamsApi: per lookup, from GraphQLService
-  // 24 UserAreaStorage: per lookup, from LocalStorage
+  registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
   // 25 CaptainTeamsRepository: per lookup, from GraphQLService
   // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
   // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
@@ -66,7 +86,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
   // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
   // 35 ScheduleRepository: per lookup, from GraphQLService
-  // 36 SupportMessagesRepository: per lookup, from the hosted-backend client
+  registry.registerFactory(
+    SupportMessagesRepositoryKey,
+    (r) =>
+      new SupportMessagesRepository(
+        r.get(ServiceKeys.hostedBackendClient),
+        readBuildSettings().supportStaffIds,
+      ),
+  );
   // 37 SupportChatRepository: per lookup, from the hosted-backend client
   // 38 SupportChatsRepository: per lookup, from the hosted-backend client
   // 39 NotificationsRepository: per lookup, from GraphQLService

@@ -1,8 +1,17 @@
+import { LoginRepositoryKey } from '../../auth/login/login-repository';
+import { LoginStore, LoginStoreKey } from '../../auth/login/login-store';
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
+import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { analyticsService } from '../analytics/analytics-accessor';
 import type { ServiceRegistry } from '../registry/service-registry';
 
 /** The observable stores and the repositories only stores use, in this order. */
 export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
-  // 1 LoginStore: per lookup, from LoginRepository, AuthenticationBloc
+  registry.registerFactory(
+    LoginStoreKey,
+    (r) => new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), analyticsService(r)),
+  );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
   // 4 TournamentsStore: shared, from MainStore, TournamentsApi ("tournaments")
@@ -23,7 +32,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   // 19 HomeStore: shared, from HomeRepository, UserBloc
   // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
   // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
-  // 22 SupportMessagesStore: shared, from SupportMessagesRepository
+  registry.registerSingleton(
+    SupportMessagesStoreKey,
+    (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
+  );
   // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
   // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
   // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc

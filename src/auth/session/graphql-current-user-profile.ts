@@ -1,0 +1,21 @@
+import type { GraphQLService } from '../../core/graphql/graphql-service';
+import { GetMyLinkedUsersQuery } from '../../graphql/generated/get-my-linked-users';
+import { GetProfileQuery, GetProfileVariables } from '../../graphql/generated/get-profile';
+import type { CurrentUserProfileQueries } from './current-user-profile';
+
+/** The current user's profile reads over GraphQL: `getProfile` and `getMyLinkedUsers`. */
+export class GraphQLCurrentUserProfile implements CurrentUserProfileQueries {
+  constructor(private readonly graphQL: Pick<GraphQLService, 'query'>) {}
+
+  async tournamentSubscriptionIds(userId: number): Promise<readonly number[]> {
+    const result = await this.graphQL.query(new GetProfileQuery(new GetProfileVariables({ id: userId })));
+    const subscriptions = result.user?.tournamentSubscriptions;
+    if (!subscriptions) throw new TypeError('getProfile answered without the user or its subscriptions');
+    return subscriptions.map((subscription) => subscription.id);
+  }
+
+  async linkedUsersCount(): Promise<number> {
+    const result = await this.graphQL.query(new GetMyLinkedUsersQuery());
+    return result.currentUser?.linkedUsers.length ?? 0;
+  }
+}
