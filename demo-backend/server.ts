@@ -9,6 +9,7 @@ import { ApiData } from './api-data';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
+import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import {
@@ -20,6 +21,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { demoSupportStaffIds } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -36,6 +38,8 @@ export interface DemoServerOptions {
   readonly analyticsKeys?: AnalyticsKeys;
   /** Where sent one-time codes are printed (the demo's stand-in for SMS). */
   readonly onCodeSent?: (phone: string, code: string) => void;
+  /** Users who may change staff-only tables; the demo build's support staff by default. */
+  readonly supportStaffIds?: readonly number[];
   readonly log?: (line: string) => void;
 }
 
@@ -75,6 +79,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
+    policies: { app_versions: staffOnlyWrites(data, options.supportStaffIds ?? demoSupportStaffIds()) },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 

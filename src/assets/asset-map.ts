@@ -14,6 +14,7 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/splash_screen_background.png': pictures.splashBackgroundPicture,
   'assets/app_versions/apple.png': pictures.appStorePicture,
   'assets/app_versions/google_play.png': pictures.googlePlayPicture,
+  'assets/app_versions/phone.png': pictures.phonePicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -57,16 +58,19 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59402: glyphs.dartsGlyph,
   59403: glyphs.basketballGlyph,
   59404: glyphs.badmintonGlyph,
+  59405: glyphs.locationGlyph,
   59412: glyphs.closeGlyph,
   59414: glyphs.backArrowGlyph,
   59416: glyphs.arrowRightGlyph,
   59417: glyphs.profileGlyph,
   59431: glyphs.scheduleGlyph,
-  59472: glyphs.listRowGlyph,
+  59472: glyphs.editGlyph,
+  59473: glyphs.arrowUpGlyph,
 };
 
 const materialIcons: Readonly<Record<number, Drawing>> = {
   57686: glyphs.checkCircleGlyph,
+  58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
 };
 

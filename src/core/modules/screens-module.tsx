@@ -1,4 +1,6 @@
 import { LoadingScreen } from '../../ui/loaders/loaders';
+import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { FrameBindings } from '../screens/frame-bindings';
@@ -12,7 +14,13 @@ import { WelcomeScreen } from '../welcome/welcome-screen';
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   // screens that are not built yet stand as placeholders; each is replaced in place when it lands
-  const built = new Set(['MainScreen', 'SplashScreen', 'WelcomeScreen', 'LoadingScreen']);
+  const built = new Set([
+    'MainScreen',
+    'SplashScreen',
+    'WelcomeScreen',
+    'LoadingScreen',
+    'AppVersionsScreen',
+  ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
@@ -29,6 +37,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
+  registry.registerFactory(
+    ScreenKeys.AppVersionsScreen,
+    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),
+  );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }
