@@ -12,6 +12,7 @@ import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
+import { GraphData } from './graphql/graph-data';
 import {
   HttpError,
   type Method,
@@ -21,6 +22,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { registerMediaRoutes } from './media/media-routes';
 import { demoSupportStaffIds } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -41,12 +43,15 @@ export interface DemoServerOptions {
   /** Users who may change staff-only tables; the demo build's support staff by default. */
   readonly supportStaffIds?: readonly number[];
   readonly log?: (line: string) => void;
+  /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
+  readonly now?: () => Date;
 }
 
 export interface DemoServer {
   readonly url: string;
   readonly port: number;
   readonly data: ApiData;
+  readonly graph: GraphData;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   reset(): void;
@@ -62,11 +67,13 @@ interface Mount {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const data = new ApiData();
+  const graph = new GraphData(data, options.now);
   const db = new Database();
   seedTables(db);
   const recorders: DemoRecorders = { analytics: [], mails: [] };
   const reset = (): void => {
     data.reset();
+    graph.reset();
     seedTables(db);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -74,7 +81,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
-  registerGraphQLEndpoint(api, data);
+  registerGraphQLEndpoint(api, data, graph);
 
   const backend = createPostgrestRouter({
     db,
@@ -88,6 +95,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const media = new RouterClass();
+  registerMediaRoutes(media);
 
   const demo = new RouterClass();
   registerDemoControls(demo, { data, db, recorders, reset });
@@ -101,6 +110,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/backend/rest/v1', router: backend },
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
+    { prefix: '/media', router: media },
     { prefix: '/__demo', router: demo },
   ];
 
@@ -168,6 +178,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     url: `http://${host}:${port}`,
     port,
     data,
+    graph,
     db,
     recorders,
     reset,

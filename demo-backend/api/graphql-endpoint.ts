@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { buildSchema, type GraphQLSchema, graphql } from 'graphql';
 import type { ApiData } from '../api-data';
+import type { GraphData } from '../graphql/graph-data';
 import { createRootValue } from '../graphql/resolvers';
 import { HttpError, type Router, sendJson } from '../http-kit';
 import { callerUserId } from './common-headers';
@@ -16,7 +17,7 @@ interface GraphQLRequestBody {
   operationName?: unknown;
 }
 
-export function registerGraphQLEndpoint(router: Router, data: ApiData): void {
+export function registerGraphQLEndpoint(router: Router, data: ApiData, graph: GraphData): void {
   const schema = loadSchema();
   const rootValue = createRootValue();
   router.post('/graphql/', async (ctx) => {
@@ -33,7 +34,7 @@ export function registerGraphQLEndpoint(router: Router, data: ApiData): void {
       schema,
       source: body.query,
       rootValue,
-      contextValue: { data, userId },
+      contextValue: { data, graph, userId },
       variableValues: variables,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });

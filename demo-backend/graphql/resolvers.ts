@@ -1,32 +1,24 @@
-import type { ApiData } from '../api-data';
+import { championshipsRoot } from './championships-resolvers';
+import type { RootFields } from './context';
+import { feedRoot } from './feed-resolvers';
+import { matchesRoot } from './matches-resolvers';
+import { teamsRoot } from './teams-resolvers';
+import { tournamentsRoot } from './tournaments-resolvers';
+import { usersRoot } from './users-resolvers';
 
-export interface GraphQLContext {
-  readonly data: ApiData;
-  /** The caller's user id; undefined when "Authorization" was empty. */
-  readonly userId: number | undefined;
-}
+export { GraphQLAuthError, type GraphQLContext, requireUser } from './context';
 
-export class GraphQLAuthError extends Error {
-  readonly extensions = { code: 'UNAUTHENTICATED' };
-  constructor() {
-    super('Вы не авторизованы');
-  }
-}
-
-export function requireUser(context: GraphQLContext): number {
-  if (context.userId === undefined) throw new GraphQLAuthError();
-  return context.userId;
-}
-
-/** Root resolvers: graphql-js's default resolver reads the fields of the returned objects. */
-export function createRootValue(): Record<
-  string,
-  (args: Record<string, unknown>, context: GraphQLContext) => unknown
-> {
+/**
+ * Root resolvers of every query and mutation field. Below the root, graphql-js's default resolver reads the
+ * views' properties and calls their methods for fields with arguments.
+ */
+export function createRootValue(): RootFields {
   return {
-    currentUser: (_args, context) => {
-      const userId = requireUser(context);
-      return { id: userId, linkedUsers: [] };
-    },
+    ...usersRoot,
+    ...tournamentsRoot,
+    ...championshipsRoot,
+    ...teamsRoot,
+    ...matchesRoot,
+    ...feedRoot,
   };
 }

@@ -24,7 +24,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const storeOver = (repositoryClient: SupabaseClient) =>
-  new SupportMessagesStore(new SupportMessagesRepository(repositoryClient, [STAFF_ID]));
+  new SupportMessagesStore(new SupportMessagesRepository(() => repositoryClient, [STAFF_ID]));
 
 describe('SupportMessagesStore.loadUnreadMessagesInfo', () => {
   it.each([

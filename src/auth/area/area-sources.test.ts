@@ -9,14 +9,15 @@ import { defaultCityAddress } from '../../core/models/address-model';
 import { AddressSuggestClient } from './address-suggest-client';
 import { AreasRepository } from './areas-repository';
 import { AreasTableSource } from './areas-table-source';
+import { createDadataStore } from './create-dadata-store';
 
 const CITY_LEVELS = ['1', '4', '6'];
 
 let server: DemoServer;
 const requested: URL[] = [];
 
-function tableSource(): AreasTableSource {
-  const client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
+function backendClient() {
+  return createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as never },
     global: {
@@ -26,7 +27,11 @@ function tableSource(): AreasTableSource {
       },
     },
   });
-  return new AreasTableSource(client);
+}
+
+function tableSource(): AreasTableSource {
+  const client = backendClient();
+  return new AreasTableSource(() => client);
 }
 
 function suggestClient(token = demoServerKeys().suggestToken): AddressSuggestClient {
@@ -83,5 +88,22 @@ describe('the suggestion service', () => {
     expect(await repository.search('Томск', CITY_LEVELS)).toEqual([defaultCityAddress]);
     expect(log).toHaveBeenCalledWith('Area search failed: HTTP 403');
     log.mockRestore();
+  });
+});
+
+describe('the area search of a picker sheet', () => {
+  it('lists the product areas first, then the suggestions, the same place twice when both have it', async () => {
+    const client = backendClient();
+    const store = createDadataStore(() => client, {
+      addressSuggestUrl: `${server.url}/suggest`,
+      addressSuggestToken: demoServerKeys().suggestToken,
+    });
+    await store.onNameChange('Томск', CITY_LEVELS);
+    expect(store.areas.map((area) => area.value)).toEqual([
+      'г Томск',
+      'Томская обл',
+      'г Томск',
+      'Томская обл',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 import type { AddressModel } from '../../core/models/address-model';
+import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import type { AreasRepository } from './areas-repository';
 
 const MIN_QUERY_LENGTH = 3;
@@ -8,7 +8,7 @@ const MIN_QUERY_LENGTH = 3;
 /** The area search of one picker sheet. */
 export class DadataStore {
   readonly areas: IObservableArray<AddressModel> = observable.array([], { deep: false });
-  getAreasFuture: IPromiseBasedObservable<AddressModel[]> = fromPromise.resolve([]);
+  getAreasFuture: ObservableFuture<AddressModel[]> = completedFuture([]);
 
   /** Counts every change of the text: only the newest search may fill the list. */
   private latestSearch = 0;
@@ -38,11 +38,11 @@ export class DadataStore {
     this.areas.clear();
     if (text.trim().length < MIN_QUERY_LENGTH) {
       // a search still running belongs to an older text: it must not keep the loader up
-      if (this.futurePending) this.getAreasFuture = fromPromise.resolve([]);
+      if (this.futurePending) this.getAreasFuture = completedFuture([]);
       return;
     }
     const request = this.repository.search(text, allowedCodes);
-    this.getAreasFuture = fromPromise(request);
+    this.getAreasFuture = futureOf(request);
     const results = await request;
     runInAction(() => {
       if (search === this.latestSearch) this.areas.replace(results);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { registryKey } from '../../core/registry/registry-key';
 import { hidePhone } from '../phone/hidden-phone';
 import type { AuthenticationBloc } from '../session/authentication-bloc';
@@ -23,8 +23,8 @@ export class LoginStore {
   isErrorCode = false;
   seconds = RESEND_COUNTDOWN_SECONDS;
   isRunning = false;
-  phoneFuture: IPromiseBasedObservable<void> = fromPromise.resolve(undefined);
-  loginFuture: IPromiseBasedObservable<string> = fromPromise.resolve('');
+  phoneFuture: ObservableFuture<void> = completedFuture(undefined);
+  loginFuture: ObservableFuture<string> = completedFuture('');
 
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -70,7 +70,7 @@ export class LoginStore {
   /** Asks for a code and (re)starts the countdown; a failure leaves the step as it was. */
   async onSendPhone(): Promise<void> {
     const request = this.repository.requestLoginCode(this.phone);
-    this.phoneFuture = fromPromise(request);
+    this.phoneFuture = futureOf(request);
     await request;
     runInAction(() => {
       this.hasPhoneSent = true;
@@ -82,7 +82,7 @@ export class LoginStore {
   async onSendMsgCode(): Promise<void> {
     this.isErrorCode = false;
     const request = this.repository.loginWithCode(this.phone, this.msgCode);
-    this.loginFuture = fromPromise(request);
+    this.loginFuture = futureOf(request);
     const token = await request;
     runInAction(() => {
       if (token === '') {

@@ -1,3 +1,6 @@
+import { LoginScreen } from '../../auth/login/login-screen';
+import { LoginStoreKey } from '../../auth/login/login-store';
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
@@ -19,6 +22,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'SplashScreen',
     'WelcomeScreen',
     'LoadingScreen',
+    'LoginScreen',
     'AppVersionsScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
@@ -37,6 +41,14 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
+  registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
+    const store = r.get(LoginStoreKey);
+    return {
+      element: <LoginScreen store={store} authentication={r.get(AuthenticationBlocKey)} />,
+      // a countdown still running must not outlive its screen
+      dispose: () => store.dispose(),
+    };
+  });
   registry.registerFactory(
     ScreenKeys.AppVersionsScreen,
     (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),

@@ -6,7 +6,7 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import { analyticsService } from '../analytics/analytics-accessor';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import {
   AppVersionsRepositoryKey,
   HostedAppVersionsRepository,
@@ -64,7 +64,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         api: r.get(ServiceKeys.apiClient),
         profile: new GraphQLCurrentUserProfile(r.get(ServiceKeys.graphQLService)),
         areas: r.get(UserAreaStorageKey),
-        analytics: analyticsService(r),
+        analytics: r.get(AnalyticsServiceKey),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
       }),
   );
@@ -102,7 +102,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesRepositoryKey,
     (r) =>
       new SupportMessagesRepository(
-        r.get(ServiceKeys.hostedBackendClient),
+        () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
       ),
   );

@@ -4,7 +4,7 @@ import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { analyticsService } from '../analytics/analytics-accessor';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
 import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { MainRepositoryKey } from '../main-store/main-repository';
@@ -15,7 +15,8 @@ import type { ServiceRegistry } from '../registry/service-registry';
 export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(
     LoginStoreKey,
-    (r) => new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), analyticsService(r)),
+    (r) =>
+      new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), r.get(AnalyticsServiceKey)),
   );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource

@@ -1,4 +1,8 @@
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { AppStarted } from '../../auth/session/authentication-events';
+import { UserBlocKey } from '../../auth/user/user-bloc';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { createAnalyticsService } from '../analytics/create-analytics-service';
 import { readBuildSettings } from '../config/build-settings';
@@ -7,7 +11,6 @@ import { AppLinksKey, NavigatorKeyKey } from '../navigation/navigation-keys';
 import { NavigatorKey } from '../navigation/navigator-key';
 import type { ServiceRegistry } from '../registry/service-registry';
 import type { ShellPages } from '../shell/main-screen';
-import type { SplashAuthState } from '../splash/splash-bloc';
 import { FrameBindings } from './frame-bindings';
 import { TabPlaceholder } from './tab-placeholder';
 
@@ -32,7 +35,10 @@ export const placeholderShellPages: ShellPages = {
 export function registerFrameServices(registry: ServiceRegistry): void {
   registry.registerSingleton(NavigatorKeyKey, () => new NavigatorKey());
   registry.registerSingleton(AppLinksKey, () => new AppLinks(readBuildSettings().linkOrigin));
-  registry.registerSingleton(FrameBindings.currentAnalyticsUser, () => () => undefined);
+  registry.registerSingleton(FrameBindings.currentAnalyticsUser, (r) => {
+    const userBloc = r.get(UserBlocKey);
+    return () => userBloc.currentUser;
+  });
   registry.registerSingleton(AnalyticsServiceKey, (r) =>
     createAnalyticsService(readBuildSettings(), r.get(FrameBindings.currentAnalyticsUser)),
   );
@@ -44,30 +50,16 @@ export function registerFrameServices(registry: ServiceRegistry): void {
   registry.registerFactory(FrameBindings.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
   }));
-  // until sign-in lands nobody is signed in
-  registry.registerFactory(FrameBindings.splashAuthentication, () => {
-    const listeners = new Set<(state: SplashAuthState) => void>();
+  registry.registerFactory(FrameBindings.splashAuthentication, (r) => {
+    const authentication = r.get(AuthenticationBlocKey);
     return {
-      listen: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      appStarted: () => {
-        const signedOut = {
-          isAuthenticated: false,
-          isUnauthenticated: true,
-          isLoading: false,
-          updateRequired: false,
-        };
-        queueMicrotask(() => {
-          for (const listener of listeners) listener(signedOut);
-        });
-      },
+      listen: (listener) => authentication.listen(listener),
+      appStarted: () => authentication.add(new AppStarted()),
     };
   });
   registry.registerFactory(FrameBindings.mainScreenServices, (r) => ({
-    currentUser: () => undefined,
-    chatStatus: { hasUnreadMessages: false, onChangeTabStatus: () => undefined },
+    currentUser: () => r.get(UserBlocKey).currentUser,
+    chatStatus: r.get(SupportMessagesStoreKey),
     links: r.get(AppLinksKey),
     supportStaffIds: readBuildSettings().supportStaffIds,
     reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),

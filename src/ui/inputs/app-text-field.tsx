@@ -2,6 +2,8 @@ import {
   type ChangeEvent,
   type HTMLAttributes,
   type ReactNode,
+  type Ref,
+  useCallback,
   useId,
   useLayoutEffect,
   useRef,
@@ -16,10 +18,11 @@ import { textCss, textStyle14Regular, textStyle15Regular } from '../theme/text-s
 import { applyFormatters, type TextController, type TextInputFormatter, textValue } from './text-editing';
 import './inputs.css';
 
-/** What stands before the text: a text, an icon-font glyph, or nothing. */
+/** What stands before the text: a text, an icon-font glyph, a view of the screen's own, or nothing. */
 export type FieldPrefix =
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'icon'; readonly codePoint: number; readonly font?: IconFont };
+  | { readonly kind: 'icon'; readonly codePoint: number; readonly font?: IconFont }
+  | { readonly kind: 'view'; readonly view: ReactNode };
 
 export type KeyboardType = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -51,6 +54,8 @@ export interface AppTextFieldProps {
   readonly autoComplete?: string;
   readonly name?: string;
   readonly testId?: string;
+  /** The input element, for screens that move the focus to the field. */
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
 /** One line of label text that fades out where it is too long. */
@@ -68,6 +73,7 @@ export function FieldLabel({ label, htmlFor }: { label: string; htmlFor?: string
 }
 
 function Prefix({ prefix }: { prefix: FieldPrefix }) {
+  if (prefix.kind === 'view') return <span style={{ display: 'flex', flex: 'none' }}>{prefix.view}</span>;
   if (prefix.kind === 'text') {
     return (
       <span
@@ -122,6 +128,7 @@ export function AppTextField({
   autoComplete,
   name,
   testId,
+  inputRef: outerRef,
 }: AppTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -149,9 +156,18 @@ export function AppTextField({
     if (formatted.text !== value.text) onChanged?.(formatted.text);
   };
 
+  const setInput = useCallback(
+    (element: (HTMLInputElement & HTMLTextAreaElement) | null): void => {
+      inputRef.current = element;
+      if (typeof outerRef === 'function') outerRef(element);
+      else if (outerRef) outerRef.current = element;
+    },
+    [outerRef],
+  );
+
   const shared = {
     id,
-    ref: inputRef,
+    ref: setInput,
     name,
     className: 'kit-field__input',
     value: value.text,

@@ -1,0 +1,56 @@
+import { GraphQLError } from 'graphql';
+import type { ApiData } from '../api-data';
+import type { GraphData } from './graph-data';
+
+export interface GraphQLContext {
+  readonly data: ApiData;
+  readonly graph: GraphData;
+  /** The caller's user id; undefined when "Authorization" was empty. */
+  readonly userId: number | undefined;
+}
+
+/** A failure the API reports in `errors`, with a text the app shows as it is. */
+export class ApiFailure extends GraphQLError {
+  constructor(message: string, code = 'BAD_REQUEST') {
+    super(message, { extensions: { code } });
+  }
+}
+
+export class GraphQLAuthError extends ApiFailure {
+  constructor() {
+    super('Вы не авторизованы', 'UNAUTHENTICATED');
+  }
+}
+
+export function requireUser(context: GraphQLContext): number {
+  if (context.userId === undefined) throw new GraphQLAuthError();
+  return context.userId;
+}
+
+/** What every view of the graph needs: the data and who is asking. */
+export interface Scope {
+  readonly graph: GraphData;
+  readonly callerId: number | undefined;
+}
+
+export function scopeOf(context: GraphQLContext): Scope {
+  return { graph: context.graph, callerId: context.userId };
+}
+
+export type RootResolver = (args: Record<string, unknown>, context: GraphQLContext) => unknown;
+export type RootFields = Record<string, RootResolver>;
+
+/** A root field with typed arguments: graphql-js has checked them against the schema before the call. */
+export function rootField<A extends Record<string, unknown>>(
+  resolve: (args: A, context: GraphQLContext) => unknown,
+): RootResolver {
+  return (args, context) => resolve(args as A, context);
+}
+
+export function notFound(message: string): ApiFailure {
+  return new ApiFailure(message, 'NOT_FOUND');
+}
+
+export function forbidden(): ApiFailure {
+  return new ApiFailure('Недостаточно прав', 'FORBIDDEN');
+}

@@ -1,0 +1,85 @@
+import { SeededRandom } from '../seed/graph/random';
+
+/** Kinds of the demo data's pictures; each is drawn from its id alone, so a URL always shows the same image. */
+export const IMAGE_KINDS = ['emblem', 'avatar', 'logo', 'photo', 'picture'] as const;
+export type ImageKind = (typeof IMAGE_KINDS)[number];
+
+const PALETTE = ['#d9b244', '#57cd9c', '#ff7061', '#4f8ef7', '#a66cff', '#f28c38', '#2bb3c0', '#e25c9a'];
+const DARK = ['#0d0f22', '#1b1d3a', '#252746', '#2f3155'];
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+function emblem(random: SeededRandom): string {
+  const main = random.pick(PALETTE);
+  const second = random.pick(PALETTE.filter((colour) => colour !== main));
+  const stripes = random.int(1, 3);
+  const bands = Array.from({ length: stripes }, (_, index) => {
+    const x = 22 + index * (56 / stripes);
+    return `<rect x="${x.toFixed(1)}" y="18" width="${(28 / stripes).toFixed(1)}" height="70" fill="${second}"/>`;
+  }).join('');
+  return svg(
+    100,
+    100,
+    `<defs><clipPath id="s"><path d="M50 6 L88 18 L84 62 Q78 84 50 96 Q22 84 16 62 L12 18 Z"/></clipPath></defs>` +
+      `<g clip-path="url(#s)"><rect width="100" height="100" fill="${main}"/>${bands}</g>` +
+      `<path d="M50 6 L88 18 L84 62 Q78 84 50 96 Q22 84 16 62 L12 18 Z" fill="none" stroke="#ffffff" stroke-width="4"/>`,
+  );
+}
+
+function avatar(random: SeededRandom): string {
+  const ground = random.pick(DARK);
+  const shirt = random.pick(PALETTE);
+  const skin = random.pick(['#f1c9a5', '#e0ac80', '#c68a5e', '#f5d7bf']);
+  return svg(
+    120,
+    120,
+    `<rect width="120" height="120" fill="${ground}"/><circle cx="60" cy="48" r="22" fill="${skin}"/>` +
+      `<path d="M20 120 Q24 78 60 76 Q96 78 100 120 Z" fill="${shirt}"/>`,
+  );
+}
+
+function logo(random: SeededRandom): string {
+  const ground = random.pick(DARK);
+  const cup = random.pick(['#d9b244', '#c0c3d4', '#e0a060']);
+  return svg(
+    100,
+    100,
+    `<rect width="100" height="100" rx="18" fill="${ground}"/>` +
+      `<path d="M32 22 H68 V40 Q68 60 50 62 Q32 60 32 40 Z" fill="${cup}"/>` +
+      `<path d="M32 28 H22 Q22 46 34 48 M68 28 H78 Q78 46 66 48" fill="none" stroke="${cup}" stroke-width="4"/>` +
+      `<rect x="46" y="62" width="8" height="12" fill="${cup}"/><rect x="36" y="74" width="28" height="7" rx="2" fill="${cup}"/>`,
+  );
+}
+
+function photo(random: SeededRandom): string {
+  const sky = random.pick(['#4f8ef7', '#2bb3c0', '#f28c38', '#a66cff']);
+  const grass = random.pick(['#3e9d5a', '#2f8a4a', '#57cd9c']);
+  const people = Array.from({ length: random.int(2, 5) }, () => {
+    const x = random.int(30, 290);
+    return `<circle cx="${x}" cy="${random.int(120, 140)}" r="9" fill="#f5d7bf"/><rect x="${x - 9}" y="150" width="18" height="34" rx="6" fill="${random.pick(PALETTE)}"/>`;
+  }).join('');
+  return svg(
+    320,
+    200,
+    `<rect width="320" height="200" fill="${sky}"/><rect y="110" width="320" height="90" fill="${grass}"/>` +
+      `<rect x="20" y="60" width="60" height="50" fill="none" stroke="#ffffff" stroke-width="4"/>${people}`,
+  );
+}
+
+/** The SVG of one demo picture. */
+export function demoImage(kind: ImageKind, id: number): string {
+  const random = new SeededRandom(id * 7919 + IMAGE_KINDS.indexOf(kind));
+  switch (kind) {
+    case 'emblem':
+      return emblem(random);
+    case 'avatar':
+      return avatar(random);
+    case 'logo':
+      return logo(random);
+    case 'photo':
+    case 'picture':
+      return photo(random);
+  }
+}

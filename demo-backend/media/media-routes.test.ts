@@ -1,0 +1,48 @@
+// @vitest-environment node
+import type { DemoServer } from '../server';
+import { startTestServer } from '../test-server';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('demo pictures', () => {
+  it.each(['emblem', 'avatar', 'logo', 'photo', 'picture'])(
+    'draws the same %s for the same id',
+    async (kind) => {
+      const first = await fetch(`${server.url}/media/${kind}/12.svg`);
+      const again = await fetch(`${server.url}/media/${kind}/12.svg`);
+      const other = await fetch(`${server.url}/media/${kind}/13.svg`);
+      expect(first.status).toBe(200);
+      expect(first.headers.get('content-type')).toBe('image/svg+xml');
+      const text = await first.text();
+      expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+      expect(await again.text()).toBe(text);
+      expect(await other.text()).not.toBe(text);
+    },
+  );
+
+  it.each([
+    '/media/banner/1.svg',
+    '/media/emblem/1.png',
+    '/media/emblem/..%2F1.svg',
+    '/media/emblem/1e3.svg',
+  ])('has nothing at %s', async (path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
+  it('serves every picture the demo data hands out', async () => {
+    const urls = new Set([
+      ...server.graph.records.teams.flatMap((team) => (team.emblem ? [team.emblem.externalUrl] : [])),
+      ...server.graph.records.people.flatMap((person) => (person.photo ? [person.photo.externalUrl] : [])),
+      ...server.graph.records.tournaments
+        .flatMap((tournament) => tournament.images ?? [])
+        .map((image) => image.externalUrl),
+    ]);
+    const sample = [...urls].filter((_url, index) => index % 40 === 0);
+    for (const url of sample) expect((await fetch(`${server.url}${url}`)).status, url).toBe(200);
+  });
+});

@@ -1,0 +1,26 @@
+import type { GraphRecords } from '../../graphql/records';
+import { buildCompetitions } from './build-competitions';
+import { buildFeed } from './build-feed';
+import { buildPeopleAndTeams } from './build-people-and-teams';
+import { loadCoreSeed, loadNamePools } from './core-seed';
+import { SeedContext } from './seed-context';
+
+/** A person's name as the API prints it for an event, whoever keeps the record. */
+export type NameLookup = (userId: number) => { name: string; surname: string } | undefined;
+
+/**
+ * The GraphQL side's demo data: the hand-written cast of seed/graph-core.json, filled out with generated
+ * players, tournaments, seasons and matches. Dates are relative to `now`, so the same clock gives the same data.
+ */
+export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecords {
+  const ctx = new SeedContext(now);
+  const core = loadCoreSeed();
+  buildPeopleAndTeams(ctx, core, loadNamePools());
+  const nameOf = (userId: number): string => {
+    const person = ctx.person(userId) ?? restNames(userId);
+    return person ? `${person.surname} ${person.name}`.trim() : '';
+  };
+  buildCompetitions(ctx, core, nameOf);
+  buildFeed(ctx);
+  return ctx.records;
+}
