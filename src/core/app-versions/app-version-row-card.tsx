@@ -20,7 +20,9 @@ export const AppVersionRowCard = observer(function AppVersionRowCard({
   return (
     <div className="app-version-card" data-testid={`app-version-${row.os.name}`}>
       <AssetImage name={row.os.image} width={20} height={20} />
-      <span style={{ ...textCss(textStyle14Regular), marginLeft: 16, marginRight: 10 }}>{name}</span>
+      <span className="app-version-card__name" style={textCss(textStyle14Regular)}>
+        {name}
+      </span>
       <span
         className="app-version-card__version"
         style={textCss(textStyle14Regular, { color: Palette.captionGrey })}
@@ -37,7 +39,7 @@ export const AppVersionRowCard = observer(function AppVersionRowCard({
       </button>
       <button
         type="button"
-        className="kit-bare-button kit-hit-44 kit-tap-effect app-version-card__chip"
+        className="kit-bare-button kit-hit-44 app-version-card__chip"
         aria-label={`Обновить версию ${name}`}
         onClick={() => onIncrement(row)}
       >

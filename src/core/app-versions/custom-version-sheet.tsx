@@ -5,6 +5,8 @@ import { AppButton } from '../../ui/buttons/app-button';
 import { closeThenCall, useRoute } from '../../ui/host/route-handle';
 import type { ScrollController } from '../../ui/host/scroll-controller';
 import { AppTextField } from '../../ui/inputs/app-text-field';
+import { themeBlockColor } from '../../ui/theme/app-theme';
+import { cssColor } from '../../ui/theme/palette';
 import { textCss, textStyle20SemiBold } from '../../ui/theme/text-styles';
 import type { AppVersionRow } from './app-version-row';
 import { CustomVersionForm } from './custom-version-form';
@@ -39,7 +41,7 @@ export const CustomVersionSheet = observer(function CustomVersionSheet({
       <AppButton
         label="Применить"
         wrapContent
-        leading={<Icon codePoint={AppIconCodes.edit} size={18} color="currentColor" />}
+        leading={<Icon codePoint={AppIconCodes.edit} size={18} color={cssColor(themeBlockColor())} />}
         onPressed={form.canApply ? () => closeThenCall(route, () => onApply(row, form.text)) : undefined}
       />
     </div>
