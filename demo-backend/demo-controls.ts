@@ -12,6 +12,8 @@ export interface DemoControlOptions {
   readonly db: Database;
   readonly recorders: DemoRecorders;
   readonly reset: () => void;
+  /** Requests below this x-app-version get 426; undefined lets every version through. */
+  readonly setMinAppVersion?: (version: string | undefined) => void;
 }
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
@@ -28,6 +30,13 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
   router.post('/reset', (ctx) => {
     options.reset();
     sendJson(ctx.res, 200, { reset: true });
+  });
+
+  router.post('/min-app-version', async (ctx) => {
+    const body = await ctx.json<{ version?: unknown }>();
+    const version = typeof body.version === 'string' && body.version !== '' ? body.version : undefined;
+    options.setMinAppVersion?.(version);
+    sendJson(ctx.res, 200, { minAppVersion: version ?? null });
   });
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));

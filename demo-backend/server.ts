@@ -71,7 +71,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   const recorders: DemoRecorders = { analytics: [], mails: [] };
+  // the minimum app version can be changed while running, so a browser test can sign in first
+  let minAppVersion = options.minAppVersion;
   const reset = (): void => {
+    minAppVersion = options.minAppVersion;
     data.reset();
     graph.reset();
     seedTables(db);
@@ -99,13 +102,21 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
-  registerDemoControls(demo, { data, db, recorders, reset });
+  registerDemoControls(demo, {
+    data,
+    db,
+    recorders,
+    reset,
+    setMinAppVersion: (version) => {
+      minAppVersion = version;
+    },
+  });
 
   const mounts: Mount[] = [
     {
       prefix: '/api',
       router: api,
-      guard: (req) => checkCommonHeaders(req, { minAppVersion: options.minAppVersion }),
+      guard: (req) => checkCommonHeaders(req, { minAppVersion }),
     },
     { prefix: '/backend/rest/v1', router: backend },
     { prefix: '/suggest', router: suggest },
