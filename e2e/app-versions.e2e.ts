@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
-const visibleRoute = '.route-page:not([hidden])';
 /** Ольга Соколова of the demo data, whose id is the demo build's support staff. */
 const STAFF_DIGITS = '9130000001';
 /** Иван Петров, a player. */
 const PLAYER_DIGITS = '9130000002';
 
-/** Signs in through the login screen with the code the demo backend "sent by SMS". */
 async function signIn(page: Page, demo: DemoServer, digits: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(digits);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByTestId('login-code')).toBeFocused();
-  const code = demo.data.lastCode(`+7${digits}`) ?? '';
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
+  await signInThroughLogin(page, demo, digits);
   await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
 }
 
