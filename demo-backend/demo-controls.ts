@@ -1,3 +1,5 @@
+import type { ApiCallRecord } from './api/api-call-recorder';
+import { confirmationLinkPath, type Registrations } from './api/registration-routes';
 import type { ApiData } from './api-data';
 import type { Database, Row } from './backend/database';
 import { HttpError, type Router, sendJson } from './http-kit';
@@ -5,12 +7,15 @@ import { HttpError, type Router, sendJson } from './http-kit';
 export interface DemoRecorders {
   readonly analytics: unknown[];
   readonly mails: unknown[];
+  /** Requests to the product API, oldest first. */
+  readonly apiCalls: readonly ApiCallRecord[];
 }
 
 export interface DemoControlOptions {
   readonly data: ApiData;
   readonly db: Database;
   readonly recorders: DemoRecorders;
+  readonly registrations: Registrations;
   readonly reset: () => void;
   /** Requests below this x-app-version get 426; undefined lets every version through. */
   readonly setMinAppVersion?: (version: string | undefined) => void;
@@ -42,6 +47,14 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
   router.get('/mails', (ctx) => sendJson(ctx.res, 200, recorders.mails));
   router.get('/users', (ctx) => sendJson(ctx.res, 200, data.users));
+  router.get('/api-calls', (ctx) => sendJson(ctx.res, 200, recorders.apiCalls));
+
+  router.get('/confirmation-link', (ctx) => {
+    const user = data.userByPhone(ctx.url.searchParams.get('phone') ?? '');
+    const token = user ? options.registrations.tokenOf(user.id) : undefined;
+    if (token === undefined) throw new HttpError(404, { message: 'No registration waits for this phone' });
+    sendJson(ctx.res, 200, { token, path: confirmationLinkPath(token) });
+  });
 
   const tableName = (name: string | undefined): string => {
     if (!name || !db.has(name)) throw new HttpError(404, { message: `Unknown table ${name}` });

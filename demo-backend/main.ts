@@ -11,6 +11,7 @@ const server = await startDemoServer({
   minAppVersion: process.env.MIN_APP_VERSION || undefined,
   ...demoServerKeys(),
   onCodeSent: (phone, code) => console.log(`[sms] code for ${phone}: ${code}`),
+  onConfirmationLink: (phone, path) => console.log(`[mail] confirmation link for ${phone}: ${path}`),
   log: process.env.DEMO_LOG ? (line) => console.log(line) : undefined,
 });
 

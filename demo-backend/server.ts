@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type AnalyticsKeys, demoAnalyticsKeys, registerAnalyticsRoutes } from './analytics-routes';
+import { ApiCallRecorder } from './api/api-call-recorder';
 import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
+import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { ApiData } from './api-data';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -17,6 +19,7 @@ import {
   HttpError,
   type Method,
   makeContext,
+  type RequestContext,
   type Router,
   Router as RouterClass,
   sendEmpty,
@@ -40,6 +43,8 @@ export interface DemoServerOptions {
   readonly analyticsKeys?: AnalyticsKeys;
   /** Where sent one-time codes are printed (the demo's stand-in for SMS). */
   readonly onCodeSent?: (phone: string, code: string) => void;
+  /** Where registration confirmation links are printed (the demo's stand-in for the mail). */
+  readonly onConfirmationLink?: (phone: string, path: string) => void;
   /** Users who may change staff-only tables; the demo build's support staff by default. */
   readonly supportStaffIds?: readonly number[];
   readonly log?: (line: string) => void;
@@ -54,6 +59,7 @@ export interface DemoServer {
   readonly graph: GraphData;
   readonly db: Database;
   readonly recorders: DemoRecorders;
+  readonly registrations: Registrations;
   reset(): void;
   close(): Promise<void>;
 }
@@ -70,7 +76,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const graph = new GraphData(data, options.now);
   const db = new Database();
   seedTables(db);
-  const recorders: DemoRecorders = { analytics: [], mails: [] };
+  const apiCalls = new ApiCallRecorder();
+  const registrations = new Registrations();
+  const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   // the minimum app version can be changed while running, so a browser test can sign in first
   let minAppVersion = options.minAppVersion;
   const reset = (): void => {
@@ -78,12 +86,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     data.reset();
     graph.reset();
     seedTables(db);
+    registrations.reset();
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
+    apiCalls.clear();
   };
 
   const api = new RouterClass();
   registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
+  registerRegistrationRoutes(api, { data, registrations, onConfirmationLink: options.onConfirmationLink });
   registerGraphQLEndpoint(api, data, graph);
 
   const backend = createPostgrestRouter({
@@ -106,6 +117,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     data,
     db,
     recorders,
+    registrations,
     reset,
     setMinAppVersion: (version) => {
       minAppVersion = version;
@@ -148,6 +160,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     const path = url.pathname.slice(mount.prefix.length) || '/';
+    let ctx: RequestContext | undefined;
     try {
       mount.guard?.(req);
       const found = mount.router.match(method, path);
@@ -155,7 +168,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         sendJson(res, 404, { code: 404, message: `No route found for "${method} ${url.pathname}"` });
         return;
       }
-      await found.handler(makeContext(req, res, url, path, found.params));
+      ctx = makeContext(req, res, url, path, found.params);
+      await found.handler(ctx);
     } catch (error) {
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.payload, error.headers);
@@ -165,6 +179,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       }
     } finally {
       log(`${method} ${url.pathname} ${res.statusCode}`);
+      if (mount.prefix === '/api') void apiCalls.record(method, path, res.statusCode, ctx);
     }
   };
 
@@ -192,6 +207,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph,
     db,
     recorders,
+    registrations,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

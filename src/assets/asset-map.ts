@@ -1,5 +1,6 @@
 import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
+import * as onboarding from './onboarding-pictures';
 import * as pictures from './pictures';
 
 const SDK = 'packages/kelvra_mobile_sdk/assets/';
@@ -14,6 +15,8 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/splash_screen_background.png': pictures.splashBackgroundPicture,
   'assets/app_versions/apple.png': pictures.appStorePicture,
   'assets/app_versions/google_play.png': pictures.googlePlayPicture,
+  'assets/svgs/calendar2.svg': onboarding.calendarSmallPicture,
+  'assets/svgs/colored_humans/judge.svg': onboarding.judgePicture,
   'assets/app_versions/phone.png': pictures.phonePicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
@@ -58,6 +61,7 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59402: glyphs.dartsGlyph,
   59403: glyphs.basketballGlyph,
   59404: glyphs.badmintonGlyph,
+  59408: glyphs.searchGlyph,
   59405: glyphs.locationGlyph,
   59412: glyphs.closeGlyph,
   59414: glyphs.backArrowGlyph,
@@ -69,7 +73,10 @@ const appIcons: Readonly<Record<number, Drawing>> = {
 };
 
 const materialIcons: Readonly<Record<number, Drawing>> = {
+  57495: onboarding.placeGlyph,
   57686: glyphs.checkCircleGlyph,
+  57689: glyphs.checkCircleGlyph,
+  57706: glyphs.closeGlyph,
   58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
 };

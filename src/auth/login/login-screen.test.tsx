@@ -47,6 +47,7 @@ function setUp(options: Options = {}) {
   const routes = new Map(createAppRoutes(registry));
   // the shell needs the whole app behind it; where the login leads is all that counts here
   routes.set(RoutePaths.main, () => ({ element: <p>main</p> }));
+  routes.set(RoutePaths.onboardingProfile, () => ({ element: <p>onboarding</p> }));
   const navigator = new StackNavigator(routes, new MemoryNavigatorHistory());
   navigator.start(RoutePaths.welcome);
   void navigator.pushNamed(RoutePaths.login);

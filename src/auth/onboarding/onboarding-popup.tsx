@@ -1,7 +1,15 @@
-import { AppButton } from '../../ui/buttons/app-button';
+import { Icon } from '../../assets/asset-view';
 import { useRoute } from '../../ui/host/route-handle';
-import { AppPopup } from '../../ui/sheets/app-popup';
-import { textCss, textStyle14Regular, textStyle16Bold } from '../../ui/theme/text-styles';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { textCss, textStyle10Caption, textStyle16Bold } from '../../ui/theme/text-styles';
+import './onboarding-popup.css';
+
+const CLOSE_GLYPH = 57706;
+/**
+ * The message's design size. At 28 the five lines fill more than a phone screen and push the
+ * button out of sight, so it is drawn at half that (28 device pixels on a 2x screen).
+ */
+const MESSAGE_SIZE = 14;
 
 export interface OnboardingPopupProps {
   readonly title: string;
@@ -14,24 +22,50 @@ export interface OnboardingPopupProps {
 /** The invitation to the onboarding: its button closes the popup, then runs the action; the cross only closes. */
 export function OnboardingPopup({ title, body, buttonLabel, onAction }: OnboardingPopupProps) {
   const route = useRoute();
+  const scale = useScreenScale();
   return (
-    <AppPopup maxWidth={300}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
-        <h2 style={{ ...textCss(textStyle16Bold), margin: 0 }}>{title}</h2>
-        <p style={{ ...textCss(textStyle14Regular), margin: 0, whiteSpace: 'pre-line', textAlign: 'center' }}>
+    <div
+      className="onboarding-popup"
+      style={{ maxWidth: scale.w(600), padding: `${scale.r(44)}px ${scale.r(52)}px ${scale.r(56)}px` }}
+    >
+      <div className="onboarding-popup__content">
+        <h2 className="onboarding-popup__title" style={textCss(textStyle16Bold)}>
+          {title}
+        </h2>
+        <p
+          className="onboarding-popup__message"
+          style={{
+            ...textCss(textStyle10Caption, { color: 0xffffffff, size: scale.sp(MESSAGE_SIZE) }),
+            marginTop: scale.h(12),
+          }}
+        >
           {body}
         </p>
-        <div style={{ width: '100%', marginTop: 16 }}>
-          <AppButton
-            label={buttonLabel}
-            onPressed={() => {
-              route.close();
-              setTimeout(onAction, 0);
-            }}
-          />
-        </div>
+        <button
+          type="button"
+          className="kit-bare-button kit-tap-effect onboarding-popup__button"
+          style={{
+            ...textCss(textStyle10Caption, { color: 0xff191b27 }),
+            marginTop: scale.h(40),
+            padding: `${scale.r(20)}px ${scale.r(14.5)}px`,
+          }}
+          onClick={() => {
+            route.close();
+            setTimeout(onAction, 0);
+          }}
+        >
+          {buttonLabel}
+        </button>
       </div>
-    </AppPopup>
+      <button
+        type="button"
+        className="kit-bare-button kit-hit-44 onboarding-popup__close"
+        aria-label="Закрыть"
+        onClick={() => route.close()}
+      >
+        <Icon codePoint={CLOSE_GLYPH} font="MaterialIcons" size={scale.r(40)} color="#686a79" />
+      </button>
+    </div>
   );
 }
 

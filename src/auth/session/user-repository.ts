@@ -7,6 +7,12 @@ import type { ApiClient } from '../../core/transport/api-client';
 import { HttpException } from '../../core/transport/http-exception';
 import type { TransportResponse } from '../../core/transport/transport-response';
 import type { UserAreaStorage } from '../area/user-area-storage';
+import {
+  confirmRegistration,
+  type RegistrationTransport,
+  registerUser,
+  requestRegistrationCode,
+} from '../register/registration-api';
 import { AvatarImage } from '../user/avatar-image';
 import { copyUser, User } from '../user/user';
 import type { CurrentUserProfileQueries } from './current-user-profile';
@@ -21,6 +27,8 @@ export interface UserRepositoryDependencies {
   readonly analytics: Pick<SignInAnalytics, 'setUserId' | 'logProductEvent'>;
   /** Shown for a user without a photo. */
   readonly defaultAvatarUrl: string;
+  /** REST calls of the registration and its confirmation. */
+  readonly registration?: RegistrationTransport;
 }
 
 /** The three failures a current-user load can end with. */
@@ -71,6 +79,27 @@ export class UserRepository {
       first_name: user.name,
       last_name: user.surname,
     });
+  }
+
+  /** Registers a new account; the one-time code is the password. Failures: see `registerUser`. */
+  async registerUser(name: string, surname: string, password: string, phone: string): Promise<User> {
+    return registerUser(this.registrationApi(), { name, surname, password, phone });
+  }
+
+  /** Asks the server to send the registration code by SMS. */
+  async requestRegistrationCode(phone: string): Promise<void> {
+    return requestRegistrationCode(this.registrationApi(), phone);
+  }
+
+  /** Confirms a registration with the token of its link. */
+  async confirmRegistration(token: string): Promise<void> {
+    return confirmRegistration(this.registrationApi(), token);
+  }
+
+  private registrationApi(): RegistrationTransport {
+    const api = this.deps.registration;
+    if (!api) throw new Error('No transport for the registration calls');
+    return api;
   }
 
   private async loadUser(): Promise<User> {

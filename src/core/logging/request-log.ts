@@ -3,13 +3,18 @@
  * error objects, which may hold the token. Path segments that are not plain words or ids
  * (confirmation tokens and the like) are masked.
  */
+/** Segments whose next segment is always a credential, however plain it looks. */
+const CREDENTIAL_PARENTS = new Set(['register-confirmation']);
+
 export function pathForLog(path: string): string {
   const [withoutQuery = ''] = path.split(/[?#]/, 1);
-  return withoutQuery
-    .split('/')
-    .map((segment) =>
-      segment === '' || /^[A-Za-z][A-Za-z_-]*$/.test(segment) || /^\d+$/.test(segment) ? segment : '***',
-    )
+  const segments = withoutQuery.split('/');
+  return segments
+    .map((segment, index) => {
+      if (segment === '') return segment;
+      if (CREDENTIAL_PARENTS.has(segments[index - 1] ?? '')) return '***';
+      return /^[A-Za-z][A-Za-z_-]*$/.test(segment) || /^\d+$/.test(segment) ? segment : '***';
+    })
     .join('/');
 }
 

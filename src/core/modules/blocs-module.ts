@@ -1,3 +1,8 @@
+import {
+  RegisterConfirmationBloc,
+  RegisterConfirmationBlocKey,
+} from '../../auth/confirmation/register-confirmation-bloc';
+import { RegisterBloc, RegisterBlocKey } from '../../auth/register/register-bloc';
 import { AuthenticationBloc, AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserRepositoryKey } from '../../auth/session/user-repository';
 import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
@@ -24,10 +29,16 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
       new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), r.get(SupportMessagesStoreKey)),
   );
   registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
-  // 6 RegisterBloc: per lookup, from UserRepository, NavigationBloc
+  registry.registerFactory(
+    RegisterBlocKey,
+    (r) => new RegisterBloc(r.get(UserRepositoryKey), r.get(NavigationBlocKey)),
+  );
   // 7 ScheduleBloc: per lookup
   // 8 SchedulesBloc: per lookup
-  // 9 RegisterConfirmationBloc: per lookup, from UserRepository
+  registry.registerFactory(
+    RegisterConfirmationBlocKey,
+    (r) => new RegisterConfirmationBloc(r.get(UserRepositoryKey)),
+  );
   registry.registerFactory(
     SplashBlocKey,
     (r) => new SplashBloc(r.get(FrameBindings.splashAuthentication), r.get(FrameBindings.splashStartup)),

@@ -1,9 +1,19 @@
+import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc';
+import { RegisterConfirmationScreen } from '../../auth/confirmation/register-confirmation-screen';
 import { LoginScreen } from '../../auth/login/login-screen';
 import { LoginStoreKey } from '../../auth/login/login-store';
+import { OnboardingProfileScreen } from '../../auth/onboarding/onboarding-profile-screen';
+import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store';
+import { OnboardingProfilesScreen } from '../../auth/onboarding/onboarding-profiles-screen';
+import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store';
+import { RegisterBlocKey } from '../../auth/register/register-bloc';
+import { RegisterScreen } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { LoadingScreen } from '../../ui/loaders/loaders';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
+import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { FrameBindings } from '../screens/frame-bindings';
@@ -23,6 +33,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'WelcomeScreen',
     'LoadingScreen',
     'LoginScreen',
+    'RegisterScreen',
+    'RegisterConfirmationScreen',
+    'OnboardingProfileScreen',
+    'OnboardingProfilesScreen',
     'AppVersionsScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
@@ -47,6 +61,39 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       element: <LoginScreen store={store} authentication={r.get(AuthenticationBlocKey)} />,
       // a countdown still running must not outlive its screen
       dispose: () => store.dispose(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.RegisterScreen, (r) => () => {
+    const bloc = r.get(RegisterBlocKey);
+    return { element: <RegisterScreen bloc={bloc} />, dispose: () => void bloc.close() };
+  });
+  registry.registerFactory(ScreenKeys.RegisterConfirmationScreen, (r) => () => {
+    const bloc = r.get(RegisterConfirmationBlocKey);
+    return {
+      element: <RegisterConfirmationScreen bloc={bloc} navigation={r.get(NavigationBlocKey)} />,
+      dispose: () => void bloc.close(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfileScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfileScreen
+          store={r.get(OnboardingProfileStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfilesScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfilesScreen
+          store={r.get(OnboardingProfilesStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
     };
   });
   registry.registerFactory(

@@ -1,5 +1,13 @@
 import { UserAreaStorage, UserAreaStorageKey } from '../../auth/area/user-area-storage';
 import { LoginRepository, LoginRepositoryKey } from '../../auth/login/login-repository';
+import {
+  ApiOnboardingProfileRepository,
+  OnboardingProfileRepositoryKey,
+} from '../../auth/onboarding/onboarding-profile-repository';
+import {
+  GraphQLOnboardingProfilesRepository,
+  OnboardingProfilesRepositoryKey,
+} from '../../auth/onboarding/onboarding-profiles-repository';
 import { GraphQLCurrentUserProfile } from '../../auth/session/graphql-current-user-profile';
 import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import {
@@ -66,6 +74,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         areas: r.get(UserAreaStorageKey),
         analytics: r.get(AnalyticsServiceKey),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
+        registration: r.get(ServiceKeys.apiClient),
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
@@ -84,8 +93,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 25 CaptainTeamsRepository: per lookup, from GraphQLService
   // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
   // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
-  // 28 OnboardingProfileRepository: per lookup, from UserAreaStorage, ApiClient
-  // 29 OnboardingProfilesRepository: per lookup, from GraphQLService
+  registry.registerFactory(
+    OnboardingProfileRepositoryKey,
+    (r) => new ApiOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),
+  );
+  registry.registerFactory(
+    OnboardingProfilesRepositoryKey,
+    (r) => new GraphQLOnboardingProfilesRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     MainRepositoryKey,
     (r) => new GraphQLMainRepository(r.get(ServiceKeys.graphQLService), r.get(MainLocalStorageKey)),

@@ -1,5 +1,15 @@
 import { LoginRepositoryKey } from '../../auth/login/login-repository';
 import { LoginStore, LoginStoreKey } from '../../auth/login/login-store';
+import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository';
+import {
+  OnboardingProfileStore,
+  OnboardingProfileStoreKey,
+} from '../../auth/onboarding/onboarding-profile-store';
+import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository';
+import {
+  OnboardingProfilesStore,
+  OnboardingProfilesStoreKey,
+} from '../../auth/onboarding/onboarding-profiles-store';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
@@ -32,8 +42,14 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
   // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository
   // 15 PlayerApplicationStore: per lookup, from PlayerApplicationRepository, UserBloc
-  // 16 OnboardingProfileStore: per lookup, from UserBloc, OnboardingProfileRepository
-  // 17 OnboardingProfilesStore: per lookup, from OnboardingProfilesRepository, UserBloc
+  registry.registerFactory(
+    OnboardingProfileStoreKey,
+    (r) => new OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerFactory(
+    OnboardingProfilesStoreKey,
+    (r) => new OnboardingProfilesStore(r.get(OnboardingProfilesRepositoryKey), r.get(UserBlocKey)),
+  );
   registry.registerSingleton(
     MainStoreKey,
     (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),

@@ -1,0 +1,19 @@
+import type { IObservableValue } from 'mobx';
+import type { UserModel } from '../../core/models/user-model';
+import { observableFlag } from '../../notifications/observable-flag';
+
+/** A found virtual player record and whether the user marked it as theirs. */
+export class ProfileCandidate {
+  readonly selected: IObservableValue<boolean>;
+
+  constructor(
+    readonly player: UserModel,
+    selected: boolean,
+  ) {
+    this.selected = observableFlag(selected);
+  }
+
+  get isSelected(): boolean {
+    return this.selected.get();
+  }
+}
