@@ -4,8 +4,8 @@ import type { MainStore } from '../main-store/main-store';
 import type { AddressModel } from '../models/address-model';
 
 /**
- * The area search sheet of the sign-in flow, as the filter bar calls it: the kit, what to do with
- * the picked area, and the levels an area may have (its default title is the sheet's own).
+ * An area search sheet as the filter bar calls it (`showAreaPickerSheet` of the sign-in flow): the
+ * kit, what to do with the picked area, and the levels an area may have; the title stays the sheet's own.
  */
 export type AreaPickerSheet = (
   kit: UiKit,

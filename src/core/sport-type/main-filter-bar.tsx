@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppIconCodes, Icon, MaterialIconCodes } from '../../assets/asset-view';
+import { showAreaPickerSheet } from '../../auth/area/area-picker-sheet';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle20SemiBold } from '../../ui/theme/text-styles';
@@ -16,14 +17,14 @@ type BarStore = Pick<
 
 /**
  * The top bar of the lists filtered by sport and area: the sport opens the sport type sheet,
- * the location mark opens the area picker it is given.
+ * the location mark opens the area picker of the sign-in flow.
  */
 export const MainFilterBar = observer(function MainFilterBar({
   store,
-  areaPicker,
+  areaPicker = showAreaPickerSheet,
 }: {
   store: BarStore;
-  areaPicker: AreaPickerSheet;
+  areaPicker?: AreaPickerSheet;
 }) {
   const kit = useUiKit();
   const { type } = store;

@@ -39,7 +39,7 @@ const berdsk = new AddressModel({ value: 'г Бердск', city: 'г Бердс
 async function renderBar(options: { load?: PopularSport[]; picker?: AreaPickerSheet } = {}) {
   const repository = new ControlledRepository();
   const store = new MainStore(new UserBloc(), repository);
-  const picker = options.picker ?? vi.fn();
+  const { picker } = options;
   await act(async () => {
     renderWithKit(<MainFilterBar store={store} areaPicker={picker} />);
   });
@@ -85,6 +85,12 @@ describe('MainFilterBar', () => {
     await press(screen.getByRole('button', { name: 'Выбрать город или область' }));
     expect(picker.mock.calls[0]?.[2]).toEqual([DadataType.region, DadataType.city, DadataType.community]);
     expect(store.area).toBe(berdsk);
+  });
+
+  it("opens the sign-in flow's area picker by default", async () => {
+    await renderBar();
+    await press(screen.getByRole('button', { name: 'Выбрать город или область' }));
+    expect(screen.getByRole('dialog', { name: 'Выберите город или область' })).toBeTruthy();
   });
 });
 
