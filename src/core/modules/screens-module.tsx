@@ -11,6 +11,8 @@ import { RegisterScreen } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
@@ -35,6 +37,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'RegisterConfirmationScreen',
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
+    'AppVersionsScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name)) continue;
@@ -93,6 +96,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       ),
     };
   });
+  registry.registerFactory(
+    ScreenKeys.AppVersionsScreen,
+    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),
+  );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }
