@@ -11,6 +11,7 @@ import { ApiData } from './api-data';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
+import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphData } from './graphql/graph-data';
@@ -25,6 +26,7 @@ import {
   sendJson,
 } from './http-kit';
 import { registerMediaRoutes } from './media/media-routes';
+import { demoSupportStaffIds } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -43,6 +45,8 @@ export interface DemoServerOptions {
   readonly onCodeSent?: (phone: string, code: string) => void;
   /** Where registration confirmation links are printed (the demo's stand-in for the mail). */
   readonly onConfirmationLink?: (phone: string, path: string) => void;
+  /** Users who may change staff-only tables; the demo build's support staff by default. */
+  readonly supportStaffIds?: readonly number[];
   readonly log?: (line: string) => void;
   /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
   readonly now?: () => Date;
@@ -96,6 +100,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
+    policies: { app_versions: staffOnlyWrites(data, options.supportStaffIds ?? demoSupportStaffIds()) },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 

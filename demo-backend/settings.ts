@@ -19,3 +19,12 @@ export function demoServerKeys(): { backendAnonKey: string; suggestToken: string
     suggestToken: settings.VITE_ADDRESS_SUGGEST_TOKEN ?? '',
   };
 }
+
+/** The support staff's user ids, the same list the demo build's app shows the staff tools to. */
+export function demoSupportStaffIds(): number[] {
+  return (readDemoBuildSettings().VITE_SUPPORT_STAFF_IDS ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => /^\d+$/.test(part))
+    .map(Number);
+}

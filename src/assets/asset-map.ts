@@ -17,6 +17,7 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/app_versions/google_play.png': pictures.googlePlayPicture,
   'assets/svgs/calendar2.svg': onboarding.calendarSmallPicture,
   'assets/svgs/colored_humans/judge.svg': onboarding.judgePicture,
+  'assets/app_versions/phone.png': pictures.phonePicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -61,12 +62,14 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59403: glyphs.basketballGlyph,
   59404: glyphs.badmintonGlyph,
   59408: glyphs.searchGlyph,
+  59405: glyphs.locationGlyph,
   59412: glyphs.closeGlyph,
   59414: glyphs.backArrowGlyph,
   59416: glyphs.arrowRightGlyph,
   59417: glyphs.profileGlyph,
   59431: glyphs.scheduleGlyph,
-  59472: glyphs.listRowGlyph,
+  59472: glyphs.editGlyph,
+  59473: glyphs.arrowUpGlyph,
 };
 
 const materialIcons: Readonly<Record<number, Drawing>> = {
@@ -74,6 +77,7 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   57686: glyphs.checkCircleGlyph,
   57689: glyphs.checkCircleGlyph,
   57706: glyphs.closeGlyph,
+  58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
 };
 

@@ -35,9 +35,13 @@ export const AppIconCodes = {
   profile: 0xe819,
   schedule: 0xe827,
   listRow: 0xe850,
+  edit: 0xe850,
+  arrowUp: 0xe851,
+  location: 0xe80d,
 } as const;
 
 export const MaterialIconCodes = {
   checkCircle: 0xe156,
   error: 0xe237,
+  expandMore: 0xe353,
 } as const;

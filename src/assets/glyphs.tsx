@@ -27,6 +27,20 @@ export const profileGlyph = glyph(
   </g>,
 );
 export const listRowGlyph = glyph(<path {...stroke} d="M4 7h16M4 12h16M4 17h10" />);
+export const editGlyph = glyph(
+  <g {...stroke}>
+    <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z" />
+    <path d="m13.5 6.5 4 4" />
+  </g>,
+);
+export const arrowUpGlyph = glyph(<path {...stroke} strokeWidth={3} d="M12 20V5M5 11.5 12 4.5l7 7" />);
+export const locationGlyph = glyph(
+  <g {...stroke}>
+    <path d="M12 21.5s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12z" />
+    <circle cx="12" cy="9.5" r="2.5" />
+  </g>,
+);
+export const expandMoreGlyph = glyph(<path {...stroke} d="m7 10 5 5 5-5" />);
 export const checkCircleGlyph = glyph(
   <g {...stroke}>
     <circle cx="12" cy="12" r="9.5" />

@@ -110,6 +110,30 @@ export const googlePlayPicture: Drawing = {
   ),
 };
 
+/** A phone with an update arrow on its screen: the app versions screen's picture (80 x 161). */
+export const phonePicture: Drawing = {
+  viewBox: '0 0 80 161',
+  body: (
+    <g>
+      <rect x="2" y="2" width="76" height="157" rx="14" fill="#212738" stroke="#686A79" strokeWidth="3" />
+      <rect x="8" y="14" width="64" height="127" rx="4" fill="#191B27" />
+      <rect x="30" y="6.5" width="20" height="3" rx="1.5" fill="#686A79" />
+      <circle cx="40" cy="150" r="4" fill="none" stroke="#686A79" strokeWidth="2" />
+      <circle cx="40" cy="72" r="20" fill="#D9B244" />
+      <path
+        d="M40 84V61M31 69l9-9 9 9"
+        fill="none"
+        stroke="#191B27"
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <rect x="22" y="104" width="36" height="4" rx="2" fill="#686A79" />
+      <rect x="28" y="114" width="24" height="4" rx="2" fill="#3A4257" />
+    </g>
+  ),
+};
+
 // Match events (a 24 x 24 grid).
 const event = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
 

@@ -1,13 +1,14 @@
+import type { ComponentProps } from 'react';
 import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc';
-import { RegisterConfirmationScreen } from '../../auth/confirmation/register-confirmation-screen';
-import { LoginScreen } from '../../auth/login/login-screen';
+import type { RegisterConfirmationScreen as RegisterConfirmationScreenView } from '../../auth/confirmation/register-confirmation-screen';
+import type { LoginScreen as LoginScreenView } from '../../auth/login/login-screen';
 import { LoginStoreKey } from '../../auth/login/login-store';
-import { OnboardingProfileScreen } from '../../auth/onboarding/onboarding-profile-screen';
+import type { OnboardingProfileScreen as OnboardingProfileScreenView } from '../../auth/onboarding/onboarding-profile-screen';
 import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store';
-import { OnboardingProfilesScreen } from '../../auth/onboarding/onboarding-profiles-screen';
+import type { OnboardingProfilesScreen as OnboardingProfilesScreenView } from '../../auth/onboarding/onboarding-profiles-screen';
 import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store';
 import { RegisterBlocKey } from '../../auth/register/register-bloc';
-import { RegisterScreen } from '../../auth/register/register-screen';
+import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
@@ -16,16 +17,40 @@ import {
 } from '../../tournaments/tournament/tournament-screen-factories';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { FrameBindings } from '../screens/frame-bindings';
+import { lazyScreen } from '../screens/lazy-screen';
 import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
 import { MainScreen } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
+
+// Screens other than the first ones are fetched when first pushed.
+const LoginScreen = lazyScreen<ComponentProps<typeof LoginScreenView>>(() =>
+  import('../../auth/login/login-screen').then((module) => module.LoginScreen),
+);
+const RegisterScreen = lazyScreen<ComponentProps<typeof RegisterScreenView>>(() =>
+  import('../../auth/register/register-screen').then((module) => module.RegisterScreen),
+);
+const RegisterConfirmationScreen = lazyScreen<ComponentProps<typeof RegisterConfirmationScreenView>>(() =>
+  import('../../auth/confirmation/register-confirmation-screen').then(
+    (module) => module.RegisterConfirmationScreen,
+  ),
+);
+const OnboardingProfileScreen = lazyScreen<ComponentProps<typeof OnboardingProfileScreenView>>(() =>
+  import('../../auth/onboarding/onboarding-profile-screen').then((module) => module.OnboardingProfileScreen),
+);
+const OnboardingProfilesScreen = lazyScreen<ComponentProps<typeof OnboardingProfilesScreenView>>(() =>
+  import('../../auth/onboarding/onboarding-profiles-screen').then(
+    (module) => module.OnboardingProfilesScreen,
+  ),
+);
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
 
@@ -42,6 +67,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'RegisterConfirmationScreen',
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
+    'AppVersionsScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -100,6 +126,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       ),
     };
   });
+  registry.registerFactory(
+    ScreenKeys.AppVersionsScreen,
+    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),
+  );
   registry.registerFactory(
     ScreenKeys.TournamentScreen,
     (r) => (settings) =>

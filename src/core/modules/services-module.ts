@@ -21,11 +21,17 @@ import {
 } from '../../tournaments/list/tournaments-api';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import {
+  AppVersionsRepositoryKey,
+  HostedAppVersionsRepository,
+} from '../app-versions/app-versions-repository';
 import { hostedBackend } from '../backend/hosted-backend';
 import { AppConfig } from '../config/app-config';
 import { readBuildSettings } from '../config/build-settings';
 import { Flavor } from '../config/flavor';
 import { GraphQLService } from '../graphql/graphql-service';
+import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../main-store/main-local-storage';
+import { GraphQLMainRepository, MainRepositoryKey } from '../main-store/main-repository';
 import { API_URL_KEY, ServiceKeys } from '../registry/service-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
 import { registerFrameServices } from '../screens/frame-services';
@@ -112,8 +118,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     OnboardingProfilesRepositoryKey,
     (r) => new GraphQLOnboardingProfilesRepository(r.get(ServiceKeys.graphQLService)),
   );
-  // 30 MainRepository: per lookup, from GraphQLService, MainLocalStorage
-  // 31 MainLocalStorage: per lookup, from LocalStorage
+  registry.registerFactory(
+    MainRepositoryKey,
+    (r) => new GraphQLMainRepository(r.get(ServiceKeys.graphQLService), r.get(MainLocalStorageKey)),
+  );
+  registry.registerFactory(
+    MainLocalStorageKey,
+    (r) => new PreferenceMainLocalStorage(r.get(ServiceKeys.localStorage)),
+  );
   // 32 HomeLocalStorage: per lookup, from LocalStorage
   // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
   // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
@@ -129,7 +141,15 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 37 SupportChatRepository: per lookup, from the hosted-backend client
   // 38 SupportChatsRepository: per lookup, from the hosted-backend client
   // 39 NotificationsRepository: per lookup, from GraphQLService
-  // 40 AppVersionsRepository: per lookup, from the hosted-backend client
+  // the user's token goes with staff-only writes, so the backend can check who writes
+  registry.registerFactory(
+    AppVersionsRepositoryKey,
+    (r) =>
+      new HostedAppVersionsRepository(
+        r.get(ServiceKeys.hostedBackendClient),
+        r.get(ServiceKeys.tokenRepository),
+      ),
+  );
   registerFrameServices(registry);
   return registry;
 }

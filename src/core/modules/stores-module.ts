@@ -14,7 +14,13 @@ import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TOURNAMENTS_API_KEY, TournamentsApiKey } from '../../tournaments/list/tournaments-api';
+import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
+import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
+import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
+import { MainRepositoryKey } from '../main-store/main-repository';
+import { MainStore, MainStoreKey } from '../main-store/main-store';
 import type { ServiceRegistry } from '../registry/service-registry';
 
 /** The observable stores and the repositories only stores use, in this order. */
@@ -26,7 +32,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
-  // 4 TournamentsStore: shared, from MainStore, TournamentsApi ("tournaments")
+  registry.registerSingleton(
+    TournamentsStoreKey,
+    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsApiKey, TOURNAMENTS_API_KEY)),
+  );
   // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
   // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
   // 7 MyTeamsRepository: per lookup, from MyTeamsApi
@@ -46,7 +55,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     OnboardingProfilesStoreKey,
     (r) => new OnboardingProfilesStore(r.get(OnboardingProfilesRepositoryKey), r.get(UserBlocKey)),
   );
-  // 18 MainStore: shared, from UserBloc, MainRepository
+  registry.registerSingleton(
+    MainStoreKey,
+    (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
+  );
   // 19 HomeStore: shared, from HomeRepository, UserBloc
   // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
   // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
@@ -57,6 +69,6 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
   // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
   // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
-  // 26 AppVersionsStore: per lookup, from AppVersionsRepository
+  registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;
 }

@@ -3,9 +3,13 @@ import { AppStarted } from '../../auth/session/authentication-events';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
+import { TournamentsTabPage } from '../../tournaments/list/tournaments-tab-page';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { createAnalyticsService } from '../analytics/create-analytics-service';
+import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
 import { readBuildSettings } from '../config/build-settings';
+import { MainStoreKey } from '../main-store/main-store';
 import { AppLinks } from '../navigation/app-links';
 import { AppLinksKey, NavigatorKeyKey } from '../navigation/navigation-keys';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -14,9 +18,20 @@ import type { ShellPages } from '../shell/main-screen';
 import { FrameBindings } from './frame-bindings';
 import { TabPlaceholder } from './tab-placeholder';
 
+/** The home tab until it is built: its header already leads support staff to the app versions tool. */
+function HomePlaceholder({ showAppVersionsEntry }: { showAppVersionsEntry: boolean }) {
+  return (
+    <TabPlaceholder
+      title="Главная"
+      text="Ближайшие матчи и новости появятся здесь."
+      actions={showAppVersionsEntry ? <AppVersionsEntryButton /> : undefined}
+    />
+  );
+}
+
 /** Tab pages that are not built yet. */
 export const placeholderShellPages: ShellPages = {
-  home: () => <TabPlaceholder title="Главная" text="Ближайшие матчи и новости появятся здесь." />,
+  home: () => <HomePlaceholder showAppVersionsEntry={false} />,
   schedule: () => <TabPlaceholder title="Расписание" text="Ваши матчи по дням появятся здесь." />,
   tournaments: () => <TabPlaceholder title="Турниры" text="Турниры вашего города появятся здесь." />,
   teams: () => <TabPlaceholder title="Команды" text="Ваши команды и все команды появятся здесь." />,
@@ -57,13 +72,31 @@ export function registerFrameServices(registry: ServiceRegistry): void {
       appStarted: () => authentication.add(new AppStarted()),
     };
   });
-  registry.registerFactory(FrameBindings.mainScreenServices, (r) => ({
-    currentUser: () => r.get(UserBlocKey).currentUser,
-    chatStatus: r.get(SupportMessagesStoreKey),
-    links: r.get(AppLinksKey),
-    supportStaffIds: readBuildSettings().supportStaffIds,
-    reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
-    startInitialLoads: () => undefined,
-    pages: placeholderShellPages,
-  }));
+  registry.registerFactory(FrameBindings.mainScreenServices, (r) => {
+    const currentUser = () => r.get(UserBlocKey).currentUser;
+    const { supportStaffIds } = readBuildSettings();
+    return {
+      currentUser,
+      chatStatus: r.get(SupportMessagesStoreKey),
+      links: r.get(AppLinksKey),
+      supportStaffIds,
+      reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
+      startInitialLoads: () => {
+        // a failed first load stays in the store's futures; the shell does not wait for it
+        r.get(MainStoreKey)
+          .onLoadInitialData()
+          .catch(() => undefined);
+        r.get(TournamentsStoreKey).initStore();
+      },
+      pages: {
+        ...placeholderShellPages,
+        tournaments: () => (
+          <TournamentsTabPage store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
+        ),
+        home: () => (
+          <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
+        ),
+      },
+    };
+  });
 }

@@ -1,12 +1,22 @@
+import type { ComponentProps } from 'react';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
 import { BackButtonHeader } from '../../core/screens/back-button-header';
+import { lazyScreen } from '../../core/screens/lazy-screen';
 import { TournamentChampionshipsBloc } from './tournament-championships-bloc';
 import type { TournamentDetailsBloc } from './tournament-details-bloc';
 import { TournamentDetailsRequested } from './tournament-details-states';
-import { TournamentScreen } from './tournament-screen';
-import { TournamentV1Screen } from './tournament-v1-screen';
+import type { TournamentScreen as TournamentScreenView } from './tournament-screen';
+import type { TournamentV1Screen as TournamentV1ScreenView } from './tournament-v1-screen';
+
+// the pages' code is fetched when one is first opened; the state machines start at once
+const TournamentScreen = lazyScreen<ComponentProps<typeof TournamentScreenView>>(() =>
+  import('./tournament-screen').then((module) => module.TournamentScreen),
+);
+const TournamentV1Screen = lazyScreen<ComponentProps<typeof TournamentV1ScreenView>>(() =>
+  import('./tournament-v1-screen').then((module) => module.TournamentV1Screen),
+);
 
 function NoTournament() {
   return (

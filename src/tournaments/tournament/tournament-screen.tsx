@@ -88,13 +88,13 @@ export function TournamentScreen({
   const championshipsState = useBlocState(championships);
   const [tab, setTab] = useState(0);
 
-  useEffect(
-    () =>
-      details.listen((next) => {
-        if (next instanceof TournamentDetailsFailure) showErrorSnackBar(kit, next.message);
-      }),
-    [details, kit],
-  );
+  useEffect(() => {
+    // the load starts with the route: it may have failed before this page was drawn
+    if (details.state instanceof TournamentDetailsFailure) showErrorSnackBar(kit, details.state.message);
+    return details.listen((next) => {
+      if (next instanceof TournamentDetailsFailure) showErrorSnackBar(kit, next.message);
+    });
+  }, [details, kit]);
 
   const isLoading = state instanceof TournamentDetailsLoading;
   const loaded = state instanceof TournamentDetailsLoaded ? state : undefined;

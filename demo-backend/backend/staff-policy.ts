@@ -1,0 +1,24 @@
+import type { ApiData } from '../api-data';
+import { headerValue } from '../http-kit';
+import type { TablePolicy } from './postgrest';
+
+/** The header that carries the signed-in user's API token to the hosted backend. */
+export const USER_TOKEN_HEADER = 'x-user-token';
+
+/**
+ * Anyone with the public key may read; only support staff may write. The writer is the owner of
+ * the API session whose token came with the request; a user id sent by the client is never trusted.
+ */
+export function staffOnlyWrites(
+  sessions: Pick<ApiData, 'userIdForToken'>,
+  supportStaffIds: readonly number[],
+): TablePolicy {
+  return {
+    canWrite: ({ req }) => {
+      const token = headerValue(req, USER_TOKEN_HEADER);
+      if (!token) return false;
+      const userId = sessions.userIdForToken(token);
+      return userId !== undefined && supportStaffIds.includes(userId);
+    },
+  };
+}
