@@ -19,7 +19,7 @@ interface Options {
 }
 
 /** The real screen factory and route table over a login store with fake calls and a fake session. */
-function setUp(options: Options = {}) {
+async function setUp(options: Options = {}) {
   const registry = new ServiceRegistry('login-screen-test');
   const listeners = new Set<(state: AuthenticationState) => void>();
   const authentication = {
@@ -52,6 +52,10 @@ function setUp(options: Options = {}) {
   navigator.start(RoutePaths.welcome);
   void navigator.pushNamed(RoutePaths.login);
   const rendered = renderWithKit(<NavigatorView navigator={navigator} />);
+  // the login screen's code is fetched when it is first pushed
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
   const emit = (state: AuthenticationState) =>
     act(() => {
       for (const listener of listeners) listener(state);
@@ -76,7 +80,7 @@ describe('LoginScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('masks the phone, enables the button at ten digits and opens the code step', async () => {
-    setUp();
+    await setUp();
     const phone = screen.getByTestId('login-phone');
     fireEvent.change(phone, { target: { value: '999123456' } });
     expect(phone).toHaveValue('999 123-45-6');
@@ -87,7 +91,7 @@ describe('LoginScreen', () => {
   });
 
   it('stops the resend countdown when the screen leaves the stack', async () => {
-    const { navigator, stores } = setUp();
+    const { navigator, stores } = await setUp();
     await askForCode();
     act(() => vi.advanceTimersByTime(5000));
     expect(screen.getByTestId('login-resend')).toHaveTextContent('через 55с');
@@ -99,7 +103,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the failure of the code request and stays on the phone step', async () => {
-    const { kit } = setUp({ requestLoginCode: async () => Promise.reject(new Error('offline')) });
+    const { kit } = await setUp({ requestLoginCode: async () => Promise.reject(new Error('offline')) });
     await askForCode();
     expect(kit.loaderOverlay.visible).toBe(false);
     expect(screen.getByText('Произошла ошибка')).toBeInTheDocument();
@@ -111,8 +115,8 @@ describe('LoginScreen', () => {
     ['only blanks', user(' ', '  ', ' '), RoutePaths.onboardingProfile],
     ['a middle name only', user('', '', 'Сергеевич'), RoutePaths.main],
     ['a first name', user('Иван', ''), RoutePaths.main],
-  ])('with %s replaces the whole stack', (_case, signedIn, route) => {
-    const { navigator, emit, kit } = setUp();
+  ])('with %s replaces the whole stack', async (_case, signedIn, route) => {
+    const { navigator, emit, kit } = await setUp();
     act(() => kit.loaderOverlay.show());
     emit(AuthenticationState.loading());
     expect(names(navigator)).toEqual([RoutePaths.welcome, RoutePaths.login]);
@@ -124,8 +128,8 @@ describe('LoginScreen', () => {
     else expect(args).toBeNull();
   });
 
-  it('reports a failed sign-in once and stops listening when it closes', () => {
-    const { navigator, emit, listeners } = setUp();
+  it('reports a failed sign-in once and stops listening when it closes', async () => {
+    const { navigator, emit, listeners } = await setUp();
     emit(AuthenticationState.loading());
     emit(AuthenticationState.unauthenticated('Exception: Вы не авторизованы'));
     expect(screen.getAllByText('Произошла ошибка при попытке логина')).toHaveLength(1);

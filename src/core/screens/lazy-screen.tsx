@@ -7,6 +7,7 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen type at module load, never during a render
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingScreen />}>
