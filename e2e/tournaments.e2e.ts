@@ -57,6 +57,8 @@ test.describe('tournament page', () => {
 
 test.describe('tournaments tab', () => {
   const tab = (page: import('@playwright/test').Page) => page.locator('[data-tab="2"]');
+  const sportRow = (page: import('@playwright/test').Page, label: string) =>
+    page.getByRole('region', { name: 'Все виды спорта' }).getByRole('button', { name: label, exact: true });
   const cards = (page: import('@playwright/test').Page) => tab(page).getByTestId('tournament-card');
   const isListPage = (offset: number) => (request: import('@playwright/test').Request) =>
     request.url().includes('/api/graphql/') &&
@@ -76,7 +78,7 @@ test.describe('tournaments tab', () => {
 
     // the sport from the sheet
     await tab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
-    await page.getByRole('button', { name: 'Флорбол', exact: true }).click();
+    await sportRow(page, 'Флорбол').click();
     await expect(tab(page).getByRole('button', { name: 'Вид спорта: Флорбол' })).toBeVisible();
     await expect(cards(page).filter({ hasText: 'Флорбол Новосибирска' })).toBeVisible();
     await expect(cards(page).filter({ hasText: 'Сибирская футбольная лига' })).toHaveCount(0);
@@ -88,16 +90,19 @@ test.describe('tournaments tab', () => {
 
     // back to football: the second page comes while scrolling
     await tab(page).getByRole('button', { name: 'Вид спорта: Флорбол' }).click();
-    await page.getByRole('button', { name: 'Футбол', exact: true }).click();
+    await sportRow(page, 'Футбол').click();
     await expect(cards(page).filter({ hasText: 'Сибирская футбольная лига' })).toBeVisible();
-    const secondPage = page.waitForRequest(isListPage(10));
-    await tab(page).getByTestId('tournaments-scroller').hover();
+    const scroller = tab(page).getByTestId('tournaments-scroller');
+    const firstHeight = await scroller.evaluate((element) => element.scrollHeight);
+    const secondPage = page.waitForResponse((response) => isListPage(10)(response.request()));
+    await scroller.hover();
     await page.mouse.wheel(0, 4000);
     await secondPage;
-    await expect(tab(page).getByTestId('tournaments-scroller')).toHaveJSProperty(
-      'scrollTop',
-      expect.any(Number),
-    );
+    // ten more tournaments make the list longer
+    await expect
+      .poll(() => scroller.evaluate((element) => element.scrollHeight))
+      .toBeGreaterThan(firstHeight + 500);
+    await page.screenshot({ path: 'test-results/screens/tournaments-tab-second-page.png' });
 
     // a search by name
     await tab(page).getByTestId('tournaments-search').fill('Кубок Оби');

@@ -20,7 +20,7 @@ import './tournaments-screen.css';
 /** Design units of height before the end of the list at which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 350;
 /** Design height of one row of cards, the gap below it included. */
-const ROW_HEIGHT = 212;
+const ROW_HEIGHT = 200;
 const PLACEHOLDER_ROWS = 4;
 const SEARCH_ICON = 0xe810;
 
