@@ -27,6 +27,7 @@ async function signIn(page, baseUrl) {
   await page.getByRole('button', { name: 'Вход' }).click();
   await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
   await page.getByRole('button', { name: 'Отправить код' }).click();
+  await page.getByTestId('login-code').waitFor();
   const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
   const { code } = await answer.json();
   await page.getByTestId('login-code').fill(code);
@@ -67,6 +68,7 @@ export async function measureTournamentsTab(baseUrl, { executablePath, throttle 
         response.url().includes('/api/graphql/') &&
         response.request().postDataJSON()?.operationName === 'getMainTournamentsList',
     );
+    firstPage.catch(() => undefined);
     await signIn(page, baseUrl);
     await firstPage;
     const cdp = await context.newCDPSession(page);
@@ -79,10 +81,14 @@ export async function measureTournamentsTab(baseUrl, { executablePath, throttle 
       }).observe({ type: 'longtask' });
     });
 
-    // 1. the tab opened with the 1,000 tournaments already loaded
-    const opened = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: 'Турниры' }).click();
-    const tabShown = (await page.evaluate(cardsShown)) - opened;
+    // 1. the tab opened with the 1,000 tournaments already loaded: from the tap to the cards on screen
+    await page.evaluate(`window.__cardsShown = ${cardsShown.toString()}`);
+    const tabButton = await page.getByRole('button', { name: 'Турниры' }).elementHandle();
+    const tabShown = await tabButton.evaluate(async (button) => {
+      const tapped = performance.now();
+      button.click();
+      return (await window.__cardsShown()) - tapped;
+    });
 
     // 2. a search answered with 1,000 tournaments: from the end of the answer to the cards on screen
     const reloaded = page.waitForResponse(

@@ -4,18 +4,10 @@ import { registryKey } from '../core/registry/registry-key';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
 import { HttpException } from '../core/transport/http-exception';
-import {
-  GetTournamentDetailsQuery,
-  GetTournamentDetailsSubscribersQuery,
-  GetTournamentDetailsSubscribersVariables,
-  GetTournamentDetailsVariables,
-  SubscribeToTournamentMutation,
-  SubscribeToTournamentVariables,
-  UnsubscribeFromTournamentMutation,
-  UnsubscribeFromTournamentVariables,
-} from '../graphql';
 import type { TournamentDetails } from './tournament/tournament-details';
-import { mapSubscribersPage, mapTournamentDetails } from './tournament/tournament-details-mapping';
+
+// the tournament page's documents and readers are not needed before a tournament is opened
+const operations = () => import('./tournament/tournament-operations');
 
 /** Subscribers come in pages of this size. */
 export const SUBSCRIBERS_PAGE_SIZE = 20;
@@ -45,6 +37,8 @@ export class TournamentsRepository {
 
   /** The tournament with its first page of subscribers; 404 "Турнир не найден" when the API has none. */
   async fetchTournamentDetails(tournamentId: number): Promise<TournamentDetails> {
+    const { GetTournamentDetailsQuery, GetTournamentDetailsVariables, mapTournamentDetails } =
+      await operations();
     const result = await this.graphQL.query(
       new GetTournamentDetailsQuery(new GetTournamentDetailsVariables({ id: tournamentId })),
     );
@@ -54,6 +48,11 @@ export class TournamentsRepository {
   }
 
   async fetchTournamentSubscribers(offset: number, tournamentId: number): Promise<User[]> {
+    const {
+      GetTournamentDetailsSubscribersQuery,
+      GetTournamentDetailsSubscribersVariables,
+      mapSubscribersPage,
+    } = await operations();
     const result = await this.graphQL.query(
       new GetTournamentDetailsSubscribersQuery(
         new GetTournamentDetailsSubscribersVariables({
@@ -68,6 +67,7 @@ export class TournamentsRepository {
   }
 
   async subscribeToTournament(tournamentId: number): Promise<void> {
+    const { SubscribeToTournamentMutation, SubscribeToTournamentVariables } = await operations();
     const result = await this.graphQL.mutate(
       new SubscribeToTournamentMutation(new SubscribeToTournamentVariables({ tournamentId })),
     );
@@ -75,6 +75,7 @@ export class TournamentsRepository {
   }
 
   async unsubscribeFromTournament(tournamentId: number): Promise<void> {
+    const { UnsubscribeFromTournamentMutation, UnsubscribeFromTournamentVariables } = await operations();
     const result = await this.graphQL.mutate(
       new UnsubscribeFromTournamentMutation(new UnsubscribeFromTournamentVariables({ tournamentId })),
     );

@@ -4,7 +4,7 @@ import { UserBlocKey } from '../../auth/user/user-bloc';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
-import { TournamentsTabPage } from '../../tournaments/list/tournaments-tab-page';
+import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { createAnalyticsService } from '../analytics/create-analytics-service';
 import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
@@ -91,7 +91,7 @@ export function registerFrameServices(registry: ServiceRegistry): void {
       pages: {
         ...placeholderShellPages,
         tournaments: () => (
-          <TournamentsTabPage store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
+          <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
         home: () => (
           <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />

@@ -1,7 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
@@ -14,6 +24,7 @@ import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { TournamentCard, TournamentCardPlaceholder } from './tournament-card';
 import { nearListEnd, pairRows } from './tournament-grid-rows';
+import type { TournamentListItemModel } from './tournament-list-item-model';
 import type { TournamentsStore } from './tournaments-store';
 import './tournaments-screen.css';
 
@@ -30,6 +41,84 @@ export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам н�
  * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
  * page. Only the rows near the visible part are in the page, so a long list stays light.
  */
+/** Two cards side by side; the last row of an odd count has an empty half. */
+const TournamentRow = memo(function TournamentRow({
+  first,
+  second,
+  top,
+  height,
+  onOpen,
+}: {
+  first: TournamentListItemModel;
+  second: TournamentListItemModel | undefined;
+  top: number;
+  height: number;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <div
+      className="tournaments-grid-row"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height,
+        paddingBottom: 10,
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      <TournamentCard tournament={first} onOpen={onOpen} />
+      {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
+    </div>
+  );
+});
+
+/** Only the rows near the visible part are in the page; a scroll draws just the rows it brings in. */
+const TournamentGrid = observer(function TournamentGrid({
+  store,
+  scrollRef,
+  listOffset,
+  rowHeight,
+  onOpen,
+}: {
+  store: TournamentsStore;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  listOffset: number;
+  rowHeight: number;
+  onOpen: (id: number) => void;
+}) {
+  const scale = useScreenScale();
+  const rows = pairRows(store.tournaments);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 2,
+    scrollMargin: listOffset,
+    initialRect: { width: scale.screen.width, height: scale.screen.height },
+    useFlushSync: false,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (!row) return null;
+        return (
+          <TournamentRow
+            key={item.key}
+            first={row[0]}
+            second={row[1]}
+            top={item.start - listOffset}
+            height={rowHeight}
+            onOpen={onOpen}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
 export const TournamentsScreen = observer(function TournamentsScreen({
   store,
   filterBar,
@@ -61,19 +150,11 @@ export const TournamentsScreen = observer(function TournamentsScreen({
     [store, kit],
   );
 
-  const rows = pairRows(store.tournaments);
   const rowHeight = Math.round(scale.r(ROW_HEIGHT));
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: 3,
-    scrollMargin: listOffset,
-    initialRect: { width: scale.screen.width, height: scale.screen.height },
-  });
-
-  const openTournament = (id: number) =>
-    void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id));
+  const openTournament = useCallback(
+    (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
+    [navigator],
+  );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (store.futurePending || !store.canLoadMore) return;
@@ -108,30 +189,14 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                 testId="tournaments-search"
               />
             </div>
-            <div ref={listRef} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const row = rows[item.index];
-                if (!row) return null;
-                return (
-                  <div
-                    key={item.key}
-                    className="tournaments-grid-row"
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      width: '100%',
-                      height: rowHeight,
-                      paddingBottom: 10,
-                      transform: `translateY(${item.start - listOffset}px)`,
-                    }}
-                  >
-                    {row.map((tournament) => (
-                      <TournamentCard key={tournament.id} tournament={tournament} onOpen={openTournament} />
-                    ))}
-                  </div>
-                );
-              })}
+            <div ref={listRef}>
+              <TournamentGrid
+                store={store}
+                scrollRef={scrollRef}
+                listOffset={listOffset}
+                rowHeight={rowHeight}
+                onOpen={openTournament}
+              />
             </div>
             {store.isScreenLoading
               ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (

@@ -37,8 +37,12 @@ export function TournamentSubscribersTab({
   return (
     <div className="tournament-tab-page">
       {subscribers.map((user, index) => (
-        // a subscription made while paging can shift a person into two pages
-        <TournamentSubscriberRow key={`${index}-${user.id}`} user={user} />
+        <TournamentSubscriberRow
+          // a subscription made while paging can shift a person into two pages: the place counts too
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
+          key={`${index}-${user.id}`}
+          user={user}
+        />
       ))}
       <PaginationIndicator visible={isLoadingMore} />
     </div>
