@@ -12,7 +12,7 @@ import type { RegisterScreen as RegisterScreenView } from '../../auth/register/r
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
-import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
+import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
@@ -45,6 +45,10 @@ const OnboardingProfilesScreen = lazyScreen<ComponentProps<typeof OnboardingProf
   import('../../auth/onboarding/onboarding-profiles-screen').then(
     (module) => module.OnboardingProfilesScreen,
   ),
+);
+
+const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView>>(() =>
+  import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
 /** One factory per screen type, then the route table `appRoutes`. */
@@ -119,10 +123,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       ),
     };
   });
-  registry.registerFactory(
-    ScreenKeys.AppVersionsScreen,
-    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),
-  );
+  registry.registerFactory(ScreenKeys.AppVersionsScreen, (r) => () => {
+    const store = r.get(AppVersionsStoreKey);
+    void store.onLoadAppVersions().catch(() => undefined);
+    return { element: <AppVersionsScreen store={store} /> };
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }
