@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import type {
   CodegenModel,
   EnumModel,
@@ -29,9 +30,12 @@ function stringLiteral(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-function documentLiteral(text: string): string {
-  if (/[`\\]|\$\{/.test(text)) return JSON.stringify(text);
-  return `\`${text}\``;
+/**
+ * The document as a ready syntax tree, so the app needs no GraphQL parser at run time; the
+ * printed text stays beside it as a comment for readers.
+ */
+function documentTreeLiteral(text: string): string {
+  return JSON.stringify(parse(text, { noLocation: true }));
 }
 
 class Imports {
@@ -338,7 +342,7 @@ function operationClassSource(operation: OperationModel, imports: Imports): stri
   const root = operation.resultTypes[0] as ResultTypeModel;
   imports.add('../../core/graphql/graphql-operation', 'type GraphQLOperation');
   imports.add('graphql', 'type DocumentNode');
-  imports.add('../runtime/operation-document', 'parseOperationDocument');
+  imports.add('../runtime/operation-document', 'frozenDocument');
   const documentFunction = `${operation.operationName}Document`;
   const hasVariables = operation.variables !== null;
   const variablesName = operation.variables?.name;
@@ -352,7 +356,10 @@ function operationClassSource(operation: OperationModel, imports: Imports): stri
   return `let ${documentFunction}Node: DocumentNode | undefined;
 
 function ${documentFunction}(): DocumentNode {
-  ${documentFunction}Node ??= parseOperationDocument(${documentLiteral(operation.documentText)});
+  /*
+${operation.documentText.trimEnd()}
+  */
+  ${documentFunction}Node ??= frozenDocument(${documentTreeLiteral(operation.documentText)});
   return ${documentFunction}Node;
 }
 

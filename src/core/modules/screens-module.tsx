@@ -17,7 +17,7 @@ import {
 } from '../../tournaments/tournament/tournament-screen-factories';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
-import { createAppVersionsScreen } from '../app-versions/app-versions-screen';
+import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
@@ -50,6 +50,10 @@ const OnboardingProfilesScreen = lazyScreen<ComponentProps<typeof OnboardingProf
   import('../../auth/onboarding/onboarding-profiles-screen').then(
     (module) => module.OnboardingProfilesScreen,
   ),
+);
+
+const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView>>(() =>
+  import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
@@ -126,10 +130,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       ),
     };
   });
-  registry.registerFactory(
-    ScreenKeys.AppVersionsScreen,
-    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey)),
-  );
+  registry.registerFactory(ScreenKeys.AppVersionsScreen, (r) => () => {
+    const store = r.get(AppVersionsStoreKey);
+    void store.onLoadAppVersions().catch(() => undefined);
+    return { element: <AppVersionsScreen store={store} /> };
+  });
   registry.registerFactory(
     ScreenKeys.TournamentScreen,
     (r) => (settings) =>

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readInt,
   readObject,
@@ -17,7 +17,8 @@ import {
 let createTeamEntryRequestDocumentNode: DocumentNode | undefined;
 
 function createTeamEntryRequestDocument(): DocumentNode {
-  createTeamEntryRequestDocumentNode ??= parseOperationDocument(`mutation createTeamEntryRequest($teamId: Int!, $asCaptain: Boolean = false) {
+  /*
+mutation createTeamEntryRequest($teamId: Int!, $asCaptain: Boolean = false) {
   createEntryRequest(teamId: $teamId, asCaptain: $asCaptain) {
     id
     status
@@ -31,7 +32,9 @@ function createTeamEntryRequestDocument(): DocumentNode {
       name
     }
   }
-}`);
+}
+  */
+  createTeamEntryRequestDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createTeamEntryRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"asCaptain"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createEntryRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"asCaptain"},"value":{"kind":"Variable","name":{"kind":"Name","value":"asCaptain"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"requestingUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"team"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return createTeamEntryRequestDocumentNode;
 }
 

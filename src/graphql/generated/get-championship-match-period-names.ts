@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readOptionalList,
   readOptionalObject,
@@ -17,14 +17,17 @@ import {
 let getChampionshipMatchPeriodNamesDocumentNode: DocumentNode | undefined;
 
 function getChampionshipMatchPeriodNamesDocument(): DocumentNode {
-  getChampionshipMatchPeriodNamesDocumentNode ??= parseOperationDocument(`query getChampionshipMatchPeriodNames($id: Int!) {
+  /*
+query getChampionshipMatchPeriodNames($id: Int!) {
   match(id: $id) {
     periodNames {
       key
       value
     }
   }
-}`);
+}
+  */
+  getChampionshipMatchPeriodNamesDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getChampionshipMatchPeriodNames"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"match"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"periodNames"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"value"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return getChampionshipMatchPeriodNamesDocumentNode;
 }
 

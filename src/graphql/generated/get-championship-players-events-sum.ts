@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readInt,
   readList,
@@ -20,7 +20,8 @@ import { EventsSumByPlayerInput } from './input-types';
 let getChampionshipPlayersEventsSumDocumentNode: DocumentNode | undefined;
 
 function getChampionshipPlayersEventsSumDocument(): DocumentNode {
-  getChampionshipPlayersEventsSumDocumentNode ??= parseOperationDocument(`query getChampionshipPlayersEventsSum($input: EventsSumByPlayerInput!) {
+  /*
+query getChampionshipPlayersEventsSum($input: EventsSumByPlayerInput!) {
   eventsSumByPlayer(input: $input) {
     user {
       id
@@ -35,7 +36,9 @@ function getChampionshipPlayersEventsSumDocument(): DocumentNode {
       sum
     }
   }
-}`);
+}
+  */
+  getChampionshipPlayersEventsSumDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getChampionshipPlayersEventsSum"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EventsSumByPlayerInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventsSumByPlayer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"photo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrl"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sum"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return getChampionshipPlayersEventsSumDocumentNode;
 }
 

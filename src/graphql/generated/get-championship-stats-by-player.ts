@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readInt,
   readList,
@@ -21,7 +21,8 @@ import {
 let getChampionshipStatsByPlayerDocumentNode: DocumentNode | undefined;
 
 function getChampionshipStatsByPlayerDocument(): DocumentNode {
-  getChampionshipStatsByPlayerDocumentNode ??= parseOperationDocument(`query getChampionshipStatsByPlayer($championshipId: Int!) {
+  /*
+query getChampionshipStatsByPlayer($championshipId: Int!) {
   championshipStatsByPlayer(championshipId: $championshipId) {
     lines {
       user {
@@ -47,7 +48,9 @@ function getChampionshipStatsByPlayerDocument(): DocumentNode {
       assists
     }
   }
-}`);
+}
+  */
+  getChampionshipStatsByPlayerDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getChampionshipStatsByPlayer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"championshipId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"championshipStatsByPlayer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"championshipId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"championshipId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lines"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"photo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrl"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tournamentAvatars"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournament"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"image"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrl"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"games"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"goals"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"yellowcards"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"redcards"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assists"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return getChampionshipStatsByPlayerDocumentNode;
 }
 

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readInt,
   readList,
@@ -17,13 +17,16 @@ import {
 let getMyLinkedUsersDocumentNode: DocumentNode | undefined;
 
 function getMyLinkedUsersDocument(): DocumentNode {
-  getMyLinkedUsersDocumentNode ??= parseOperationDocument(`query getMyLinkedUsers {
+  /*
+query getMyLinkedUsers {
   currentUser {
     linkedUsers {
       id
     }
   }
-}`);
+}
+  */
+  getMyLinkedUsersDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyLinkedUsers"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"linkedUsers"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return getMyLinkedUsersDocumentNode;
 }
 

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import {
   readInt,
   readList,
@@ -19,7 +19,8 @@ import {
 let getTeamProfileChampionshipTableDocumentNode: DocumentNode | undefined;
 
 function getTeamProfileChampionshipTableDocument(): DocumentNode {
-  getTeamProfileChampionshipTableDocumentNode ??= parseOperationDocument(`query getTeamProfileChampionshipTable($id: Int!) {
+  /*
+query getTeamProfileChampionshipTable($id: Int!) {
   championship(id: $id) {
     championshipTable {
       rows {
@@ -45,7 +46,9 @@ function getTeamProfileChampionshipTableDocument(): DocumentNode {
       }
     }
   }
-}`);
+}
+  */
+  getTeamProfileChampionshipTableDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTeamProfileChampionshipTable"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"championship"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"championshipTable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rows"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"position"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"team"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"emblem"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalUrl"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"gamesPlayed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gamesWon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gamesDraw"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gamesLost"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"goalsWon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"goalsLost"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"championshipScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastGamesResults"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"matchId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"result"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]});
   return getTeamProfileChampionshipTableDocumentNode;
 }
 

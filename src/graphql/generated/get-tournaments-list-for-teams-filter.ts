@@ -4,19 +4,22 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readInt, readList, readRoot, readString, writeList } from '../runtime/read-json';
 import { TournamentPageInput } from './input-types';
 
 let getTournamentsListForTeamsFilterDocumentNode: DocumentNode | undefined;
 
 function getTournamentsListForTeamsFilterDocument(): DocumentNode {
-  getTournamentsListForTeamsFilterDocumentNode ??= parseOperationDocument(`query getTournamentsListForTeamsFilter($input: TournamentPageInput!) {
+  /*
+query getTournamentsListForTeamsFilter($input: TournamentPageInput!) {
   tournamentsPaged(input: $input) {
     id
     name
   }
-}`);
+}
+  */
+  getTournamentsListForTeamsFilterDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTournamentsListForTeamsFilter"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TournamentPageInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournamentsPaged"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]});
   return getTournamentsListForTeamsFilterDocumentNode;
 }
 

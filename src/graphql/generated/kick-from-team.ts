@@ -4,15 +4,18 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readOptionalBoolean, readRoot } from '../runtime/read-json';
 
 let kickFromTeamDocumentNode: DocumentNode | undefined;
 
 function kickFromTeamDocument(): DocumentNode {
-  kickFromTeamDocumentNode ??= parseOperationDocument(`mutation kickFromTeam($teamId: Int!, $userId: Int!) {
+  /*
+mutation kickFromTeam($teamId: Int!, $userId: Int!) {
   kickFromTeam(teamId: $teamId, userId: $userId)
-}`);
+}
+  */
+  kickFromTeamDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"kickFromTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kickFromTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"directives":[]}]}}]});
   return kickFromTeamDocumentNode;
 }
 

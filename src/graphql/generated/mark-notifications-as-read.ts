@@ -4,17 +4,20 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readInt, readObject, readRoot } from '../runtime/read-json';
 
 let markNotificationsAsReadDocumentNode: DocumentNode | undefined;
 
 function markNotificationsAsReadDocument(): DocumentNode {
-  markNotificationsAsReadDocumentNode ??= parseOperationDocument(`mutation markNotificationsAsRead($id: Int!) {
+  /*
+mutation markNotificationsAsRead($id: Int!) {
   markNotificationsAsRead(lastSeenNotificationId: $id) {
     unreadMessagesCount
   }
-}`);
+}
+  */
+  markNotificationsAsReadDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markNotificationsAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markNotificationsAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lastSeenNotificationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreadMessagesCount"},"arguments":[],"directives":[]}]}}]}}]});
   return markNotificationsAsReadDocumentNode;
 }
 

@@ -4,18 +4,21 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readInt, readObject, readRoot, readString } from '../runtime/read-json';
 
 let subscribeToTournamentDocumentNode: DocumentNode | undefined;
 
 function subscribeToTournamentDocument(): DocumentNode {
-  subscribeToTournamentDocumentNode ??= parseOperationDocument(`mutation subscribeToTournament($tournamentId: Int!) {
+  /*
+mutation subscribeToTournament($tournamentId: Int!) {
   subscribeToTournament(tournamentId: $tournamentId) {
     id
     name
   }
-}`);
+}
+  */
+  subscribeToTournamentDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"subscribeToTournament"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"subscribeToTournament"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tournamentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]});
   return subscribeToTournamentDocumentNode;
 }
 

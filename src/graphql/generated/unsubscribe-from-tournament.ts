@@ -4,18 +4,21 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readInt, readObject, readRoot, readString } from '../runtime/read-json';
 
 let unsubscribeFromTournamentDocumentNode: DocumentNode | undefined;
 
 function unsubscribeFromTournamentDocument(): DocumentNode {
-  unsubscribeFromTournamentDocumentNode ??= parseOperationDocument(`mutation unsubscribeFromTournament($tournamentId: Int!) {
+  /*
+mutation unsubscribeFromTournament($tournamentId: Int!) {
   unsubscribeFromTournament(tournamentId: $tournamentId) {
     id
     name
   }
-}`);
+}
+  */
+  unsubscribeFromTournamentDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"unsubscribeFromTournament"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unsubscribeFromTournament"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tournamentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]});
   return unsubscribeFromTournamentDocumentNode;
 }
 

@@ -4,13 +4,14 @@ import type { DocumentNode } from 'graphql';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { parseOperationDocument } from '../runtime/operation-document';
+import { frozenDocument } from '../runtime/operation-document';
 import { readInt, readObject, readRoot, readString } from '../runtime/read-json';
 
 let updateTeamEntryRequestDocumentNode: DocumentNode | undefined;
 
 function updateTeamEntryRequestDocument(): DocumentNode {
-  updateTeamEntryRequestDocumentNode ??= parseOperationDocument(`mutation updateTeamEntryRequest($entryRequestId: Int!, $status: String!) {
+  /*
+mutation updateTeamEntryRequest($entryRequestId: Int!, $status: String!) {
   updateEntryRequest(entryRequestId: $entryRequestId, status: $status) {
     id
     status
@@ -23,7 +24,9 @@ function updateTeamEntryRequestDocument(): DocumentNode {
       id
     }
   }
-}`);
+}
+  */
+  updateTeamEntryRequestDocumentNode ??= frozenDocument({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateTeamEntryRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entryRequestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateEntryRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"entryRequestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entryRequestId"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"requestingUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"team"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}]}}]});
   return updateTeamEntryRequestDocumentNode;
 }
 
