@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { measureTournamentsTab, printTournamentsTab } from './bench-tournaments.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 ensureDependencies();
@@ -90,6 +91,9 @@ try {
   const start = await measure(`http://127.0.0.1:${port}/`, { until: 'button:has-text("Вход")' });
   console.log(`first paint at 4x CPU slowdown: ${start.firstPaint.toFixed(0)} ms (budget 1000 ms)`);
   console.log(`welcome screen shown at 4x CPU slowdown: ${start.screenShown.toFixed(0)} ms`);
+  printTournamentsTab(
+    await measureTournamentsTab(`http://127.0.0.1:${port}`, { executablePath: chromiumPath() }),
+  );
 } finally {
   server.kill('SIGTERM');
 }

@@ -11,6 +11,12 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import {
+  TournamentDetailsBloc,
+  TournamentDetailsBlocKey,
+} from '../../tournaments/tournament/tournament-details-bloc';
+import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
+import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { AppStateCubit, AppStateCubitKey } from '../app-state/app-state-cubit';
 import { NavigationBloc, NavigationBlocKey } from '../navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../navigation/navigation-keys';
@@ -45,7 +51,15 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
   // 12 ChampionshipBloc: per lookup, from TournamentsRepository
-  // 13 TournamentDetailsBloc: per lookup, from UserBloc, TournamentsRepository
+  registry.registerFactory(
+    TournamentDetailsBlocKey,
+    (r) =>
+      new TournamentDetailsBloc(
+        r.get(UserBlocKey),
+        r.get(TournamentsRepositoryKey),
+        r.get(AnalyticsServiceKey),
+      ),
+  );
   // 14 CreatePostBloc: per lookup, from CreatePostRepository
   // 15 MatchBloc: per lookup, from UserBloc, MatchRepository
   // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository

@@ -10,6 +10,11 @@ import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-pro
 import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
+import {
+  createTournamentScreen,
+  createTournamentV1Screen,
+} from '../../tournaments/tournament/tournament-screen-factories';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
@@ -51,6 +56,8 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
   import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
+const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   // screens that are not built yet stand as placeholders; each is replaced in place when it lands
@@ -67,7 +74,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'AppVersionsScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name)) continue;
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
@@ -128,6 +135,12 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     void store.onLoadAppVersions().catch(() => undefined);
     return { element: <AppVersionsScreen store={store} /> };
   });
+  registry.registerFactory(
+    ScreenKeys.TournamentScreen,
+    (r) => (settings) =>
+      createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -14,6 +14,12 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  TOURNAMENTS_API_KEY,
+  TournamentsApi,
+  TournamentsApiKey,
+} from '../../tournaments/list/tournaments-api';
+import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import {
   AppVersionsRepositoryKey,
@@ -79,12 +85,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
   // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
-  // 14 TournamentsRepository: per lookup, from GraphQLService, the hosted-backend client
+  registry.registerFactory(
+    TournamentsRepositoryKey,
+    (r) =>
+      new TournamentsRepository({
+        graphQL: r.get(ServiceKeys.graphQLService),
+        preferences: r.get(ServiceKeys.localStorage),
+      }),
+  );
   // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
-  // 19 TournamentsApi ("tournaments"): per lookup, from GraphQLService
+  registry.registerFactory(
+    TournamentsApiKey,
+    (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
+    TOURNAMENTS_API_KEY,
+  );
   // 20 TeamsLocalStorage: per lookup, from LocalStorage
   // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
   // 22 MyTeamsApi: per lookup, from GraphQLService

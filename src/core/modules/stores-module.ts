@@ -14,6 +14,8 @@ import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TOURNAMENTS_API_KEY, TournamentsApiKey } from '../../tournaments/list/tournaments-api';
+import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
 import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
@@ -30,7 +32,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
-  // 4 TournamentsStore: shared, from MainStore, TournamentsApi ("tournaments")
+  registry.registerSingleton(
+    TournamentsStoreKey,
+    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsApiKey, TOURNAMENTS_API_KEY)),
+  );
   // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
   // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
   // 7 MyTeamsRepository: per lookup, from MyTeamsApi

@@ -3,6 +3,8 @@ import { AppStarted } from '../../auth/session/authentication-events';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
+import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import { createAnalyticsService } from '../analytics/create-analytics-service';
 import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
@@ -84,9 +86,13 @@ export function registerFrameServices(registry: ServiceRegistry): void {
         r.get(MainStoreKey)
           .onLoadInitialData()
           .catch(() => undefined);
+        r.get(TournamentsStoreKey).initStore();
       },
       pages: {
         ...placeholderShellPages,
+        tournaments: () => (
+          <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
+        ),
         home: () => (
           <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
         ),

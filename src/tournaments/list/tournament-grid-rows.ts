@@ -1,0 +1,18 @@
+/** The items two by two in list order; the last pair of an odd count holds one item. */
+export function pairRows<T>(items: readonly T[]): (readonly [T] | readonly [T, T])[] {
+  const rows: (readonly [T] | readonly [T, T])[] = [];
+  for (let index = 0; index < items.length; index += 2) {
+    const first = items[index] as T;
+    rows.push(index + 1 < items.length ? [first, items[index + 1] as T] : [first]);
+  }
+  return rows;
+}
+
+/** Whether a scroll position is close enough to the end to ask for the next page. */
+export function nearListEnd(
+  position: { scrollTop: number; scrollHeight: number; clientHeight: number },
+  threshold: number,
+): boolean {
+  const maxExtent = Math.max(0, position.scrollHeight - position.clientHeight);
+  return position.scrollTop + threshold >= maxExtent;
+}

@@ -1,0 +1,229 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { futureErrorText } from '../../core/reactions/observable-future';
+import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { AppTextField } from '../../ui/inputs/app-text-field';
+import { AppLoader } from '../../ui/loaders/loaders';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { TournamentCard, TournamentCardPlaceholder } from './tournament-card';
+import { nearListEnd, pairRows } from './tournament-grid-rows';
+import type { TournamentListItemModel } from './tournament-list-item-model';
+import type { TournamentsStore } from './tournaments-store';
+import './tournaments-screen.css';
+
+/** Design units of height before the end of the list at which the next page is asked for. */
+const NEXT_PAGE_DISTANCE = 350;
+/** Design height of one row of cards, the gap below it included. */
+const ROW_HEIGHT = 200;
+const PLACEHOLDER_ROWS = 4;
+const SEARCH_ICON = 0xe810;
+
+export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
+
+/**
+ * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
+ * page. Only the rows near the visible part are in the page, so a long list stays light.
+ */
+/** Two cards side by side; the last row of an odd count has an empty half. */
+const TournamentRow = memo(function TournamentRow({
+  first,
+  second,
+  top,
+  height,
+  onOpen,
+}: {
+  first: TournamentListItemModel;
+  second: TournamentListItemModel | undefined;
+  top: number;
+  height: number;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <div
+      className="tournaments-grid-row"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height,
+        paddingBottom: 10,
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      <TournamentCard tournament={first} onOpen={onOpen} />
+      {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
+    </div>
+  );
+});
+
+/** Only the rows near the visible part are in the page; a scroll draws just the rows it brings in. */
+const TournamentGrid = observer(function TournamentGrid({
+  store,
+  scrollRef,
+  listOffset,
+  rowHeight,
+  onOpen,
+}: {
+  store: TournamentsStore;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  listOffset: number;
+  rowHeight: number;
+  onOpen: (id: number) => void;
+}) {
+  const scale = useScreenScale();
+  const rows = pairRows(store.tournaments);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 2,
+    scrollMargin: listOffset,
+    initialRect: { width: scale.screen.width, height: scale.screen.height },
+    useFlushSync: false,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (!row) return null;
+        return (
+          <TournamentRow
+            key={item.key}
+            first={row[0]}
+            second={row[1]}
+            top={item.start - listOffset}
+            height={rowHeight}
+            onOpen={onOpen}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+export const TournamentsScreen = observer(function TournamentsScreen({
+  store,
+  filterBar,
+}: {
+  store: TournamentsStore;
+  filterBar?: ReactNode;
+}) {
+  const scale = useScreenScale();
+  const kit = useUiKit();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [listOffset, setListOffset] = useState(0);
+
+  useLayoutEffect(() => {
+    setListOffset(listRef.current?.offsetTop ?? 0);
+  }, []);
+
+  // a failed page shows its error text once per failure
+  useEffect(
+    () =>
+      reaction(
+        () => ({ future: store.getTournamentsFuture, state: store.getTournamentsFuture.state }),
+        ({ future, state }) => {
+          if (state === 'rejected') showErrorSnackBar(kit, futureErrorText(future));
+        },
+        { equals: (a, b) => a.future === b.future && a.state === b.state },
+      ),
+    [store, kit],
+  );
+
+  const rowHeight = Math.round(scale.r(ROW_HEIGHT));
+  const openTournament = useCallback(
+    (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
+    [navigator],
+  );
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (store.futurePending || !store.canLoadMore) return;
+    if (nearListEnd(event.currentTarget, scale.h(NEXT_PAGE_DISTANCE))) {
+      void store.onLoadTournaments({ reset: false });
+    }
+  };
+
+  const dismissKeyboard = () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && scrollRef.current?.contains(focused)) focused.blur();
+  };
+
+  return (
+    <section className="tournaments-screen" aria-label="Турниры">
+      <div className="tournaments-screen__bar">{filterBar}</div>
+      <div className="tournaments-screen__body">
+        <AppRefreshIndicator onRefresh={() => store.onLoadTournaments()}>
+          <div
+            ref={scrollRef}
+            className="tournaments-screen__scroller"
+            onScroll={onScroll}
+            onTouchMove={dismissKeyboard}
+            data-testid="tournaments-scroller"
+          >
+            <div className="tournaments-screen__search">
+              <AppTextField
+                prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+                hint="Поиск турнира (мин. 3 символа)"
+                onChanged={(text) => store.onNameChange(text)}
+                bottomPadding={8}
+                testId="tournaments-search"
+              />
+            </div>
+            <div ref={listRef}>
+              <TournamentGrid
+                store={store}
+                scrollRef={scrollRef}
+                listOffset={listOffset}
+                rowHeight={rowHeight}
+                onOpen={openTournament}
+              />
+            </div>
+            {store.isScreenLoading
+              ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+                  <div
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
+                    key={index}
+                    className="tournaments-grid-row"
+                    style={{ height: rowHeight, paddingBottom: 10 }}
+                    data-testid="tournament-placeholder-row"
+                  >
+                    <TournamentCardPlaceholder />
+                    <TournamentCardPlaceholder />
+                  </div>
+                ))
+              : null}
+            {store.noTournaments ? (
+              <div
+                className="tournaments-screen__empty"
+                style={{ minHeight: `calc(100% - ${listOffset}px)` }}
+              >
+                {EMPTY_TOURNAMENTS_TEXT}
+              </div>
+            ) : null}
+            <AppLoader visible={store.showPaginationIndicator} />
+          </div>
+        </AppRefreshIndicator>
+      </div>
+    </section>
+  );
+});

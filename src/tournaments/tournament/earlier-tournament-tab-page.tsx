@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { DrawingView } from '../../assets/drawing';
+import { searchGlyph } from '../../assets/glyphs';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { showAppBottomSheet } from '../../ui/sheets/show-modal';
+import { ChampionshipsSeasonGridSheet } from './championships-season-grid-sheet';
+import { samplePeriodText } from './earlier-tournament-dates';
+
+const SAMPLE_COUNT = 10;
+const SAMPLE_DIVISION = 'Высший дивизион | Осень';
+
+function SampleCard({ period }: { period: string }) {
+  return (
+    <div className="championship-card" data-testid="sample-championship-card">
+      <span
+        className="championship-card__name"
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
+      >
+        {SAMPLE_DIVISION}
+      </span>
+      <span className="championship-card__period" style={{ whiteSpace: 'nowrap' }}>
+        {period}
+      </span>
+    </div>
+  );
+}
+
+function SampleList({ period }: { period: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sample cards are all alike and never move
+        <SampleCard key={index} period={period} />
+      ))}
+    </div>
+  );
+}
+
+/** The sample championship list of the earlier tournament screen; only "Фильтры" works. */
+export function EarlierTournamentTabPage({ today = new Date() }: { today?: Date }) {
+  const kit = useUiKit();
+  const [period] = useState(() => samplePeriodText(today));
+  return (
+    <div className="tournament-tab-page">
+      <label className="tournament-search-field">
+        <DrawingView drawing={searchGlyph} size={20} />
+        <input type="text" placeholder="Поиск турнира" aria-label="Поиск турнира" />
+      </label>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
+        <h2
+          className="tournament-section-title"
+          style={{
+            flex: 1,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          АКТИВНЫЕ ТУРНИРЫ
+        </h2>
+        <button
+          type="button"
+          className="kit-bare-button kit-hit-44"
+          style={{ color: '#d9b244', fontSize: 14 }}
+          onClick={() =>
+            void showAppBottomSheet(
+              kit,
+              (controller) => <ChampionshipsSeasonGridSheet controller={controller} />,
+              0.7,
+              {
+                label: 'Фильтры',
+              },
+            )
+          }
+        >
+          Фильтры
+        </button>
+      </div>
+      <SampleList period={period} />
+      <h2 className="tournament-section-title">АКТИВНЫЕ ТУРНИРЫ</h2>
+      <SampleList period={period} />
+    </div>
+  );
+}

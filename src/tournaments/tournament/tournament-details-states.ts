@@ -1,0 +1,101 @@
+import { ValueRecord } from '../../core/bloc/value-record';
+import type { TournamentDetails } from './tournament-details';
+
+export abstract class TournamentDetailsState extends ValueRecord {}
+
+export class TournamentDetailsInitial extends TournamentDetailsState {
+  readonly typeName = 'TournamentDetailsInitial';
+  protected get fields() {
+    return {};
+  }
+}
+
+export class TournamentDetailsLoading extends TournamentDetailsState {
+  readonly typeName = 'TournamentDetailsLoading';
+  protected get fields() {
+    return {};
+  }
+}
+
+export type TournamentDetailsLoadedFields = {
+  readonly tournament: TournamentDetails;
+  readonly isSubscribing: boolean;
+  readonly isSubscribed: boolean;
+  readonly isLoadingMoreSubscribers: boolean;
+  readonly subscribersOffset: number;
+  readonly canLoadMoreSubscribers: boolean;
+};
+
+export class TournamentDetailsLoaded extends TournamentDetailsState implements TournamentDetailsLoadedFields {
+  readonly typeName = 'TournamentDetailsLoaded';
+  readonly tournament: TournamentDetails;
+  readonly isSubscribing: boolean;
+  readonly isSubscribed: boolean;
+  readonly isLoadingMoreSubscribers: boolean;
+  readonly subscribersOffset: number;
+  readonly canLoadMoreSubscribers: boolean;
+
+  constructor(fields: TournamentDetailsLoadedFields) {
+    super();
+    this.tournament = fields.tournament;
+    this.isSubscribing = fields.isSubscribing;
+    this.isSubscribed = fields.isSubscribed;
+    this.isLoadingMoreSubscribers = fields.isLoadingMoreSubscribers;
+    this.subscribersOffset = fields.subscribersOffset;
+    this.canLoadMoreSubscribers = fields.canLoadMoreSubscribers;
+  }
+
+  /** A copy with some fields replaced; the subscription flag always stays. */
+  copyWith(changes: Partial<Omit<TournamentDetailsLoadedFields, 'isSubscribed'>>): TournamentDetailsLoaded {
+    return new TournamentDetailsLoaded({ ...this.fields, ...changes, isSubscribed: this.isSubscribed });
+  }
+
+  protected get fields(): TournamentDetailsLoadedFields {
+    return {
+      tournament: this.tournament,
+      isSubscribing: this.isSubscribing,
+      isSubscribed: this.isSubscribed,
+      isLoadingMoreSubscribers: this.isLoadingMoreSubscribers,
+      subscribersOffset: this.subscribersOffset,
+      canLoadMoreSubscribers: this.canLoadMoreSubscribers,
+    };
+  }
+}
+
+export class TournamentDetailsFailure extends TournamentDetailsState {
+  readonly typeName = 'TournamentDetailsFailure';
+  constructor(readonly message: string) {
+    super();
+  }
+  protected get fields() {
+    return { message: this.message };
+  }
+}
+
+export abstract class TournamentDetailsEvent extends ValueRecord {}
+
+/** Loads (or reloads) the tournament. */
+export class TournamentDetailsRequested extends TournamentDetailsEvent {
+  readonly typeName = 'TournamentDetailsRequested';
+  constructor(readonly tournamentId: number) {
+    super();
+  }
+  protected get fields() {
+    return { tournamentId: this.tournamentId };
+  }
+}
+
+/** Subscribes when not subscribed, unsubscribes otherwise. */
+export class TournamentSubscriptionToggled extends TournamentDetailsEvent {
+  readonly typeName = 'TournamentSubscriptionToggled';
+  protected get fields() {
+    return {};
+  }
+}
+
+export class TournamentSubscribersPageRequested extends TournamentDetailsEvent {
+  readonly typeName = 'TournamentSubscribersPageRequested';
+  protected get fields() {
+    return {};
+  }
+}

@@ -1,0 +1,178 @@
+import { type UIEvent, useEffect, useState } from 'react';
+import { AppIconCodes, Icon } from '../../assets/asset-view';
+import type { Drawing } from '../../assets/drawing';
+import { DrawingView } from '../../assets/drawing';
+import type { BlocBase } from '../../core/bloc/bloc-base';
+import { useBlocState } from '../../core/bloc/bloc-react';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { peopleDrawing, shareDrawing, trophyDrawing } from '../assets/tournament-drawings';
+import { nearListEnd } from '../list/tournament-grid-rows';
+import { OFFERED_SEASONS } from './championships-filter-sheet';
+import { shareTournamentLink } from './share-tournament-link';
+import {
+  type TournamentChampionshipsBloc,
+  TournamentChampionshipsState,
+} from './tournament-championships-bloc';
+import { TournamentChampionshipsTab } from './tournament-championships-tab';
+import { TournamentContactsBlock } from './tournament-contacts-block';
+import type { TournamentDetailsBloc } from './tournament-details-bloc';
+import {
+  TournamentDetailsFailure,
+  TournamentDetailsLoaded,
+  TournamentDetailsLoading,
+  TournamentDetailsRequested,
+  type TournamentDetailsState,
+  TournamentSubscribersPageRequested,
+  TournamentSubscriptionToggled,
+} from './tournament-details-states';
+import { TournamentHeader } from './tournament-header';
+import { SUBSCRIBERS_NEXT_PAGE_DISTANCE, TournamentSubscribersTab } from './tournament-subscribers-tab';
+import './tournament-screen.css';
+
+const TABS: readonly { readonly label: string; readonly icon: Drawing }[] = [
+  { label: 'Турниры', icon: trophyDrawing },
+  { label: 'Профиль', icon: peopleDrawing },
+  { label: 'Подписчики', icon: peopleDrawing },
+];
+
+/** Resolves at the first state after now that is not the loading one. */
+function nextSettledState(bloc: BlocBase<TournamentDetailsState>): Promise<void> {
+  if (!(bloc.state instanceof TournamentDetailsLoading)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      if (state instanceof TournamentDetailsLoading) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+function TournamentTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  return (
+    <div className="tournament-tabs" role="tablist">
+      {TABS.map((tab, tabIndex) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          className="kit-bare-button tournament-tabs__tab"
+          aria-selected={tabIndex === index}
+          onClick={() => onSelect(tabIndex)}
+        >
+          <DrawingView drawing={tab.icon} size={18} />
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The page of one tournament: header, championships, profile and subscribers. */
+export function TournamentScreen({
+  tournamentId,
+  details,
+  championships,
+}: {
+  tournamentId: number;
+  details: TournamentDetailsBloc;
+  championships: TournamentChampionshipsBloc;
+}) {
+  const kit = useUiKit();
+  const scale = useScreenScale();
+  const navigator = useNavigator();
+  const state = useBlocState(details);
+  const championshipsState = useBlocState(championships);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    // the load starts with the route: it may have failed before this page was drawn
+    if (details.state instanceof TournamentDetailsFailure) showErrorSnackBar(kit, details.state.message);
+    return details.listen((next) => {
+      if (next instanceof TournamentDetailsFailure) showErrorSnackBar(kit, next.message);
+    });
+  }, [details, kit]);
+
+  const isLoading = state instanceof TournamentDetailsLoading;
+  const loaded = state instanceof TournamentDetailsLoaded ? state : undefined;
+
+  const refresh = () => {
+    if (!(details.state instanceof TournamentDetailsLoading))
+      details.add(new TournamentDetailsRequested(tournamentId));
+    return nextSettledState(details);
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (tab !== 2 || !loaded || loaded.isLoadingMoreSubscribers || !loaded.canLoadMoreSubscribers) return;
+    if (nearListEnd(event.currentTarget, scale.h(SUBSCRIBERS_NEXT_PAGE_DISTANCE))) {
+      details.add(new TournamentSubscribersPageRequested());
+    }
+  };
+
+  return (
+    <section className="tournament-screen" aria-label="Турнир">
+      <header className="tournament-screen__bar">
+        <button
+          type="button"
+          className="kit-bare-button kit-hit-44"
+          style={{ padding: '0 16px', display: 'inline-flex' }}
+          aria-label="Назад"
+          onClick={() => navigator.pop()}
+        >
+          <Icon codePoint={AppIconCodes.back} size={20} color="#ffffff" />
+        </button>
+        <h1 className="tournament-screen__title">{loaded?.tournament.name ?? ''}</h1>
+        {isLoading ? null : (
+          <button
+            type="button"
+            className="kit-bare-button kit-hit-44 tournament-square-button"
+            aria-label="Поделиться"
+            onClick={() => void shareTournamentLink(kit, details.state)}
+          >
+            <DrawingView drawing={shareDrawing} size={20} />
+          </button>
+        )}
+      </header>
+      <div className="tournament-screen__body">
+        <AppRefreshIndicator refreshOnBuild={isLoading} onRefresh={refresh}>
+          <div className="tournament-screen__scroller" onScroll={onScroll} data-testid="tournament-scroller">
+            {isLoading ? null : (
+              <>
+                <TournamentHeader
+                  isLoading={isLoading}
+                  tournament={loaded?.tournament}
+                  isSubscribed={loaded?.isSubscribed ?? false}
+                  isSubscribing={loaded?.isSubscribing ?? false}
+                  onToggleSubscription={() => details.add(new TournamentSubscriptionToggled())}
+                />
+                <TournamentTabBar index={tab} onSelect={setTab} />
+                {loaded && championshipsState instanceof TournamentChampionshipsState ? (
+                  <div role="tabpanel" aria-label={TABS[tab]?.label}>
+                    {tab === 0 ? (
+                      <TournamentChampionshipsTab
+                        state={championshipsState}
+                        bloc={championships}
+                        details={details}
+                        seasons={OFFERED_SEASONS}
+                      />
+                    ) : tab === 1 ? (
+                      <TournamentContactsBlock tournament={loaded.tournament} />
+                    ) : (
+                      <TournamentSubscribersTab
+                        isLoadingMore={loaded.isLoadingMoreSubscribers}
+                        subscribers={loaded.tournament.subscribers}
+                      />
+                    )}
+                  </div>
+                ) : null}
+              </>
+            )}
+          </div>
+        </AppRefreshIndicator>
+      </div>
+    </section>
+  );
+}
