@@ -26,12 +26,15 @@ import { FrameBindings } from '../screens/frame-bindings';
 import { lazyScreen } from '../screens/lazy-screen';
 import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
-import { MainScreen } from '../shell/main-screen';
+import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
 
 // Screens other than the first ones are fetched when first pushed.
+const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
+  import('../shell/main-screen').then((module) => module.MainScreen),
+);
 const LoginScreen = lazyScreen<ComponentProps<typeof LoginScreenView>>(() =>
   import('../../auth/login/login-screen').then((module) => module.LoginScreen),
 );

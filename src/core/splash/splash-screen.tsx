@@ -37,6 +37,10 @@ export function SplashScreen({ bloc, routing }: { bloc: SplashBloc; routing: Spl
   const navigator = useNavigator();
   const kit = useUiKit();
   const handled = useRef(new WeakSet<SplashState>());
+  // fetch the shell's code while start-up still waits for the sign-in state
+  useEffect(() => {
+    void import('../shell/main-screen').catch(() => undefined);
+  }, []);
   useEffect(() => {
     const onState = (state: SplashState): void => {
       // each decision is carried out once, also when the effect is set up twice
