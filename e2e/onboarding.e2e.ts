@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 import type { ApiCallRecord } from '../demo-backend/api/api-call-recorder';
 import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
-const visibleRoute = '.route-page:not([hidden])';
 /** Not among the demo users: signs up on the spot with empty names. */
 const NEW_PHONE = '9995550011';
-
-async function codeSentTo(demo: DemoServer, digits: string): Promise<string> {
-  const answer = await fetch(`${demo.url}/__demo/otp?phone=${encodeURIComponent(`+7${digits}`)}`);
-  return ((await answer.json()) as { code: string }).code;
-}
 
 /** Screenshots wait for the page transitions to end. */
 async function snapshot(page: Page, name: string): Promise<void> {
@@ -31,14 +26,7 @@ async function eventNames(demo: DemoServer): Promise<string[]> {
 }
 
 async function signInAsNewUser(page: Page, demo: DemoServer): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(NEW_PHONE);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  // the code field takes the focus once the code was sent
-  await expect(page.getByTestId('login-code')).toBeFocused();
-  await page.getByTestId('login-code').fill(await codeSentTo(demo, NEW_PHONE));
-  await page.getByRole('button', { name: 'Далее' }).click();
+  await signInThroughLogin(page, demo, NEW_PHONE);
   await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/onboarding/profile');
 }
 

@@ -11,13 +11,24 @@ export async function codeSentTo(demo: DemoServer, digits: string): Promise<stri
   return body.code;
 }
 
-/** Signs in through the welcome and login screens with the ten digits after +7. */
-export async function signInThroughLogin(page: Page, demo: DemoServer, digits: string): Promise<void> {
+/** From the start of the app to the login screen. */
+export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Вход' }).click();
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/login');
+}
+
+/** Types the ten digits after +7 and asks for a code; the code field takes the focus once it was sent. */
+export async function requestCode(page: Page, digits: string): Promise<void> {
   await page.getByTestId('login-phone').pressSequentially(digits);
   await page.getByRole('button', { name: 'Отправить код' }).click();
   await expect(page.getByTestId('login-code')).toBeFocused();
+}
+
+/** Signs in through the welcome and login screens with the ten digits after +7. */
+export async function signInThroughLogin(page: Page, demo: DemoServer, digits: string): Promise<void> {
+  await openLogin(page);
+  await requestCode(page, digits);
   await page.getByTestId('login-code').fill(await codeSentTo(demo, digits));
   await page.getByRole('button', { name: 'Далее' }).click();
 }

@@ -1,37 +1,9 @@
-import type { Page } from '@playwright/test';
-import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
+import { codeSentTo, openLogin, requestCode, signInThroughLogin, visibleRoute } from './sign-in-steps';
 
-const visibleRoute = '.route-page:not([hidden])';
 const NEW_PHONE = '9991234567';
 /** "Иван Петров" of the demo data. */
 const NAMED_PHONE = '9130000002';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/login');
-}
-
-async function requestCode(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('login-phone').pressSequentially(digits);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByTestId('login-code')).toBeFocused();
-}
-
-/** The code the demo backend "sent by SMS", read from its control route. */
-async function codeSentTo(demo: DemoServer, digits: string): Promise<string> {
-  const answer = await fetch(`${demo.url}/__demo/otp?phone=${encodeURIComponent(`+7${digits}`)}`);
-  const body = (await answer.json()) as { code: string };
-  return body.code;
-}
-
-async function signIn(page: Page, demo: DemoServer, digits: string): Promise<void> {
-  await openLogin(page);
-  await requestCode(page, digits);
-  await page.getByTestId('login-code').fill(await codeSentTo(demo, digits));
-  await page.getByRole('button', { name: 'Далее' }).click();
-}
 
 test.describe('sign-in by phone and one-time code', () => {
   test('the phone is masked and the code field is made for one-time codes', async ({ page }) => {
@@ -53,7 +25,7 @@ test.describe('sign-in by phone and one-time code', () => {
   });
 
   test('a new user lands on the onboarding profile step', async ({ page, demo }) => {
-    await signIn(page, demo, NEW_PHONE);
+    await signInThroughLogin(page, demo, NEW_PHONE);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/onboarding/profile');
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
@@ -62,7 +34,7 @@ test.describe('sign-in by phone and one-time code', () => {
     page,
     demo,
   }) => {
-    await signIn(page, demo, NAMED_PHONE);
+    await signInThroughLogin(page, demo, NAMED_PHONE);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.route-page')).toHaveCount(1);
     await page.reload();

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { textValue } from '../../ui/inputs/text-editing';
 import { maskLoginPhone, phoneOfField } from './login-phone-mask';
-import { editedText } from './phone-mask';
 import { maskRegistrationPhone, phoneValueOf, stripPastedPhoneCountryCode } from './registration-phone';
 
 /** What the login field shows and reports after the typed or pasted text went through its change handler. */
 function loginField(typed: string): { shown: string; phone: string } {
-  const shown = maskLoginPhone(editedText(typed)).text;
+  const shown = maskLoginPhone(textValue(typed)).text;
   return { shown, phone: phoneOfField(shown) };
 }
 
 /** The registration field: the two formatters in order, then the change handler's re-masking. */
 function registrationField(typed: string): { shown: string; number: string } {
-  const formatted = stripPastedPhoneCountryCode(editedText(''), maskRegistrationPhone(editedText(typed)));
+  const formatted = stripPastedPhoneCountryCode(textValue(''), maskRegistrationPhone(textValue(typed)));
   const number = phoneValueOf(formatted.text).number;
   return { shown: maskRegistrationPhone(formatted).text, number };
 }

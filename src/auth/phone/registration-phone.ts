@@ -1,8 +1,9 @@
-import { applyMask, type EditedText, type MaskPlaceholders } from './phone-mask';
+import { type MaskFilter, maskValue } from '../../ui/inputs/mask-formatter';
+import type { TextEditingValue } from '../../ui/inputs/text-editing';
 
 /** The registration phone field's mask. */
 export const REGISTRATION_PHONE_MASK = '### ###-##-## ##';
-export const REGISTRATION_PHONE_PLACEHOLDERS: MaskPlaceholders = { '#': /^[0-9]$/ };
+export const REGISTRATION_PHONE_PLACEHOLDERS: MaskFilter = { '#': /^[0-9]$/ };
 
 /** What the registration phone field reports on every change. */
 export interface PhoneValue {
@@ -20,15 +21,18 @@ export function phoneValueOf(fieldText: string): PhoneValue {
   };
 }
 
-export function maskRegistrationPhone(value: EditedText): EditedText {
-  return applyMask(REGISTRATION_PHONE_MASK, REGISTRATION_PHONE_PLACEHOLDERS, value);
+export function maskRegistrationPhone(value: TextEditingValue): TextEditingValue {
+  return maskValue(REGISTRATION_PHONE_MASK, value, REGISTRATION_PHONE_PLACEHOLDERS, 'skip');
 }
 
 /**
  * Eleven digits in the mask make 15 characters; when they begin with the country's 7 or 8, that
  * digit goes, so a number pasted with its country code keeps its ten national digits.
  */
-export function stripPastedPhoneCountryCode(_oldValue: EditedText, newValue: EditedText): EditedText {
+export function stripPastedPhoneCountryCode(
+  _oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   if (newValue.text.length !== 15 || !/^[78]/.test(newValue.text)) return newValue;
   const text = newValue.text.slice(1);
   const clamp = (offset: number): number => Math.max(0, Math.min(text.length, offset - 1));

@@ -5,8 +5,9 @@ import { AppVersionType } from '../enums/app-version-type';
 import { RepositoryException } from '../errors/repository-exception';
 import { AppVersionRow } from './app-version-row';
 import type { AppVersionsRepository } from './app-versions-repository';
-import { createAppVersionsScreen } from './app-versions-screen';
+import { AppVersionsScreen } from './app-versions-screen';
 import { AppVersionsStore } from './app-versions-store';
+import { createAppVersionsScreen } from './create-app-versions-screen';
 
 class ScriptedRepository implements AppVersionsRepository {
   readonly written: [AppVersionType, string][] = [];
@@ -37,7 +38,7 @@ async function openScreen(repository: AppVersionsRepository) {
   const store = new AppVersionsStore(repository);
   let rendered: ReturnType<typeof renderWithKit> | undefined;
   await act(async () => {
-    rendered = renderWithKit(createAppVersionsScreen(store).element);
+    rendered = renderWithKit(createAppVersionsScreen(store, AppVersionsScreen).element);
   });
   return { store, ...rendered! };
 }

@@ -16,7 +16,6 @@ import {
   textStyle20SemiBold,
 } from '../../ui/theme/text-styles';
 import { AppConfig } from '../config/app-config';
-import type { Screen } from '../navigation/stack-navigator';
 import { disposeAll, installLoadReaction } from '../reactions/load-reaction';
 import { futureErrorText, isFuturePending } from '../reactions/observable-future';
 import type { AppVersionRow } from './app-version-row';
@@ -31,12 +30,6 @@ export const SHEET_HEIGHT_FACTOR = 0.915;
 /** The store's failures reach the user through the screen's reactions, not through the caller. */
 function unawaited(action: Promise<unknown>): void {
   action.catch(() => undefined);
-}
-
-/** Builds the screen with its own store and starts the store's one load. */
-export function createAppVersionsScreen(store: AppVersionsStore): Screen {
-  unawaited(store.onLoadAppVersions());
-  return { element: <AppVersionsScreen store={store} /> };
 }
 
 function installScreenReactions(store: AppVersionsStore, kit: UiKit): (() => void)[] {

@@ -19,6 +19,7 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
 import { AnalyticsServiceKey } from '../analytics/analytics-service-key';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
+import { createAppVersionsScreen } from '../app-versions/create-app-versions-screen';
 import { NavigationBlocKey } from '../navigation/navigation-bloc';
 import { AppRoutesKey } from '../navigation/navigation-keys';
 import type { ServiceRegistry } from '../registry/service-registry';
@@ -133,11 +134,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       ),
     };
   });
-  registry.registerFactory(ScreenKeys.AppVersionsScreen, (r) => () => {
-    const store = r.get(AppVersionsStoreKey);
-    void store.onLoadAppVersions().catch(() => undefined);
-    return { element: <AppVersionsScreen store={store} /> };
-  });
+  registry.registerFactory(
+    ScreenKeys.AppVersionsScreen,
+    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey), AppVersionsScreen),
+  );
   registry.registerFactory(
     ScreenKeys.TournamentScreen,
     (r) => (settings) =>

@@ -1,4 +1,4 @@
-import { applyMask, maskFormatter } from './mask-formatter';
+import { applyMask, maskFormatter, maskValue } from './mask-formatter';
 import { applyFormatters, TextController, textValue } from './text-editing';
 
 const PHONE = '### ###-##-## ##';
@@ -16,6 +16,20 @@ describe('mask formatter', () => {
   ])('lays %j into the mask as %j', (input, masked) => {
     expect(applyMask(PHONE, input)).toBe(masked);
   });
+
+  it.each([
+    ['skip', '5912', '912'],
+    ['stop', '5912', ''],
+    ['skip', '1.2.05', '1.2.5'],
+    ['stop', '1.2.05', '1.2.'],
+  ] as const)(
+    'tests each place with its own filter (%s on a refused character): %j',
+    (rejected, typed, masked) => {
+      const filter = { '*': /[09]/, '#': /[0-9]/, '+': /[1-9]/ };
+      const mask = typed.includes('.') ? '#.#.+#' : '*##';
+      expect(maskValue(mask, textValue(typed), filter, rejected).text).toBe(masked);
+    },
+  );
 
   it('keeps the caret after the same accepted character', () => {
     const format = maskFormatter(PHONE);
