@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type-check, lint, unit and component tests, browser tests.
+// npm test: install what is missing, then type-check, lint, dependency rules, unit and component tests, browser tests.
 // Ends with one plain line "tests: N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,10 @@ for (const file of ['unit-report.json', 'e2e-report.json', 'summary.json'])
 const steps = [
   ['type-check', 'npx tsc --noEmit'],
   ['lint', 'npx biome check .'],
+  [
+    'dependency rules',
+    'npx depcruise src demo-backend tools e2e scripts --config .dependency-cruiser.cjs --output-type err',
+  ],
   [
     'unit and component tests',
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${results}/unit-report.json`,

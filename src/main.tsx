@@ -1,6 +1,5 @@
-import './core/app-column.css';
-import { main } from './core/startup/main';
-import { registerServiceWorker } from './core/startup/service-worker';
+import { main } from './app/startup/main';
+import { registerServiceWorker } from './app/startup/service-worker';
 
 registerServiceWorker();
 main().catch((error: unknown) => {

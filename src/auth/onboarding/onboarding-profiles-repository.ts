@@ -2,7 +2,7 @@ import { formatDateTimeWithOffset } from '../../core/dates/format-date-time-with
 import { DadataType } from '../../core/enums/dadata-type';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { AddressModel } from '../../core/models/address-model';
-import { UserModel } from '../../core/models/user-model';
+import { UserModel } from '../../core/models/people-models';
 import { registryKey } from '../../core/registry/registry-key';
 import { SearchVirtualUsersInput } from '../../graphql/generated/input-types';
 import { ItsmeMutation, ItsmeVariables } from '../../graphql/generated/itsme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../core/json';
-import { UserModel } from '../../core/models/user-model';
+import { UserModel } from '../../core/models/people-models';
 import { MemoryNavigatorHistory } from '../../core/navigation/navigator-history';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';

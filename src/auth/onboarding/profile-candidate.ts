@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
-import type { UserModel } from '../../core/models/user-model';
-import { observableFlag } from '../../notifications/observable-flag';
+import type { UserModel } from '../../core/models/people-models';
+import { observableFlag } from '../../core/reactions/observable-flag';
 
 /** A found virtual player record and whether the user marked it as theirs. */
 export class ProfileCandidate {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../core/json';
-import { UserModel } from '../../core/models/user-model';
+import { UserModel } from '../../core/models/people-models';
 import { renderWithKit } from '../../ui/testing/render-with-kit';
 import { ProfileCandidate } from './profile-candidate';
 import { ProfileMatchCard } from './profile-match-card';

@@ -1,12 +1,16 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { registryKey } from '../../core/registry/registry-key';
-import type { SupportMessagesStore } from '../../notifications/support-messages-store';
 import type { User } from '../user/user';
 import { type UserBloc, UserChanged } from '../user/user-bloc';
 import { AppStarted, type AuthenticationEvent, LoggedIn } from './authentication-events';
 import { AuthenticationState } from './authentication-state';
 import { UpdateRequiredException } from './sign-in-errors';
 import type { UserRepository } from './user-repository';
+
+/** The support chat's unread count, loaded once the user is known (kept by a feature above this layer). */
+export interface UnreadSupportMessagesLoader {
+  loadUnreadMessagesInfo(userId: number): Promise<void>;
+}
 
 type SessionUsers = Pick<
   UserRepository,
@@ -18,7 +22,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(
     private readonly users: SessionUsers,
     private readonly userBloc: Pick<UserBloc, 'add'>,
-    private readonly supportMessages: Pick<SupportMessagesStore, 'loadUnreadMessagesInfo'>,
+    private readonly supportMessages: UnreadSupportMessagesLoader,
   ) {
     super(AuthenticationState.uninitialized());
     this.on(AppStarted, (_event, emit) => this.onAppStarted(emit));

@@ -1,8 +1,7 @@
 import { EsportsEventKind } from '../enums/esports-event-kind';
 import type { JsonObject } from '../json';
 import { JsonObjectReader } from './json-object-reader';
-import { TeamModel } from './team-model';
-import { UserModel } from './user-model';
+import { TeamModel, UserModel } from './people-models';
 
 /** One event of a match, as the e-sports statistics use it. */
 export class MatchEventModel {

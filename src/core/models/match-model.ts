@@ -1,12 +1,11 @@
 import { type SportType, sportTypeFromApi } from '../enums/sport-type';
 import type { JsonObject } from '../json';
-import { ChampionshipModel } from './championship-model';
+import { ChampionshipModel, TournamentModel } from './competition-models';
 import { JsonObjectReader, ModelReadError } from './json-object-reader';
 import { MatchEventModel } from './match-event-model';
 import { MatchParticipantModel } from './match-participant-model';
 import { readOptionalDateTime } from './read-date-time';
 import { TeamMatchModel } from './team-match-model';
-import { TournamentModel } from './tournament-model';
 
 /** A match as the feed, the upcoming matches, the schedule and the match page read it. */
 export class MatchModel {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { JsonObjectReader } from './json-object-reader';
-import { UserModel } from './user-model';
+import { UserModel } from './people-models';
 
 /** A user's answer whether they take part in a match. */
 export class MatchParticipantModel {

@@ -4,18 +4,14 @@ import { SportType } from '../enums/sport-type';
 import { TeamPosition } from '../enums/team-position';
 import type { JsonObject } from '../json';
 import { defaultCityAddress } from './address-model';
-import { ChampionshipApplicationModel } from './championship-application-model';
-import { ChampionshipModel } from './championship-model';
+import { ChampionshipModel, TournamentModel } from './competition-models';
 import { ModelReadError } from './json-object-reader';
 import { MatchChronologyPlayerModel } from './match-chronology-player-model';
 import { MatchEventModel } from './match-event-model';
 import { MatchModel } from './match-model';
 import { MatchParticipantModel } from './match-participant-model';
+import { ChampionshipApplicationModel, TeamMemberModel, TeamModel, UserModel } from './people-models';
 import { TeamMatchModel } from './team-match-model';
-import { TeamMemberModel } from './team-member-model';
-import { TeamModel } from './team-model';
-import { TournamentModel } from './tournament-model';
-import { UserModel } from './user-model';
 
 const tournamentJson: JsonObject = {
   id: 3,

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { JsonObjectReader } from './json-object-reader';
-import { TeamModel } from './team-model';
+import { TeamModel } from './people-models';
 
 /** One side of a match. */
 export class TeamMatchModel {

@@ -1,9 +1,8 @@
 import { type IReactionDisposer, reaction } from 'mobx';
-import type { LoaderOverlayController } from '../../ui/host/loader-overlay';
 import { futureErrorText, type ObservableFuture } from './observable-future';
 
 export interface LoadReactionTargets {
-  readonly loaderOverlay: Pick<LoaderOverlayController, 'show' | 'hide'>;
+  readonly loaderOverlay: { show(): void; hide(): void };
   readonly showError: (message: string) => void;
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { lazyScreen } from '../../core/screens/lazy-screen';
+import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import type { TournamentsTabPage as TournamentsTabPageView } from './tournaments-tab-page';
 
 /** The tournaments tab, its code fetched when the shell first draws it (the first screen does not wait for it). */

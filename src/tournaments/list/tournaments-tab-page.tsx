@@ -1,5 +1,5 @@
-import type { MainStore } from '../../core/main-store/main-store';
-import { MainFilterBar } from '../../core/sport-type';
+import type { MainStore } from '../../main-store/main-store';
+import { MainFilterBar } from '../../main-store/sport-type';
 import { TournamentsScreen } from './tournaments-screen';
 import type { TournamentsStore } from './tournaments-store';
 

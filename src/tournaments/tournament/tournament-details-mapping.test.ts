@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SportType } from '../../core/enums/sport-type';
 import type { JsonObject } from '../../core/json';
 import { GetTournamentDetailsSubscribersTournament, GetTournamentDetailsTournament } from '../../graphql';
-import { TournamentLogo } from '../../teams/tournament-logo';
 import { TeamDetails } from '../championship/team-details';
 import { FakeTournamentGraphQL } from '../testing/fake-tournament-graphql';
 import { TournamentsRepository } from '../tournaments-repository';
 import { AddressDetails, ImageDetails } from './address-details';
 import { mapSubscribersPage, mapTournamentDetails } from './tournament-details-mapping';
+import { TournamentLogo } from './tournament-logo';
 
 const NOW = new Date('2026-12-31T05:00:00Z');
 

@@ -6,11 +6,11 @@ import type {
   GetTournamentDetailsTournament,
   GetTournamentDetailsTournamentChampionship,
 } from '../../graphql';
-import { tournamentLogoOf } from '../../teams/tournament-logo';
 import { ChampionshipDetails } from '../championship/championship-details';
 import { TeamDetails } from '../championship/team-details';
 import { AddressDetails, ImageDetails } from './address-details';
 import { TournamentDetails } from './tournament-details';
+import { tournamentLogoOf } from './tournament-logo';
 
 /** Where a championship without an address of its own takes place. */
 const DEFAULT_CHAMPIONSHIP_CITY = 'Новосибирск';

@@ -1,10 +1,10 @@
 import type { User } from '../../auth/user/user';
 import type { SportType } from '../../core/enums/sport-type';
 import { ValueObject } from '../../core/equality/value-equality';
-import type { TournamentLogo } from '../../teams/tournament-logo';
 import type { ChampionshipDetails } from '../championship/championship-details';
 import type { TeamDetails } from '../championship/team-details';
 import type { AddressDetails, ImageDetails } from './address-details';
+import type { TournamentLogo } from './tournament-logo';
 
 export interface TournamentDetailsFields {
   readonly logoUrl?: string;

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../core/app-column.css';
+import '../theme/app-column.css';
 import { GalleryPage } from './gallery-page';
 
 const root = document.getElementById('root');

@@ -1,0 +1,68 @@
+import {
+  RegisterConfirmationBloc,
+  RegisterConfirmationBlocKey,
+} from '../../auth/confirmation/register-confirmation-bloc';
+import { RegisterBloc, RegisterBlocKey } from '../../auth/register/register-bloc';
+import { AuthenticationBloc, AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserRepositoryKey } from '../../auth/session/user-repository';
+import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
+import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-cubit';
+import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
+import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
+import type { ServiceRegistry } from '../../core/registry/service-registry';
+import {
+  PushNotificationBloc,
+  PushNotificationBlocKey,
+} from '../../notifications/push/push-notification-bloc';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import {
+  TournamentDetailsBloc,
+  TournamentDetailsBlocKey,
+} from '../../tournaments/tournament/tournament-details-bloc';
+import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
+import { FrameBindings } from '../screens/frame-bindings';
+import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
+
+/** The state machines, in this order. */
+export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
+  registry.registerSingleton(PushNotificationBlocKey, () => new PushNotificationBloc());
+  registry.registerSingleton(UserBlocKey, () => new UserBloc());
+  registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());
+  registry.registerSingleton(
+    AuthenticationBlocKey,
+    (r) =>
+      new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), r.get(SupportMessagesStoreKey)),
+  );
+  registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
+  registry.registerFactory(
+    RegisterBlocKey,
+    (r) => new RegisterBloc(r.get(UserRepositoryKey), r.get(NavigationBlocKey)),
+  );
+  // 7 ScheduleBloc: per lookup
+  // 8 SchedulesBloc: per lookup
+  registry.registerFactory(
+    RegisterConfirmationBlocKey,
+    (r) => new RegisterConfirmationBloc(r.get(UserRepositoryKey)),
+  );
+  registry.registerFactory(
+    SplashBlocKey,
+    (r) => new SplashBloc(r.get(FrameBindings.splashAuthentication), r.get(FrameBindings.splashStartup)),
+  );
+  // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
+  // 12 ChampionshipBloc: per lookup, from TournamentsRepository
+  registry.registerFactory(
+    TournamentDetailsBlocKey,
+    (r) =>
+      new TournamentDetailsBloc(
+        r.get(UserBlocKey),
+        r.get(TournamentsRepositoryKey),
+        r.get(AnalyticsServiceKey),
+      ),
+  );
+  // 14 CreatePostBloc: per lookup, from CreatePostRepository
+  // 15 MatchBloc: per lookup, from UserBloc, MatchRepository
+  // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
+  // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
+  return registry;
+}

@@ -1,0 +1,149 @@
+import type { ComponentProps } from 'react';
+import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc';
+import type { RegisterConfirmationScreen as RegisterConfirmationScreenView } from '../../auth/confirmation/register-confirmation-screen';
+import type { LoginScreen as LoginScreenView } from '../../auth/login/login-screen';
+import { LoginStoreKey } from '../../auth/login/login-store';
+import type { OnboardingProfileScreen as OnboardingProfileScreenView } from '../../auth/onboarding/onboarding-profile-screen';
+import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store';
+import type { OnboardingProfilesScreen as OnboardingProfilesScreenView } from '../../auth/onboarding/onboarding-profiles-screen';
+import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store';
+import { RegisterBlocKey } from '../../auth/register/register-bloc';
+import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
+import { AppRoutesKey } from '../../core/navigation/navigation-keys';
+import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
+import {
+  createTournamentScreen,
+  createTournamentV1Screen,
+} from '../../tournaments/tournament/tournament-screen-factories';
+import { lazyScreen } from '../../ui/loaders/lazy-screen';
+import { LoadingScreen } from '../../ui/loaders/loaders';
+import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
+import { createAppVersionsScreen } from '../app-versions/create-app-versions-screen';
+import { FrameBindings } from '../screens/frame-bindings';
+import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
+import { ScreenKeys } from '../screens/screen-keys';
+import type { MainScreen as MainScreenView } from '../shell/main-screen';
+import { SplashBlocKey } from '../splash/splash-bloc';
+import { SplashScreen } from '../splash/splash-screen';
+import { WelcomeScreen } from '../welcome/welcome-screen';
+
+// Screens other than the first ones are fetched when first pushed.
+const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
+  import('../shell/main-screen').then((module) => module.MainScreen),
+);
+const LoginScreen = lazyScreen<ComponentProps<typeof LoginScreenView>>(() =>
+  import('../../auth/login/login-screen').then((module) => module.LoginScreen),
+);
+const RegisterScreen = lazyScreen<ComponentProps<typeof RegisterScreenView>>(() =>
+  import('../../auth/register/register-screen').then((module) => module.RegisterScreen),
+);
+const RegisterConfirmationScreen = lazyScreen<ComponentProps<typeof RegisterConfirmationScreenView>>(() =>
+  import('../../auth/confirmation/register-confirmation-screen').then(
+    (module) => module.RegisterConfirmationScreen,
+  ),
+);
+const OnboardingProfileScreen = lazyScreen<ComponentProps<typeof OnboardingProfileScreenView>>(() =>
+  import('../../auth/onboarding/onboarding-profile-screen').then((module) => module.OnboardingProfileScreen),
+);
+const OnboardingProfilesScreen = lazyScreen<ComponentProps<typeof OnboardingProfilesScreenView>>(() =>
+  import('../../auth/onboarding/onboarding-profiles-screen').then(
+    (module) => module.OnboardingProfilesScreen,
+  ),
+);
+
+const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView>>(() =>
+  import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
+);
+
+const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+
+/** One factory per screen type, then the route table `appRoutes`. */
+export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
+  // screens that are not built yet stand as placeholders; each is replaced in place when it lands
+  const built = new Set([
+    'MainScreen',
+    'SplashScreen',
+    'WelcomeScreen',
+    'LoadingScreen',
+    'LoginScreen',
+    'RegisterScreen',
+    'RegisterConfirmationScreen',
+    'OnboardingProfileScreen',
+    'OnboardingProfilesScreen',
+    'AppVersionsScreen',
+  ]);
+  for (const [path, name] of ROUTE_SCREENS) {
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
+    registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
+  }
+  registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
+    element: <MainScreen services={r.get(FrameBindings.mainScreenServices)} />,
+  }));
+  registry.registerFactory(ScreenKeys.SplashScreen, (r) => () => {
+    const bloc = r.get(SplashBlocKey);
+    return {
+      element: <SplashScreen bloc={bloc} routing={r.get(FrameBindings.splashRouting)} />,
+      dispose: () => void bloc.close(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
+  registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
+  registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
+    const store = r.get(LoginStoreKey);
+    return {
+      element: <LoginScreen store={store} authentication={r.get(AuthenticationBlocKey)} />,
+      // a countdown still running must not outlive its screen
+      dispose: () => store.dispose(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.RegisterScreen, (r) => () => {
+    const bloc = r.get(RegisterBlocKey);
+    return { element: <RegisterScreen bloc={bloc} />, dispose: () => void bloc.close() };
+  });
+  registry.registerFactory(ScreenKeys.RegisterConfirmationScreen, (r) => () => {
+    const bloc = r.get(RegisterConfirmationBlocKey);
+    return {
+      element: <RegisterConfirmationScreen bloc={bloc} navigation={r.get(NavigationBlocKey)} />,
+      dispose: () => void bloc.close(),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfileScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfileScreen
+          store={r.get(OnboardingProfileStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
+    };
+  });
+  registry.registerFactory(ScreenKeys.OnboardingProfilesScreen, (r) => () => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return {
+      element: (
+        <OnboardingProfilesScreen
+          store={r.get(OnboardingProfilesStoreKey)}
+          reportEvent={(name) => void analytics.reportEvent(name)}
+        />
+      ),
+    };
+  });
+  registry.registerFactory(
+    ScreenKeys.AppVersionsScreen,
+    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey), AppVersionsScreen),
+  );
+  registry.registerFactory(
+    ScreenKeys.TournamentScreen,
+    (r) => (settings) =>
+      createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
+  return registry;
+}

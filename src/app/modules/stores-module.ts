@@ -1,0 +1,74 @@
+import { LoginRepositoryKey } from '../../auth/login/login-repository';
+import { LoginStore, LoginStoreKey } from '../../auth/login/login-store';
+import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository';
+import {
+  OnboardingProfileStore,
+  OnboardingProfileStoreKey,
+} from '../../auth/onboarding/onboarding-profile-store';
+import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository';
+import {
+  OnboardingProfilesStore,
+  OnboardingProfilesStoreKey,
+} from '../../auth/onboarding/onboarding-profiles-store';
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserBlocKey } from '../../auth/user/user-bloc';
+import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MainRepositoryKey } from '../../main-store/main-repository';
+import { MainStore, MainStoreKey } from '../../main-store/main-store';
+import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
+import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TOURNAMENTS_API_KEY, TournamentsApiKey } from '../../tournaments/list/tournaments-api';
+import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
+import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
+import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
+
+/** The observable stores and the repositories only stores use, in this order. */
+export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
+  registry.registerFactory(
+    LoginStoreKey,
+    (r) =>
+      new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  // 2 AdvertisingStore: per lookup, from AdvertisingRepository
+  // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
+  registry.registerSingleton(
+    TournamentsStoreKey,
+    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsApiKey, TOURNAMENTS_API_KEY)),
+  );
+  // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
+  // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
+  // 7 MyTeamsRepository: per lookup, from MyTeamsApi
+  // 8 MyTeamsStore: per lookup, from MyTeamsRepository
+  // 9 AllTeamsRepository: per lookup, from TeamsApi
+  // 10 AllTeamsStore: per lookup, from AllTeamsRepository
+  // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
+  // 12 CaptainApplicationState: shared
+  // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
+  // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository
+  // 15 PlayerApplicationStore: per lookup, from PlayerApplicationRepository, UserBloc
+  registry.registerFactory(
+    OnboardingProfileStoreKey,
+    (r) => new OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerFactory(
+    OnboardingProfilesStoreKey,
+    (r) => new OnboardingProfilesStore(r.get(OnboardingProfilesRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerSingleton(
+    MainStoreKey,
+    (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
+  );
+  // 19 HomeStore: shared, from HomeRepository, UserBloc
+  // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
+  // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
+  registry.registerSingleton(
+    SupportMessagesStoreKey,
+    (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
+  );
+  // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
+  // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
+  // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
+  registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
+  return registry;
+}

@@ -1,0 +1,98 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import type { AppStateCubit } from '../../core/app-state/app-state-cubit';
+import type { BlocBase } from '../../core/bloc/bloc-base';
+import { BlocProvider } from '../../core/bloc/bloc-react';
+import type { AppLinks } from '../../core/navigation/app-links';
+import type { NavigationBloc } from '../../core/navigation/navigation-bloc';
+import { NavigationPushNamed } from '../../core/navigation/navigation-events';
+import { BrowserNavigatorHistory } from '../../core/navigation/navigator-history';
+import type { NavigatorKey } from '../../core/navigation/navigator-key';
+import { NavigatorView } from '../../core/navigation/navigator-view';
+import { TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { type RouteTable, StackNavigator } from '../../core/navigation/stack-navigator';
+import { registryKey } from '../../core/registry/registry-key';
+import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
+import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
+import { UiKitHost } from '../../ui/host/ui-kit-host';
+import { showLocalNotification } from './local-notification';
+import '../../ui/theme/app-column.css';
+
+export interface AppRootDependencies {
+  readonly pushNotificationBloc: PushNotificationBloc;
+  readonly navigatorKey: NavigatorKey;
+  readonly navigationBloc: NavigationBloc;
+  readonly appStateCubit: AppStateCubit;
+  readonly appRoutes: RouteTable;
+  readonly appLinks: AppLinks;
+  /** App-wide state machines of the features (current user, sign-in), provided to every screen. */
+  readonly featureBlocs?: readonly BlocBase<unknown>[];
+}
+
+function isTeamArgument(value: unknown): value is { teamId: number } {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { teamId?: unknown }).teamId === 'number'
+  );
+}
+
+function AppRootView({ deps }: { deps: AppRootDependencies }) {
+  const [navigator] = useState(() => {
+    // the opening address is the opening link: read it before the navigator rewrites it
+    deps.appLinks.captureInitialLink(window.location.href);
+    const created = new StackNavigator(deps.appRoutes, new BrowserNavigatorHistory());
+    created.start(RoutePaths.splash);
+    return created;
+  });
+
+  useEffect(() => {
+    deps.navigatorKey.attach(navigator);
+    const stopLinks = deps.appLinks.listenToBrowser();
+    // push messages: a tapped one opens its screen, one that arrives in the foreground is shown
+    const stopPush = deps.pushNotificationBloc.listen((state) => {
+      if (state instanceof PushRouteRequested) {
+        deps.navigationBloc.add(new NavigationPushNamed(state.route.path, state.route.args));
+      } else if (state instanceof PushReceived) {
+        showLocalNotification(state.title, state.message);
+      }
+    });
+    return () => {
+      stopPush();
+      stopLinks();
+      deps.navigatorKey.detach(navigator);
+    };
+  }, [deps, navigator]);
+
+  const kitNavigator = {
+    pushNamed: (route: string, argument?: unknown) => {
+      if (route === RoutePaths.teamProfile && isTeamArgument(argument)) {
+        void navigator.pushNamed(route, new TeamProfileArguments(argument.teamId));
+      } else {
+        void navigator.pushNamed(route);
+      }
+    },
+  };
+
+  return (
+    <div className="app-column" lang="ru">
+      <UiKitHost navigator={kitNavigator}>
+        <NavigatorView navigator={navigator} />
+      </UiKitHost>
+    </div>
+  );
+}
+
+/** The root view object: the app-wide state machines, the navigator's key and the route table. */
+export class AppRoot {
+  constructor(private readonly deps: AppRootDependencies) {}
+
+  view(): ReactElement {
+    const { pushNotificationBloc, navigationBloc, appStateCubit, featureBlocs = [] } = this.deps;
+    return (
+      <BlocProvider blocs={[pushNotificationBloc, ...featureBlocs, navigationBloc, appStateCubit]}>
+        <AppRootView deps={this.deps} />
+      </BlocProvider>
+    );
+  }
+}
+
+export const AppRootKey = registryKey<AppRoot>('AppRoot');

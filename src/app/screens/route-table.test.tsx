@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { AppRoutesKey } from '../../core/navigation/navigation-keys';
+import { ALL_ROUTE_PATHS } from '../../core/navigation/route-paths';
+import { ServiceRegistry } from '../../core/registry/service-registry';
+import { APP_MODULES } from '../modules/app-modules';
+import { ROUTE_SCREENS } from './route-table';
+
+function appRegistry(): ServiceRegistry {
+  const registry = new ServiceRegistry('route table test');
+  for (const module of APP_MODULES) module(registry);
+  return registry;
+}
+
+describe('route table', () => {
+  it('holds the 24 routes in table order, each with its own screen type', () => {
+    const routes = appRegistry().get(AppRoutesKey);
+    expect([...routes.keys()]).toEqual(ALL_ROUTE_PATHS);
+    expect(new Set(ROUTE_SCREENS.map(([, name]) => name)).size).toBe(24);
+  });
+
+  it('builds a new screen at every push, resolving its factory at that moment', () => {
+    const routes = appRegistry().get(AppRoutesKey);
+    const build = routes.get('/settings');
+    const first = build?.({ name: '/settings', arguments: null });
+    const second = build?.({ name: '/settings', arguments: null });
+    expect(first).toBeDefined();
+    expect(first).not.toBe(second);
+  });
+});

@@ -1,0 +1,75 @@
+import type { ScreenFactory } from '../../core/navigation/navigation-keys';
+import { type RoutePath, RoutePaths } from '../../core/navigation/route-paths';
+import type { RouteBuilder } from '../../core/navigation/stack-navigator';
+import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { PlaceholderRouteScreen } from './placeholder-route-screen';
+import { ScreenKeys, type ScreenName } from './screen-keys';
+
+/** The 24 named routes, in table order, with their screen types. */
+export const ROUTE_SCREENS: readonly (readonly [RoutePath, ScreenName])[] = [
+  [RoutePaths.main, 'MainScreen'],
+  [RoutePaths.splash, 'SplashScreen'],
+  [RoutePaths.welcome, 'WelcomeScreen'],
+  [RoutePaths.loading, 'LoadingScreen'],
+  [RoutePaths.login, 'LoginScreen'],
+  [RoutePaths.register, 'RegisterScreen'],
+  [RoutePaths.registerConfirm, 'RegisterConfirmationScreen'],
+  [RoutePaths.schedule, 'ScheduleScreen'],
+  [RoutePaths.userProfile, 'UserProfileScreen'],
+  [RoutePaths.teamProfile, 'TeamProfilePage'],
+  [RoutePaths.teamJoin, 'JoinTeamPage'],
+  [RoutePaths.championship, 'ChampionshipScreen'],
+  [RoutePaths.championshipMatch, 'MatchScreen'],
+  [RoutePaths.tournament, 'TournamentScreen'],
+  [RoutePaths.createPost, 'CreatePostPage'],
+  [RoutePaths.captainApplication, 'CaptainApplicationPage'],
+  [RoutePaths.playerApplication, 'PlayerApplicationScreen'],
+  [RoutePaths.onboardingProfile, 'OnboardingProfileScreen'],
+  [RoutePaths.onboardingProfiles, 'OnboardingProfilesScreen'],
+  [RoutePaths.tournamentV1, 'TournamentV1Screen'],
+  [RoutePaths.settings, 'SettingsScreen'],
+  [RoutePaths.chat, 'SupportChatScreen'],
+  [RoutePaths.notifications, 'NotificationsScreen'],
+  [RoutePaths.appVersions, 'AppVersionsScreen'],
+];
+
+/** Titles of the screens that are still placeholders. */
+export const SCREEN_TITLES: Readonly<Record<ScreenName, string>> = {
+  MainScreen: 'Главная',
+  SplashScreen: 'Kelvra',
+  WelcomeScreen: 'Добро пожаловать',
+  LoadingScreen: 'Загрузка',
+  LoginScreen: 'Вход',
+  RegisterScreen: 'Регистрация',
+  RegisterConfirmationScreen: 'Подтверждение регистрации',
+  ScheduleScreen: 'Расписание',
+  UserProfileScreen: 'Профиль игрока',
+  TeamProfilePage: 'Профиль команды',
+  JoinTeamPage: 'Вступление в команду',
+  ChampionshipScreen: 'Чемпионат',
+  MatchScreen: 'Матч',
+  TournamentScreen: 'Турнир',
+  CreatePostPage: 'Новая публикация',
+  CaptainApplicationPage: 'Заявка капитана',
+  PlayerApplicationScreen: 'Заявка игрока',
+  OnboardingProfileScreen: 'Ваши данные',
+  OnboardingProfilesScreen: 'Поиск профилей',
+  TournamentV1Screen: 'Турнир',
+  SettingsScreen: 'Настройки',
+  SupportChatScreen: 'Чат поддержки',
+  NotificationsScreen: 'Уведомления',
+  AppVersionsScreen: 'Версии приложения',
+};
+
+export function placeholderScreenFactory(name: ScreenName, path: RoutePath): ScreenFactory {
+  return () => ({ element: <PlaceholderRouteScreen title={SCREEN_TITLES[name]} route={path} /> });
+}
+
+/** Route builders never build a screen themselves: they call the screen type's factory at push time. */
+export function createAppRoutes(registry: ServiceRegistry): Map<string, RouteBuilder> {
+  return new Map(
+    ROUTE_SCREENS.map(
+      ([path, name]) => [path, (settings) => registry.get(ScreenKeys[name])(settings)] as const,
+    ),
+  );
+}

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  ONBOARDING_POPUP_BODY,
+  ONBOARDING_POPUP_BUTTON,
+  ONBOARDING_POPUP_TITLE,
+  OnboardingPopup,
+} from '../../auth/onboarding/onboarding-popup';
+import type { AppLinks } from '../../core/navigation/app-links';
+import { parseDeepLink } from '../../core/navigation/deep-link';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { showPopupDialog } from '../../ui/sheets/show-modal';
+import { launchScreen } from '../startup/launch-screen';
+import {
+  type ChatTabStatus,
+  isSupportStaff,
+  MainShellModel,
+  MainTab,
+  type MainTabIndex,
+  needsOnboardingInvitation,
+  ONBOARDING_POPUP_DELAY_MS,
+  type ShellUser,
+} from './main-shell-model';
+import { MainTabBar } from './main-tab-bar';
+import './main-shell.css';
+
+/** The callbacks the shell hands to its pages. */
+export interface ShellActions {
+  readonly openSideMenu: () => void;
+  readonly selectTab: (index: MainTabIndex) => void;
+}
+
+/** The pages of the five tabs and the side menu, built once when the shell opens. */
+export interface ShellPages {
+  home(actions: ShellActions): ReactNode;
+  schedule(actions: ShellActions): ReactNode;
+  tournaments(actions: ShellActions): ReactNode;
+  teams(actions: ShellActions): ReactNode;
+  /** The staff inbox for support staff, the user's own chat otherwise. */
+  chat(isStaff: boolean): ReactNode;
+  sideMenu(actions: ShellActions & { close: () => void }): ReactNode;
+}
+
+export interface MainScreenServices {
+  readonly currentUser: () => ShellUser | undefined;
+  readonly chatStatus: ChatTabStatus;
+  readonly links: AppLinks;
+  readonly supportStaffIds: readonly number[];
+  readonly reportEvent: (name: string) => void;
+  /** Starts the first loads of the app-wide stores; the shell does not wait for them. */
+  readonly startInitialLoads: () => void;
+  readonly pages: ShellPages;
+}
+
+/** The signed-in home: five tab pages kept alive under a tab bar, and the shell-wide duties. */
+export const MainScreen = observer(function MainScreen({ services }: { services: MainScreenServices }) {
+  const navigator = useNavigator();
+  const kit = useUiKit();
+  const [model] = useState(() => new MainShellModel(services.chatStatus));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [user] = useState(() => services.currentUser());
+  const [pages] = useState(() => {
+    const actions: ShellActions = {
+      openSideMenu: () => setMenuOpen(true),
+      selectTab: (index) => model.selectMainTab(index),
+    };
+    return {
+      actions,
+      tabs: [
+        services.pages.home(actions),
+        services.pages.schedule(actions),
+        services.pages.tournaments(actions),
+        services.pages.teams(actions),
+        services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
+      ],
+    };
+  });
+
+  // start-up duties, once per shell
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
+  useEffect(() => {
+    services.startInitialLoads();
+    services.reportEvent('signed_in');
+  }, []);
+
+  useEffect(
+    () =>
+      services.links.subscribe((link) => {
+        const route = parseDeepLink(link);
+        if (route) void navigator.pushNamed(route.path, route.args);
+      }),
+    [services.links, navigator],
+  );
+
+  // after the first frame: release the launch screen, then maybe invite to the onboarding
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      launchScreen.release();
+      if (!needsOnboardingInvitation(user)) return;
+      services.reportEvent('onboarding_popup_shown');
+      timer = setTimeout(() => {
+        void showPopupDialog(kit, () => (
+          <OnboardingPopup
+            title={ONBOARDING_POPUP_TITLE}
+            body={ONBOARDING_POPUP_BODY}
+            buttonLabel={ONBOARDING_POPUP_BUTTON}
+            onAction={() =>
+              void navigator.pushNamed(RoutePaths.onboardingProfile, new OnboardingProfileArgs(false))
+            }
+          />
+        ));
+      }, ONBOARDING_POPUP_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [user, services, kit, navigator]);
+
+  return (
+    <div className="main-shell">
+      <div className="main-shell__pages">
+        {pages.tabs.map((page, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs are fixed
+            key={index}
+            className="main-shell__page"
+            hidden={index !== model.currentTab}
+            data-tab={index}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <MainTabBar
+        currentIndex={model.currentTab}
+        onSelect={(index) => model.selectMainTab(index)}
+        chatStatus={services.chatStatus}
+      />
+      {menuOpen ? (
+        <>
+          <div className="main-shell__menu-barrier" onClick={() => setMenuOpen(false)} aria-hidden="true" />
+          <aside
+            className="main-shell__menu"
+            aria-label="Меню профиля"
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') setMenuOpen(false);
+            }}
+          >
+            {services.pages.sideMenu({ ...pages.actions, close: () => setMenuOpen(false) })}
+          </aside>
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+export { MainTab };

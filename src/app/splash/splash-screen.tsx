@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { removeAllRoutes } from '../../core/navigation/navigation-events';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import type { StackNavigator } from '../../core/navigation/stack-navigator';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { SplashBackground } from '../../ui/images/banner-and-splash';
+import { launchScreen } from '../startup/launch-screen';
+import { showUpdateRequiredDialog } from '../update/update-required-dialog';
+import { WelcomeArt } from '../welcome/welcome-art';
+import type { SplashBloc } from './splash-bloc';
+import {
+  SplashInitial,
+  SplashRouteState,
+  type SplashState,
+  SplashUpdateRequiredState,
+} from './splash-states';
+import { type LaunchData, planStartupRoute } from './startup-route';
+
+export interface SplashRouting {
+  readonly initialPushData: () => Promise<LaunchData | null>;
+}
+
+/** Carries out the routing decision: the new bottom of the stack and maybe one screen on it. */
+export async function routeAfterSplash(
+  state: SplashRouteState,
+  navigator: StackNavigator,
+  routing: SplashRouting,
+): Promise<void> {
+  const launchData = state.isAuthenticated ? await routing.initialPushData().catch(() => null) : null;
+  const plan = planStartupRoute(state.isAuthenticated, state.initialLink, launchData);
+  void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes);
+  if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args);
+}
+
+/** The splash art while start-up finishes; it routes once the sign-in state is known. */
+export function SplashScreen({ bloc, routing }: { bloc: SplashBloc; routing: SplashRouting }) {
+  const navigator = useNavigator();
+  const kit = useUiKit();
+  const handled = useRef(new WeakSet<SplashState>());
+  // fetch the shell's code while start-up still waits for the sign-in state
+  useEffect(() => {
+    void import('../shell/main-screen').catch(() => undefined);
+  }, []);
+  useEffect(() => {
+    const onState = (state: SplashState): void => {
+      // each decision is carried out once, also when the effect is set up twice
+      if (handled.current.has(state)) return;
+      handled.current.add(state);
+      if (state instanceof SplashUpdateRequiredState) {
+        launchScreen.release();
+        void showUpdateRequiredDialog(kit);
+      } else if (state instanceof SplashRouteState) {
+        void routeAfterSplash(state, navigator, routing);
+      }
+    };
+    // a decision made before this view subscribed is not replayed: act on it now
+    if (!(bloc.state instanceof SplashInitial)) onState(bloc.state);
+    return bloc.listen(onState);
+  }, [bloc, navigator, kit, routing]);
+
+  return (
+    <div className="splash-screen" style={{ background: '#0a0a0b', minHeight: '100dvh' }} aria-busy="true">
+      <SplashBackground>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img src={WelcomeArt.logo} alt="Kelvra" style={{ width: 180 }} />
+        </div>
+      </SplashBackground>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { AppButton } from '../../ui/buttons/app-button';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { textCss, textStyle15Medium } from '../../ui/theme/text-styles';
+import { ChevronRightIcon } from '../shell/frame-icons';
+import { useReleaseLaunchScreenAfterFirstFrame } from '../startup/launch-screen';
+import { WelcomeArt } from './welcome-art';
+import { WelcomeIntroScreen } from './welcome-intro-screen';
+import './welcome.css';
+
+/** Where a signed-out user lands: the art, the way to the login and a short intro. */
+export function WelcomeScreen() {
+  const scale = useScreenScale();
+  const navigator = useNavigator();
+  const W = scale.screen.width;
+  const H = scale.screen.height;
+  useReleaseLaunchScreenAfterFirstFrame(100);
+
+  const openIntro = (): void => {
+    void navigator.pushPage(<WelcomeIntroScreen />, {
+      name: 'welcome-intro',
+      transition: 'slide-up',
+      durationMs: 200,
+    });
+  };
+
+  return (
+    <main className="welcome" aria-label="Добро пожаловать">
+      <img className="welcome-art" src={WelcomeArt.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem2}
+        alt=""
+        style={{ width: 0.313 * W, top: 0, right: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem3}
+        alt=""
+        style={{ width: 0.34 * W, top: 0.043 * H, right: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem4}
+        alt=""
+        style={{ width: 0.737 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem5}
+        alt=""
+        style={{ width: 0.9186 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem6}
+        alt=""
+        style={{ width: 0.6 * W, bottom: 0, left: 0 }}
+      />
+      <img
+        className="welcome-art"
+        src={WelcomeArt.elem7}
+        alt=""
+        style={{ width: 0.3386 * W, bottom: 0, right: 0 }}
+      />
+      <div className="welcome-column" style={{ top: 0.2339 * H }}>
+        <img src={WelcomeArt.players} alt="" style={{ width: 0.5493 * W, height: 0.3275 * H }} />
+        <img
+          src={WelcomeArt.logo}
+          alt="Kelvra"
+          style={{ width: 0.362 * W, height: 0.0314 * H, marginTop: 0.04187 * H }}
+        />
+        <div style={{ width: 0.693 * W, marginTop: 0.072 * H }}>
+          <AppButton label="Вход" onPressed={() => void navigator.pushNamed(RoutePaths.login)} />
+        </div>
+        <button
+          type="button"
+          className="welcome-more kit-bare-button"
+          style={{ marginTop: 0.02955 * H, ...textCss(textStyle15Medium, { size: 14, weight: 400 }) }}
+          onClick={openIntro}
+        >
+          Узнать больше про Kelvra
+          <span style={{ width: 7 }} />
+          <ChevronRightIcon size={14} color="currentColor" />
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,1 @@
+export { versionToNumber } from './version-to-number';

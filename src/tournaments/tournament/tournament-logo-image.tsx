@@ -1,0 +1,38 @@
+import { DrawingView } from '../../assets/drawing';
+import { NetworkImage } from '../../ui/images/network-image';
+import { CircularSpinner } from '../../ui/loaders/circular-spinner';
+import { cupOutlineDrawing } from '../assets/tournament-drawings';
+import type { TournamentLogo } from './tournament-logo';
+
+/** A tournament's logo in a box of the given side, or a cup outline at half the side without one. */
+export function TournamentLogoImage({
+  tournament,
+  size,
+}: {
+  tournament: { readonly name: string; readonly logo: TournamentLogo | undefined };
+  size: number;
+}) {
+  const cup = <DrawingView drawing={cupOutlineDrawing} size={size / 2} />;
+  return (
+    <div
+      style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="tournament-logo"
+    >
+      {tournament.logo ? (
+        <NetworkImage
+          url={tournament.logo.url}
+          fit="contain"
+          alt={tournament.name}
+          fallback={cup}
+          placeholder={
+            <div style={{ margin: 'auto' }}>
+              <CircularSpinner size={size / 4} strokeWidth={2} color="#d9b244" />
+            </div>
+          }
+        />
+      ) : (
+        cup
+      )}
+    </div>
+  );
+}
