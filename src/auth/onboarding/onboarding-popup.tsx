@@ -1,4 +1,5 @@
 import { Icon } from '../../assets/asset-view';
+import { historySteps } from '../../core/navigation/history-steps';
 import { useRoute } from '../../ui/host/route-handle';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { textCss, textStyle10Caption, textStyle16Bold } from '../../ui/theme/text-styles';
@@ -15,7 +16,7 @@ export interface OnboardingPopupProps {
   readonly title: string;
   readonly body: string;
   readonly buttonLabel: string;
-  /** Runs on the next turn of the event loop after the popup has closed. */
+  /** Runs once the popup has closed and its history entry is gone, so what it pushes stays. */
   readonly onAction: () => void;
 }
 
@@ -51,7 +52,7 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
           }}
           onClick={() => {
             route.close();
-            setTimeout(onAction, 0);
+            historySteps.afterSteps(onAction);
           }}
         >
           {buttonLabel}
