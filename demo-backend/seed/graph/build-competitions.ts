@@ -7,7 +7,7 @@ import type {
   ParticipantRecord,
   SideRecord,
   StageRecord,
-} from '../../graphql/records';
+} from '../../graphql/graph-records';
 import { buildEsportsEvents, buildMatchEvents, type PlannedSide } from './build-match-events';
 import type { CoreChampionship, CoreSeed, CoreStage } from './core-seed';
 import { apiDateTime, type SeedContext } from './seed-context';
