@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { Accounts } from '../../accounts';
 import type { GraphRecords } from '../../graphql/graph-records';
-import { roundRobinRounds } from './build-competitions';
 import { buildGraphRecords } from './build-graph';
+import { roundRobinRounds } from './round-robin';
 
 const NOW = new Date('2026-12-31T09:44:00Z');
 const rest = new Accounts();
