@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import { AddressModel } from '../../core/models/address-model';
-import { HttpException } from '../../core/transport/http-exception';
 import { User, type UserFields } from '../user/user';
 import { UserBloc, UserChanged } from '../user/user-bloc';
 import { ApiOnboardingProfileRepository } from './onboarding-profile-repository';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
 import { AddressModel } from '../../core/models/address-model';
-import { HttpException } from '../../core/transport/http-exception';
 import { User, type UserFields } from '../user/user';
 import { GraphQLOnboardingProfilesRepository } from './onboarding-profiles-repository';
 import { OnboardingProfilesStore } from './onboarding-profiles-store';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
 import { AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { HttpException } from '../../core/transport/http-exception';
 import { UserAreaStorage } from '../area/user-area-storage';
 import { AvatarImage } from '../user/avatar-image';
 import { GraphQLCurrentUserProfile } from './graphql-current-user-profile';

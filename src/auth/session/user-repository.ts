@@ -1,10 +1,10 @@
 import { AnalyticsEvent } from '../../core/analytics/analytics-events';
+import { HttpException } from '../../core/errors/http-exception';
 import { isJsonObject } from '../../core/json';
 import { type AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { registryKey } from '../../core/registry/registry-key';
 import type { TokenRepository } from '../../core/storage/token-repository';
 import type { ApiClient } from '../../core/transport/api-client';
-import { HttpException } from '../../core/transport/http-exception';
 import type { TransportResponse } from '../../core/transport/transport-response';
 import type { UserAreaStorage } from '../area/user-area-storage';
 import {

@@ -1,4 +1,5 @@
 import { type SportType, sportTypeToApi } from '../../core/enums/sport-type';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { registryKey } from '../../core/registry/registry-key';
 import {
@@ -7,7 +8,6 @@ import {
   TournamentPageInput,
 } from '../../graphql';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import { WrappedException } from './wrapped-exception';
 
 /** The size of every page of the tournaments list. */
 export const TOURNAMENTS_PAGE_SIZE = 10;
@@ -46,7 +46,7 @@ export class TournamentsApi implements TournamentsSource {
       );
       return result.tournamentsPaged.map(TournamentListItemModel.fromResult);
     } catch (error) {
-      throw new WrappedException(error);
+      throw new RepositoryException(error);
     }
   }
 }

@@ -1,8 +1,8 @@
 import { UserLoaded, type UserState, UserSubscriptionToggled } from '../../auth/user/user-bloc';
 import { Bloc } from '../../core/bloc/bloc';
+import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
 import { registryKey } from '../../core/registry/registry-key';
-import { HttpException } from '../../core/transport/http-exception';
 import { SUBSCRIBERS_PAGE_SIZE, type TournamentsRepository } from '../tournaments-repository';
 import type { TournamentDetails } from './tournament-details';
 import {
