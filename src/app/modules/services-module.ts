@@ -28,11 +28,8 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import {
-  TOURNAMENTS_API_KEY,
-  TournamentsApi,
-  TournamentsApiKey,
-} from '../../tournaments/list/tournaments-api';
+import { TournamentsApi } from '../../tournaments/list/tournaments-api';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
 import {
   AppVersionsRepositoryKey,
@@ -98,9 +95,8 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
-    TournamentsApiKey,
+    TournamentsListRepositoryKey,
     (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
-    TOURNAMENTS_API_KEY,
   );
   // 20 TeamsLocalStorage: per lookup, from LocalStorage
   // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage

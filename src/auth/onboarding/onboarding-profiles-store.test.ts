@@ -164,6 +164,24 @@ describe('OnboardingProfilesStore search', () => {
     expect(store.profiles.map((candidate) => candidate.player.id)).toEqual([3]);
   });
 
+  it('after a failed later page the list is empty and the next page is the first one', async () => {
+    const { graphql, store } = setUp();
+    void store.onSearchProfiles();
+    graphql.searches[0]?.resolve(page(...range(1, 10)));
+    await settle();
+    void store.onSearchProfiles({ reset: false });
+    graphql.searches[1]?.reject(new HttpException(0, 'unknown error'));
+    await settle();
+    expect(store.noProfiles).toBe(true);
+
+    void store.onSearchProfiles({ reset: false });
+    expect(graphql.inputOf(2).offset).toBe(0);
+    graphql.searches[2]?.resolve(page(...range(1, 10)));
+    await settle();
+    expect(store.profiles.map((candidate) => candidate.player.id)).toEqual(range(1, 10));
+    expect(store.canLoadMore).toBe(true);
+  });
+
   it.each([
     ['a transport failure', (deferred: Deferred) => deferred.reject(new HttpException(0, 'unknown error'))],
     ['an answer without virtualUsers', (deferred: Deferred) => deferred.resolve({})],

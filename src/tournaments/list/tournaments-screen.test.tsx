@@ -8,7 +8,7 @@ import { defaultCityAddress } from '../../core/models/address-model';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { renderScreen } from '../testing/render-screen';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import type { TournamentsPageRequest } from './tournaments-api';
+import type { TournamentsPageRequest } from './tournaments-list-repository';
 import { EMPTY_TOURNAMENTS_TEXT, TournamentsScreen } from './tournaments-screen';
 import { TournamentsStore } from './tournaments-store';
 

@@ -8,7 +8,7 @@ import { AddressModel, defaultCityAddress } from '../../core/models/address-mode
 import { futureErrorText } from '../../core/reactions/observable-future';
 import type { TournamentFilters } from './tournament-filters';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import type { TournamentsPageRequest, TournamentsSource } from './tournaments-api';
+import type { TournamentsListRepository, TournamentsPageRequest } from './tournaments-list-repository';
 import { TournamentsStore } from './tournaments-store';
 
 interface PendingPage {
@@ -20,7 +20,7 @@ interface PendingPage {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A data source whose pages answer when the test says so. */
-class FakeSource implements TournamentsSource {
+class FakeSource implements TournamentsListRepository {
   readonly pages: PendingPage[] = [];
   private nextId = 1;
 
