@@ -36,7 +36,8 @@ export function profileUpdateBody(request: ProfileSaveRequest) {
   };
 }
 
-export class ApiOnboardingProfileRepository implements OnboardingProfileRepository {
+/** Saves the user record over the REST API and the area on the device. */
+export class RestOnboardingProfileRepository implements OnboardingProfileRepository {
   constructor(
     private readonly areas: Pick<UserAreaStorage, 'saveUserArea'>,
     private readonly api: Pick<ApiClient, 'put'>,

@@ -15,14 +15,14 @@ import {
 } from '../register/registration-api';
 import { AvatarImage } from '../user/avatar-image';
 import { copyUser, User } from '../user/user';
-import type { CurrentUserProfileQueries } from './current-user-profile';
+import type { CurrentUserProfileRepository } from './current-user-profile-repository';
 import type { SignInAnalytics } from './sign-in-analytics';
 import { SignInErrorTexts, SignInException, UpdateRequiredException } from './sign-in-errors';
 
 export interface UserRepositoryDependencies {
   readonly tokens: TokenRepository;
   readonly api: Pick<ApiClient, 'get'>;
-  readonly profile: CurrentUserProfileQueries;
+  readonly profile: CurrentUserProfileRepository;
   readonly areas: Pick<UserAreaStorage, 'readUserArea'>;
   readonly analytics: Pick<SignInAnalytics, 'setUserId' | 'logProductEvent'>;
   /** Shown for a user without a photo. */
