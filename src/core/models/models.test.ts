@@ -463,4 +463,18 @@ describe('MatchChronologyPlayerModel', () => {
       'MatchChronologyPlayerModel(id: 5, fullName: Иван Иванов, number: 10, teamId: 7)',
     );
   });
+
+  it('compares by value and writes exactly its four keys', () => {
+    const player = new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 7);
+    expect(player.equals(new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 7))).toBe(true);
+    expect(player.equals(new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 0))).toBe(false);
+    expect(player.toJson()).toEqual({ id: 5, fullName: 'Петров Иван', number: 10, teamId: 7 });
+    expect(MatchChronologyPlayerModel.fromJson(player.toJson()).equals(player)).toBe(true);
+  });
+
+  it.each<JsonObject>([{}, { teamId: null }])('reads an absent or null team id as 0: %j', (teamId) => {
+    expect(
+      MatchChronologyPlayerModel.fromJson({ id: 5, fullName: 'Петров Иван', number: 10, ...teamId }).teamId,
+    ).toBe(0);
+  });
 });
