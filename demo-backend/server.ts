@@ -12,7 +12,8 @@ import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
-import { seedTables, topicSummaries } from './backend/tables';
+import { SupportAccess } from './backend/support-access';
+import { seedTables } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphData } from './graphql/graph-data';
 import {
@@ -97,11 +98,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerRegistrationRoutes(api, { data, registrations, onConfirmationLink: options.onConfirmationLink });
   registerGraphQLEndpoint(api, data, graph);
 
+  const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
+  const support = new SupportAccess({ db, sessions: data, supportStaffIds });
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(data, options.supportStaffIds ?? demoSupportStaffIds()) },
-    rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
+    policies: { app_versions: staffOnlyWrites(data, supportStaffIds), ...support.policies() },
+    rpc: support.rpc(),
   });
 
   const suggest = new RouterClass();
@@ -137,7 +140,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/__demo', router: demo },
   ];
 
-  const realtime = new RealtimeServer({ db, anonKey: options.backendAnonKey });
+  const realtime = new RealtimeServer({
+    db,
+    anonKey: options.backendAnonKey,
+    reaches: (token, table, row) => support.reaches(token, table, row),
+  });
   const log = options.log ?? (() => undefined);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError, headerValue, type RequestContext, Router, sendEmpty, sendJson } from '../http-kit';
-import type { Cell, Database, Row, TableSpec } from './database';
+import { type Cell, type Database, type Row, type TableSpec, UniqueViolation } from './database';
 
 /** What a table policy sees of the caller. */
 export interface CallerInfo {
@@ -11,7 +11,16 @@ export interface CallerInfo {
 export interface TablePolicy {
   canRead?(caller: CallerInfo): boolean;
   canWrite?(caller: CallerInfo, operation: 'INSERT' | 'UPDATE' | 'DELETE'): boolean;
+  /** Row-level security: the rows the caller sees, embedded ones included; the others do not exist for them. */
+  canSeeRow?(caller: CallerInfo, row: Row): boolean;
+  /** The rows an update may change; the others are left alone (all the caller sees, when absent). */
+  canChangeRow?(caller: CallerInfo, row: Row): boolean;
+  /** A row to insert (before absent) or an updated row: one that fails refuses the whole request. */
+  acceptsRow?(caller: CallerInfo, row: Row, before: Row | null): boolean;
 }
+
+/** Whether the caller of the request sees a row of a table. */
+type RowVisibility = (table: string, row: Row) => boolean;
 
 export type RpcFunction = (args: Record<string, Cell>, req: IncomingMessage) => Cell | Row[];
 
@@ -240,6 +249,7 @@ function project(
   items: SelectItem[],
   params: URLSearchParams,
   path: string,
+  visible: RowVisibility = () => true,
 ): Row | null {
   const out: Row = {};
   for (const item of items) {
@@ -274,6 +284,7 @@ function project(
     let candidates = db
       .select(relation.table)
       .filter((foreign) => localValue !== null && foreign[relation.foreignColumn] === localValue)
+      .filter((foreign) => visible(relation.table, foreign))
       .filter((foreign) => nestedFilters.every((test) => test(foreign)));
     candidates = applyOrder(candidates, params.get(`${nestedPath}.order`));
     const nestedOffset = Number(params.get(`${nestedPath}.offset`) ?? 0) || 0;
@@ -283,7 +294,7 @@ function project(
       nestedLimit === null ? undefined : nestedOffset + Number(nestedLimit),
     );
     const projected = candidates
-      .map((foreign) => project(db, foreignSpec, foreign, item.children ?? [], params, nestedPath))
+      .map((foreign) => project(db, foreignSpec, foreign, item.children ?? [], params, nestedPath, visible))
       .filter((value): value is Row => value !== null);
     if (relation.kind === 'one') {
       if (item.inner && projected.length === 0) return null;
@@ -342,6 +353,15 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
   const { db } = options;
   const router = new Router();
 
+  const insertRow = (table: string, value: Row): Row => {
+    try {
+      return db.insert(table, value);
+    } catch (error) {
+      if (error instanceof UniqueViolation) throw pgError(409, '23505', error.message, error.detail);
+      throw error;
+    }
+  };
+
   const checkKey = (req: IncomingMessage): void => {
     if (headerValue(req, 'apikey') !== options.anonKey) {
       throw new HttpError(401, {
@@ -377,16 +397,37 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     }
   };
 
+  const visibleTo =
+    (req: IncomingMessage): RowVisibility =>
+    (table, row) => {
+      const policy = options.policies?.[table];
+      return !policy?.canSeeRow || policy.canSeeRow({ req, table }, row);
+    };
+
+  const checkRows = (req: IncomingMessage, table: string, rows: Row[], before: (Row | null)[]): void => {
+    const policy = options.policies?.[table];
+    if (!policy?.acceptsRow) return;
+    rows.forEach((row, index) => {
+      if (!policy.acceptsRow?.({ req, table }, row, before[index] ?? null)) {
+        throw pgError(403, '42501', `new row violates row-level security policy for table "${table}"`);
+      }
+    });
+  };
+
   const readRows = (
     spec: TableSpec,
     params: URLSearchParams,
+    visible: RowVisibility,
   ): { rows: Row[]; total: number; offset: number } => {
     const filters = parseFilters(params);
     const items = parseSelect(params.get('select') ?? '*');
-    let rows = db.select(spec.name).filter((row) => filters.every((test) => test(row)));
+    let rows = db
+      .select(spec.name)
+      .filter((row) => visible(spec.name, row))
+      .filter((row) => filters.every((test) => test(row)));
     rows = applyOrder(rows, params.get('order'));
     const projected = rows
-      .map((row) => project(db, spec, row, items, params, ''))
+      .map((row) => project(db, spec, row, items, params, '', visible))
       .filter((row): row is Row => row !== null);
     const total = projected.length;
     const offset = Number(params.get('offset') ?? 0) || 0;
@@ -403,7 +444,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     }
     const items = parseSelect(ctx.url.searchParams.get('select') ?? '*');
     const projected = rows
-      .map((row) => project(db, spec, row, items, ctx.url.searchParams, ''))
+      .map((row) => project(db, spec, row, items, ctx.url.searchParams, '', visibleTo(ctx.req)))
       .filter((row): row is Row => row !== null);
     respondRows(ctx, status, projected, projected.length, 0);
   };
@@ -412,7 +453,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     checkKey(ctx.req);
     const spec = tableOf(ctx);
     checkRead(ctx.req, spec.name);
-    const { rows, total, offset } = readRows(spec, ctx.url.searchParams);
+    const { rows, total, offset } = readRows(spec, ctx.url.searchParams, visibleTo(ctx.req));
     respondRows(ctx, 200, rows, total, offset);
   };
   router.get('/:table', onRead);
@@ -429,6 +470,12 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     const upsert = [...prefer].some((p) => p.startsWith('resolution=merge-duplicates'));
     const conflictColumn = ctx.url.searchParams.get('on_conflict') ?? spec.primaryKey;
     const written: Row[] = [];
+    checkRows(
+      ctx.req,
+      spec.name,
+      values,
+      values.map(() => null),
+    );
     for (const value of values) {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw pgError(400, 'PGRST102', 'All object keys must match');
@@ -450,7 +497,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
           continue;
         }
       }
-      written.push(db.insert(spec.name, value));
+      written.push(insertRow(spec.name, value));
     }
     representation(ctx, spec, written, 201);
   });
@@ -462,7 +509,24 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     checkWrite(ctx.req, spec.name, 'UPDATE');
     const values = await ctx.json<Row>();
     const filters = parseFilters(ctx.url.searchParams);
-    const changed = db.update(spec.name, (row) => filters.every((test) => test(row)), values);
+    const policy = options.policies?.[spec.name];
+    const caller = { req: ctx.req, table: spec.name };
+    const mayChange = (row: Row): boolean =>
+      visibleTo(ctx.req)(spec.name, row) && (!policy?.canChangeRow || policy.canChangeRow(caller, row));
+    const targets = db
+      .select(spec.name)
+      .filter((row) => mayChange(row) && filters.every((test) => test(row)));
+    checkRows(
+      ctx.req,
+      spec.name,
+      targets.map((row) => ({ ...row, ...values })),
+      targets,
+    );
+    const changed = db.update(
+      spec.name,
+      (row) => mayChange(row) && filters.every((test) => test(row)),
+      values,
+    );
     representation(ctx, spec, changed, 200);
   });
 

@@ -136,6 +136,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new SupportMessagesRepository(
         () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
+        r.get(ServiceKeys.tokenRepository),
       ),
   );
   // 37 SupportChatRepository: per lookup, from the hosted-backend client
