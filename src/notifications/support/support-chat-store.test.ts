@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
 import { SEND_FAILED_TEXT, SupportChatStore } from './support-chat-store';
 import { readSupportMessage } from './support-message';
 import { FakeChatRepository, FakeRealtime, messageRow, messagesStore, settle } from './testing/support-fakes';
@@ -33,6 +34,12 @@ describe('SupportChatStore, customer side', () => {
     await store.onInitStore();
     expect(repository.calls).toEqual(['topic 2 Иван Петров']);
     expect([store.isAdmin, store.isChatLoading, ids(store)]).toEqual([false, false, [2, 1]]);
+    // the records stay as read: the screen tells the sides apart by identity
+    expect(store.messages.map((message) => message.sender)).toEqual([
+      SupportChatMsgType.admin,
+      SupportChatMsgType.customer,
+    ]);
+    expect(store.messages[0]?.sender).toBe(SupportChatMsgType.admin);
     expect(realtime.open.has('chat_socket')).toBe(true);
   });
 

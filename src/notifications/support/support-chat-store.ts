@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
 import { registryKey } from '../../core/registry/registry-key';
 import type { SupportMessagesStore } from '../support-messages-store';
@@ -53,7 +53,15 @@ export class SupportChatStore {
   constructor(private readonly deps: SupportChatStoreDependencies) {
     makeAutoObservable<SupportChatStore, 'deps' | 'topicId' | 'disposed' | 'disposers' | 'toString'>(
       this,
-      { deps: false, topicId: false, disposed: false, disposers: false, toString: false },
+      {
+        // messages stay plain records: their sender is compared by identity
+        messages: observable.shallow,
+        deps: false,
+        topicId: false,
+        disposed: false,
+        disposers: false,
+        toString: false,
+      },
       { autoBind: true, name: '_SupportChatStoreBase' },
     );
   }
