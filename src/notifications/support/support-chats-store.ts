@@ -43,6 +43,11 @@ export class SupportChatsStore {
     >(
       this,
       {
+        // the chats stay plain records, shared between the lists
+        unreadChats: observable.shallow,
+        readChats: observable.shallow,
+        sortedUnreadChats: observable.shallow,
+        sortedReadChats: observable.shallow,
         deps: false,
         openTopicId: false,
         disposers: false,
