@@ -88,6 +88,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     registrations.reset();
+    realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
     apiCalls.clear();
@@ -125,6 +126,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     setMinAppVersion: (version) => {
       minAppVersion = version;
     },
+    setRealtimeAvailable: (available) => realtime.setAvailable(available),
   });
 
   const mounts: Mount[] = [

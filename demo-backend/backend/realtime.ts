@@ -76,6 +76,7 @@ export class RealtimeServer {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly subscriptions = new Set<Subscription>();
   private nextBindingId = 31_000_000;
+  private available = true;
   private readonly stopListening: () => void;
 
   constructor(private readonly options: RealtimeOptions) {
@@ -83,7 +84,18 @@ export class RealtimeServer {
     this.wss.on('connection', (socket) => this.onConnection(socket));
   }
 
+  /** While unavailable, every socket is dropped and none is taken: a cut connection, for tests. */
+  setAvailable(available: boolean): void {
+    this.available = available;
+    if (!available) for (const client of this.wss.clients) client.terminate();
+  }
+
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!this.available) {
+      socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.searchParams.get('apikey') !== this.options.anonKey) {
       socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');

@@ -70,7 +70,8 @@ function PlaceholderRows() {
   );
 }
 
-function Section({
+/** An observer of its own: it reads the list's entries, which its parent does not. */
+const Section = observer(function Section({
   title,
   chats,
   unread,
@@ -95,7 +96,7 @@ function Section({
       </ul>
     </section>
   );
-}
+});
 
 /** The staff inbox: topics waiting for an answer, then the others, with a search by name. */
 export const SupportChatsScreen = observer(function SupportChatsScreen({
