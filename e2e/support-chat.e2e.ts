@@ -20,7 +20,7 @@ const chatTab = (page: Page) => page.getByRole('button', { name: 'Чат' });
 const messages = (page: Page) => page.locator('[data-tab="4"]').getByTestId('support-message');
 const openChatMessages = (page: Page) => page.locator(visibleRoute).getByTestId('support-message');
 
-async function write(page: Page, scope: ReturnType<Page['locator']>, text: string): Promise<void> {
+async function write(scope: ReturnType<Page['locator']>, text: string): Promise<void> {
   await scope.getByTestId('support-chat-input').fill(text);
   await scope.getByRole('button', { name: 'Отправить' }).click();
 }
@@ -55,7 +55,7 @@ test.describe('support chat', () => {
     await expect(captain.getByTestId('unread-dot')).toHaveCount(0);
     await captain.screenshot({ path: 'test-results/support-chat-captain.png', animations: 'disabled' });
 
-    await write(captain, captain.locator('[data-tab="4"]'), 'Когда следующий матч?');
+    await write(captain.locator('[data-tab="4"]'), 'Когда следующий матч?');
     await expect(messages(captain).filter({ hasText: 'Когда следующий матч?' })).toBeVisible();
     await expect(waiting.getByText('Иван Петров')).toBeVisible();
     await expect(inbox.getByText('Иван Петров')).toHaveCount(0);
@@ -65,7 +65,7 @@ test.describe('support chat', () => {
     await expect(staff.locator(visibleRoute)).toHaveAttribute('data-route', '/chat');
     const staffChat = staff.locator(visibleRoute);
     await expect(openChatMessages(staff).filter({ hasText: 'Когда следующий матч?' })).toBeVisible();
-    await write(staff, staffChat, 'В субботу в 12:00.');
+    await write(staffChat, 'В субботу в 12:00.');
     await expect(messages(captain).filter({ hasText: 'В субботу в 12:00.' })).toHaveAttribute(
       'data-sender',
       'admin',
@@ -73,7 +73,7 @@ test.describe('support chat', () => {
 
     // the captain's socket is cut while the staff answer again, then restored
     await setRealtime(demo, false);
-    await write(staff, staffChat, 'Состав пришлите до пятницы.');
+    await write(staffChat, 'Состав пришлите до пятницы.');
     await expect(openChatMessages(staff).filter({ hasText: 'Состав пришлите до пятницы.' })).toHaveCount(0);
     await setRealtime(demo, true);
     await expect(messages(captain).filter({ hasText: 'Состав пришлите до пятницы.' })).toBeVisible({
