@@ -62,6 +62,11 @@ for (const screen of BUILT_SCREENS) {
       await screen.open(page, demo);
       await settled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
+      if (process.env.AXE_REPORT) {
+        console.log(
+          `AXE ${screen.name}: ${violations.map((violation) => `${violation.impact} ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(' ; ')}`).join(', ') || 'none'}`,
+        );
+      }
       const grave = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map(
