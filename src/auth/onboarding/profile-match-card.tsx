@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../../assets/asset-view';
 import { AnalyticsEvent } from '../../core/analytics/analytics-events';
 import type { TeamMemberModel } from '../../core/models/people-models';
+import { TeamLogoTile, TournamentCupBox, UserLogoBadge } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { TeamLogoTile, TournamentCupBox, UserLogoBadge } from '../../ui/sdk/sdk-images';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import {
   textCss,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '../../ui/buttons/app-button';
+import { SegmentedSelector } from '../../ui/chips/choice-chip-wrap';
 import { closeRouteWith, useRoute } from '../../ui/host/route-handle';
-import { SegmentedSelector } from '../../ui/shared-views/choice-chip-wrap';
 import {
   ChampionshipsFilterChanged,
   type TournamentChampionshipsBloc,

@@ -13,6 +13,7 @@ import {
   ThemeFilledButton,
 } from '../buttons/material-buttons';
 import { CheckerboardView } from '../checkerboard/checkerboard-view';
+import { ChoiceChipWrap } from '../chips/choice-chip-wrap';
 import { AppRefreshIndicator } from '../headers/app-refresh-indicator';
 import { GradientHeader, PaddedTile, PlainHeader } from '../headers/headers';
 import { SplitLinesText } from '../headers/split-lines-text';
@@ -22,6 +23,14 @@ import { UiKitHost } from '../host/ui-kit-host';
 import { AppNetworkImage } from '../images/app-network-image';
 import { BannerImageBox } from '../images/banner-and-splash';
 import { defaultAvatarUrl, defaultTeamLogoUrl } from '../images/default-images';
+import {
+  RoundedImage,
+  TeamLogoBox,
+  TeamLogoTile,
+  TournamentCupBox,
+  TournamentLogoBox,
+  UserLogoBadge,
+} from '../images/logo-boxes';
 import { TeamLogo } from '../images/team-logo';
 import { AppTextField, HintTextField } from '../inputs/app-text-field';
 import { maskFormatter } from '../inputs/mask-formatter';
@@ -35,18 +44,8 @@ import {
   TitledWheelPickerSheet,
   WheelPickerSheet,
 } from '../pickers/picker-sheets';
-import {
-  RoundedImage,
-  TeamLogoBox,
-  TeamLogoTile,
-  TournamentCupBox,
-  TournamentLogoBox,
-  UserLogoBadge,
-} from '../sdk/sdk-images';
-import { ChoiceChipWrap } from '../shared-views/choice-chip-wrap';
-import { ExpandableSection } from '../shared-views/expandable-section';
-import { PageStorageProvider } from '../shared-views/page-storage';
-import { StackedAvatars, StackedTeamLogos } from '../shared-views/stacked-rows';
+import { ExpandableSection } from '../sections/expandable-section';
+import { PageStorageProvider } from '../sections/page-storage';
 import { AppBottomSheet } from '../sheets/app-bottom-sheet';
 import { AppPopup } from '../sheets/app-popup';
 import { RoundedSheet, SheetContainer } from '../sheets/rounded-sheet';
@@ -60,6 +59,7 @@ import {
 } from '../skeleton/skeletons';
 import { buildAppSnackBar } from '../snack-bar/app-snack-bar';
 import { showErrorSnackBar, showSnackBar } from '../snack-bar/show-snack-bar';
+import { StackedAvatars, StackedTeamLogos } from '../stacked-rows/stacked-rows';
 import { cssColor, Palette } from '../theme/palette';
 import {
   appTextTheme,

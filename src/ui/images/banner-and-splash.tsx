@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
-import { RoundedImage } from '../sdk/sdk-images';
+import { RoundedImage } from './logo-boxes';
 import '../buttons/buttons.css';
 
 /** A 66 x 66 white-framed picture that calls back on a tap. */

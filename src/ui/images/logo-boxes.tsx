@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
-import { type ImageFit, NetworkImage } from '../images/network-image';
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { type ImageFit, NetworkImage } from './network-image';
 import '../buttons/buttons.css';
 
 const SDK = 'packages/kelvra_mobile_sdk/assets/';
