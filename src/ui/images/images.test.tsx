@@ -60,7 +60,7 @@ describe('TeamLogo', () => {
   });
 });
 
-describe('SDK pictures', () => {
+describe('logo boxes and pictures', () => {
   it('BannerImageBox treats an empty address as none and calls back on a tap', async () => {
     const onTap = vi.fn();
     const { container } = render(<BannerImageBox url="" onTap={onTap} label="Баннер" />);
