@@ -37,10 +37,6 @@ const SEARCH_ICON = 0xe810;
 
 export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
 
-/**
- * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
- * page. Only the rows near the visible part are in the page, so a long list stays light.
- */
 /** Two cards side by side; the last row of an odd count has an empty half. */
 const TournamentRow = memo(function TournamentRow({
   first,
@@ -57,16 +53,8 @@ const TournamentRow = memo(function TournamentRow({
 }) {
   return (
     <div
-      className="tournaments-grid-row"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height,
-        paddingBottom: 10,
-        transform: `translateY(${top}px)`,
-      }}
+      className="tournaments-grid-row tournaments-grid-row--placed"
+      style={{ height, transform: `translateY(${top}px)` }}
     >
       <TournamentCard tournament={first} onOpen={onOpen} />
       {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
@@ -100,7 +88,7 @@ const TournamentGrid = observer(function TournamentGrid({
     useFlushSync: false,
   });
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -119,6 +107,10 @@ const TournamentGrid = observer(function TournamentGrid({
   );
 });
 
+/**
+ * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
+ * page. Only the rows near the visible part are in the page, so a long list stays light.
+ */
 export const TournamentsScreen = observer(function TournamentsScreen({
   store,
   filterBar,
@@ -204,7 +196,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                     // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
                     key={index}
                     className="tournaments-grid-row"
-                    style={{ height: rowHeight, paddingBottom: 10 }}
+                    style={{ height: rowHeight }}
                     data-testid="tournament-placeholder-row"
                   >
                     <TournamentCardPlaceholder />

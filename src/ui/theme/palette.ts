@@ -52,6 +52,8 @@ export const Palette = {
   tabIconGrey: 0xffa2a3ac,
   /** Labels of the tab bar on its gold tabs. */
   tabLabel: 0xff1a1a29,
+  /** The dark fill of the registration's phone and code fields. */
+  darkFieldFill: 0xff0a0a0b,
   /** The country badge in front of a phone number. */
   phonePrefixFill: 0xff1e2024,
 } as const;
