@@ -30,6 +30,13 @@ export { MatchState, type MatchStateFields } from './match/match-state';
 export { matchTexts } from './match/match-texts';
 export { copyMatchPredictions, copyPredictionOption } from './match/prediction-copies';
 export {
+  VoteBar,
+  VoteBarSegment,
+  VoteMessage,
+  VoteTotalLine,
+  WinnerVoteView,
+} from './match/winner-vote-view';
+export {
   buildMatchChronology,
   type ChronologySourceEvent,
   chronologyPlayerOf,
