@@ -9,10 +9,12 @@ import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { Database } from './backend/database';
+import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
+import { ownVotesOnly } from './backend/vote-policy';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphStore } from './graphql/graph-store';
 import {
@@ -76,6 +78,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
+  seedMatchTables(db, graph);
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -86,6 +89,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     accounts.reset();
     graph.reset();
     seedTables(db);
+    seedMatchTables(db, graph);
     registrations.reset();
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -104,7 +108,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()) },
+    policies: {
+      app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()),
+      predictions: ownVotesOnly(accounts),
+    },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 

@@ -13,6 +13,8 @@ export interface CallerInfo {
 export interface TablePolicy {
   canRead?(caller: CallerInfo): boolean;
   canWrite?(caller: CallerInfo, operation: 'INSERT' | 'UPDATE' | 'DELETE'): boolean;
+  /** Checked for each row of an insert, after `canWrite`: a row-level check. */
+  canInsertRow?(caller: CallerInfo, row: Row): boolean;
 }
 
 export type RpcFunction = (args: Record<string, Cell>, req: IncomingMessage) => Cell | Row[];
@@ -131,6 +133,13 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     const prefer = preferences(ctx.req);
     const upsert = [...prefer].some((p) => p.startsWith('resolution=merge-duplicates'));
     const conflictColumn = ctx.url.searchParams.get('on_conflict') ?? spec.primaryKey;
+    // every row is checked before any is written, so a refused batch leaves nothing behind
+    const policy = options.policies?.[spec.name];
+    for (const value of values) {
+      if (policy?.canInsertRow && !policy.canInsertRow({ req: ctx.req, table: spec.name }, value)) {
+        throw pgError(403, '42501', `new row violates row-level security policy for table "${spec.name}"`);
+      }
+    }
     const written: Row[] = [];
     for (const value of values) {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
