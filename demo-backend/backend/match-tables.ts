@@ -128,21 +128,22 @@ export function seedMatchTables(db: Database, graph: GraphStore): void {
     .at(-1);
   const upcoming = matches.find((match) => kickOff(match) > now);
   const live = matches.find((match) => kickOff(match) <= now && graph.isUpcoming(match));
-  const vote = (match: MatchRecord, userId: number, side: 0 | 1 | null) =>
+  const vote = (match: MatchRecord, userId: number, side: 0 | 1 | null): void => {
     db.insert('predictions', {
       championshipId: match.championshipId,
       matchId: match.id,
       userId,
       teamId: side === null ? null : (match.sides[side]?.teamId ?? null),
     });
+  };
   if (finished) {
     const choices: (0 | 1 | null)[] = [0, 0, 0, 1, 0, null, 1, 0, null, 1, 0];
-    choices.forEach((side, index) => vote(finished, VOTERS[index] ?? 1101, side));
+    for (const [index, side] of choices.entries()) vote(finished, VOTERS[index] ?? 1101, side);
     vote(finished, CAPTAIN_ID, 0);
   }
   if (upcoming) {
     const choices: (0 | 1 | null)[] = [1, 0, 0, null, 1, 0, 0];
-    choices.forEach((side, index) => vote(upcoming, VOTERS[index] ?? 1101, side));
+    for (const [index, side] of choices.entries()) vote(upcoming, VOTERS[index] ?? 1101, side);
   }
   if (live) db.insert('match_chronology', liveRow(graph, live));
 }
