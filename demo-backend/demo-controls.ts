@@ -24,6 +24,8 @@ export interface DemoControlOptions {
   readonly setMinAppVersion?: (version: string | undefined) => void;
   /** Cuts the realtime socket (every connection dropped, none taken) or restores it. */
   readonly setRealtimeAvailable?: (available: boolean) => void;
+  /** Closes every realtime channel from the server side; gives how many were closed. */
+  readonly closeRealtimeChannels?: () => number;
 }
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
@@ -54,6 +56,10 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     const available = body.available !== false;
     options.setRealtimeAvailable?.(available);
     sendJson(ctx.res, 200, { available });
+  });
+
+  router.post('/realtime/close-channels', (ctx) => {
+    sendJson(ctx.res, 200, { closed: options.closeRealtimeChannels?.() ?? 0 });
   });
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
