@@ -79,6 +79,8 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   57706: glyphs.closeGlyph,
   58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
+  58492: glyphs.breakGlyph,
+  61807: glyphs.liveGlyph,
 };
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */
