@@ -80,6 +80,9 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
   58492: glyphs.breakGlyph,
+  58502: glyphs.lineupsGlyph,
+  58513: glyphs.timelineGlyph,
+  58550: glyphs.videoGlyph,
   61807: glyphs.liveGlyph,
 };
 

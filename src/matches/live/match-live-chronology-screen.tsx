@@ -78,9 +78,10 @@ export const MatchLiveChronologyScreen = observer(function MatchLiveChronologySc
             </span>
             <LiveTeam team={secondTeam} mirrored />
           </div>
-          <div className="live-screen__list">
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is reached by keyboard to scroll it */}
+          <section className="live-screen__list" aria-label="Хронология матча" tabIndex={0}>
             <LiveChronologyList chronology={matchData.chronology} firstTeamId={firstTeam?.id} />
-          </div>
+          </section>
         </main>
       )}
     </div>

@@ -41,6 +41,8 @@ function useMatchMessages(bloc: MatchBloc): void {
       if (state.isVoting) kit.loaderOverlay.show();
       else kit.loaderOverlay.hide();
     };
+    // the page's code may arrive after the first load ended: its message is shown all the same
+    if (bloc.state.errorMessage !== '') onState(bloc.state);
     const stop = bloc.listen(onState);
     return () => {
       stop();
