@@ -37,7 +37,7 @@ export function buildMatchTeams(match: GetChampionshipMatchMatch, userId: number
     applicationPlayers.push(...squad);
     let isSideMember = false;
     for (const member of team.members ?? []) {
-      if (!member || member.user.isReal !== true) continue;
+      if (member?.user.isReal !== true) continue;
       if (member.user.id === userId) isSideMember = true;
       const avatar = member.user.tournamentAvatars?.find((entry) => entry.tournament.id === tournamentId);
       const photo = avatar?.image.externalUrl ?? member.user.photo?.externalUrl ?? '';

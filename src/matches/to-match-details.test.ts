@@ -106,7 +106,7 @@ describe('toMatchDetails: lineups', () => {
     expect(details.isCurrentUserGoing).toBe(false);
   });
 
-  it('makes nobody going or a member who answered yes but is a real member of neither side', () => {
+  it('makes a user who answered yes but is a real member of neither side neither going nor a member', () => {
     const json = matchJson();
     const details = build({ ...json, participants: [participant(6, true)] }, 6);
     expect(details.isCurrentUserGoing).toBe(false);
