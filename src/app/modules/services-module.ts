@@ -85,6 +85,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
   // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
