@@ -16,10 +16,7 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import {
-  ChampionshipBloc,
-  ChampionshipBlocKey,
-} from '../../tournaments/championship/championship-bloc';
+import { ChampionshipBloc, ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
