@@ -18,6 +18,7 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { ChampionshipBloc, ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
@@ -56,7 +57,10 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
       ),
   );
   // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
-  // 12 ChampionshipBloc: per lookup, from TournamentsRepository
+  registry.registerFactory(
+    ChampionshipBlocKey,
+    (r) => new ChampionshipBloc(r.get(TournamentsRepositoryKey), r.get(AnalyticsServiceKey)),
+  );
   registry.registerFactory(
     TournamentDetailsBlocKey,
     (r) =>

@@ -95,6 +95,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
