@@ -38,6 +38,12 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  TeamEntryRequestRepository,
+  TeamEntryRequestRepositoryKey,
+} from '../../teams/join/team-entry-request-repository';
+import { GraphQLTeamProfileRepository } from '../../teams/profile/graphql-team-profile-repository';
+import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -88,7 +94,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
-  // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
+  registry.registerFactory(
+    TeamEntryRequestRepositoryKey,
+    (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     TournamentsRepositoryKey,
     (r) =>
@@ -108,7 +117,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
+  registry.registerFactory(
+    TeamProfileRepositoryKey,
+    (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+  );
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
