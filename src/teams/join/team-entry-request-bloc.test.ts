@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
-import { FakeGraphQL } from '../../matches/match/testing/match-fakes';
+import { FakeGraphQL } from '../../graphql/testing/fake-graphql';
 import { TeamEntryRequestBloc } from './team-entry-request-bloc';
 import { TeamEntryRequestRepository } from './team-entry-request-repository';
 import { EntryRequestedEvent, TeamEntryRequestState } from './team-entry-request-state';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserInitial, UserLoaded } from '../../auth/user/user-bloc';
 import { EntryRequestStatus } from '../../core/enums/entry-request-status';
-import { deferred } from '../../matches/match/testing/match-fakes';
+import { deferred } from '../../graphql/testing/fake-graphql';
 import { TeamProfileBloc } from './team-profile-bloc';
 import {
   TeamChampionshipSelected,
