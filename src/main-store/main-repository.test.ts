@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../core/enums/dadata-type';
 import { SportType } from '../core/enums/sport-type';
+import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLOperation } from '../core/graphql/graphql-operation';
 import type { JsonObject } from '../core/json';
 import { AddressModel } from '../core/models/address-model';
 import { LocalStorage } from '../core/storage/local-storage';
 import { MemoryPreferenceStore, MemorySecureStore } from '../core/storage/memory-storage';
-import { HttpException } from '../core/transport/http-exception';
 import { MAIN_SPORT_TYPE_KEY, PreferenceMainLocalStorage } from './main-local-storage';
 import { GraphQLMainRepository } from './main-repository';
 import { PopularSport } from './popular-sport';

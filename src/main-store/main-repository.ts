@@ -7,8 +7,8 @@ import {
   GetPopularSportsQuery,
   type GetPopularSportsResult,
   GetPopularSportsVariables,
-} from '../graphql/generated/get-popular-sports';
-import { TournamentPageInput } from '../graphql/generated/input-types';
+  TournamentPageInput,
+} from '../graphql';
 import type { MainLocalStorage } from './main-local-storage';
 import { PopularSport } from './popular-sport';
 

@@ -46,7 +46,8 @@ export function readAppVersionRows(data: unknown): AppVersionRow[] {
   });
 }
 
-export class HostedAppVersionsRepository implements AppVersionsRepository {
+/** The published versions in the hosted backend's table, read and written through its client. */
+export class AppVersionsTableSource implements AppVersionsRepository {
   constructor(
     private readonly client: Pick<SupabaseClient, 'from'>,
     private readonly tokens: Pick<TokenRepository, 'readAccessToken'>,

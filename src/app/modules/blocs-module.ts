@@ -21,7 +21,7 @@ import {
   TournamentDetailsBlocKey,
 } from '../../tournaments/tournament/tournament-details-bloc';
 import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
-import { FrameBindings } from '../screens/frame-bindings';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 
 /** The state machines, in this order. */
@@ -47,7 +47,11 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     SplashBlocKey,
-    (r) => new SplashBloc(r.get(FrameBindings.splashAuthentication), r.get(FrameBindings.splashStartup)),
+    (r) =>
+      new SplashBloc(
+        r.get(FrameDependencyKeys.splashAuthentication),
+        r.get(FrameDependencyKeys.splashStartup),
+      ),
   );
   // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
   // 12 ChampionshipBloc: per lookup, from TournamentsRepository

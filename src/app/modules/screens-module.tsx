@@ -24,7 +24,7 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { createAppVersionsScreen } from '../app-versions/create-app-versions-screen';
-import { FrameBindings } from '../screens/frame-bindings';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
 import type { MainScreen as MainScreenView } from '../shell/main-screen';
@@ -82,12 +82,12 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
-    element: <MainScreen services={r.get(FrameBindings.mainScreenServices)} />,
+    element: <MainScreen services={r.get(FrameDependencyKeys.mainScreenServices)} />,
   }));
   registry.registerFactory(ScreenKeys.SplashScreen, (r) => () => {
     const bloc = r.get(SplashBlocKey);
     return {
-      element: <SplashScreen bloc={bloc} routing={r.get(FrameBindings.splashRouting)} />,
+      element: <SplashScreen bloc={bloc} routing={r.get(FrameDependencyKeys.splashRouting)} />,
       dispose: () => void bloc.close(),
     };
   });

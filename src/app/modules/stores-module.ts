@@ -18,7 +18,7 @@ import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { TOURNAMENTS_API_KEY, TournamentsApiKey } from '../../tournaments/list/tournaments-api';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
 import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
@@ -34,7 +34,7 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
   registry.registerSingleton(
     TournamentsStoreKey,
-    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsApiKey, TOURNAMENTS_API_KEY)),
+    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
   );
   // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
   // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore

@@ -1,10 +1,9 @@
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { GetMyLinkedUsersQuery } from '../../graphql/generated/get-my-linked-users';
-import { GetProfileQuery, GetProfileVariables } from '../../graphql/generated/get-profile';
-import type { CurrentUserProfileQueries } from './current-user-profile';
+import { GetMyLinkedUsersQuery, GetProfileQuery, GetProfileVariables } from '../../graphql';
+import type { CurrentUserProfileRepository } from './current-user-profile-repository';
 
 /** The current user's profile reads over GraphQL: `getProfile` and `getMyLinkedUsers`. */
-export class GraphQLCurrentUserProfile implements CurrentUserProfileQueries {
+export class GraphQLCurrentUserProfileRepository implements CurrentUserProfileRepository {
   constructor(private readonly graphQL: Pick<GraphQLService, 'query'>) {}
 
   async tournamentSubscriptionIds(userId: number): Promise<readonly number[]> {

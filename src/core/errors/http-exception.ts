@@ -1,4 +1,4 @@
-import { responseText, type TransportResponse } from './transport-response';
+import { responseText, type TransportResponse } from '../transport/transport-response';
 
 /** The app error of every remote call. */
 export class HttpException extends Error {

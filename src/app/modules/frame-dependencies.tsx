@@ -13,66 +13,40 @@ import { PushNotificationBlocKey } from '../../notifications/push/push-notificat
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
-import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
-import type { ShellPages } from '../shell/main-screen';
-import { FrameBindings } from './frame-bindings';
-import { TabPlaceholder } from './tab-placeholder';
+import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
+import { HomePlaceholder, placeholderShellPages } from '../screens/placeholder-shell-pages';
 
-/** The home tab until it is built: its header already leads support staff to the app versions tool. */
-function HomePlaceholder({ showAppVersionsEntry }: { showAppVersionsEntry: boolean }) {
-  return (
-    <TabPlaceholder
-      title="Главная"
-      text="Ближайшие матчи и новости появятся здесь."
-      actions={showAppVersionsEntry ? <AppVersionsEntryButton /> : undefined}
-    />
-  );
-}
-
-/** Tab pages that are not built yet. */
-export const placeholderShellPages: ShellPages = {
-  home: () => <HomePlaceholder showAppVersionsEntry={false} />,
-  schedule: () => <TabPlaceholder title="Расписание" text="Ваши матчи по дням появятся здесь." />,
-  tournaments: () => <TabPlaceholder title="Турниры" text="Турниры вашего города появятся здесь." />,
-  teams: () => <TabPlaceholder title="Команды" text="Ваши команды и все команды появятся здесь." />,
-  chat: (isStaff) =>
-    isStaff ? (
-      <TabPlaceholder title="Чаты" text="Обращения пользователей появятся здесь." />
-    ) : (
-      <TabPlaceholder title="Чат поддержки" text="Здесь можно будет написать в поддержку." />
-    ),
-  sideMenu: ({ close }) => (
-    <TabPlaceholder title="Профиль" text="Меню профиля появится здесь." onClose={close} />
-  ),
-};
-
-/** The navigator's key, the app links, analytics, and what the frame's screens take from the features. */
-export function registerFrameServices(registry: ServiceRegistry): void {
+/**
+ * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
+ * the app links, analytics, and the adapters over the features' state machines and stores.
+ */
+export function registerFrameDependencies(registry: ServiceRegistry): void {
   registry.registerSingleton(NavigatorKeyKey, () => new NavigatorKey());
   registry.registerSingleton(AppLinksKey, () => new AppLinks(readBuildSettings().linkOrigin));
-  registry.registerSingleton(FrameBindings.currentAnalyticsUser, (r) => {
+  registry.registerSingleton(FrameDependencyKeys.currentAnalyticsUser, (r) => {
     const userBloc = r.get(UserBlocKey);
     return () => userBloc.currentUser;
   });
   registry.registerSingleton(AnalyticsServiceKey, (r) =>
-    createAnalyticsService(readBuildSettings(), r.get(FrameBindings.currentAnalyticsUser)),
+    createAnalyticsService(readBuildSettings(), r.get(FrameDependencyKeys.currentAnalyticsUser)),
   );
-  registry.registerFactory(FrameBindings.splashStartup, (r) => ({
+  registry.registerFactory(FrameDependencyKeys.splashStartup, (r) => ({
     readInitialDeepLink: () => r.get(AppLinksKey).readInitialDeepLink(),
     setUpPushNotifications: () => r.get(PushNotificationBlocKey).setUpPushNotifications(),
     activateAnalytics: () => r.get(AnalyticsServiceKey).activate(),
   }));
-  registry.registerFactory(FrameBindings.splashRouting, (r) => ({
+  registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
   }));
-  registry.registerFactory(FrameBindings.splashAuthentication, (r) => {
+  registry.registerFactory(FrameDependencyKeys.splashAuthentication, (r) => {
     const authentication = r.get(AuthenticationBlocKey);
     return {
       listen: (listener) => authentication.listen(listener),
       appStarted: () => authentication.add(new AppStarted()),
     };
   });
-  registry.registerFactory(FrameBindings.mainScreenServices, (r) => {
+  registry.registerFactory(FrameDependencyKeys.mainScreenServices, (r) => {
     const currentUser = () => r.get(UserBlocKey).currentUser;
     const { supportStaffIds } = readBuildSettings();
     return {

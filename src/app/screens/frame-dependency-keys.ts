@@ -4,8 +4,8 @@ import type { MainScreenServices } from '../shell/main-screen';
 import type { SplashAuthentication, SplashStartup } from '../splash/splash-bloc';
 import type { SplashRouting } from '../splash/splash-screen';
 
-/** What the frame's screens take from the features; filled in as the features land. */
-export const FrameBindings = {
+/** Registry keys of what the frame's screens (splash, main shell) take from the features; filled in as the features land. */
+export const FrameDependencyKeys = {
   splashAuthentication: registryKey<SplashAuthentication>('SplashAuthentication'),
   splashStartup: registryKey<SplashStartup>('SplashStartup'),
   splashRouting: registryKey<SplashRouting>('SplashRouting'),

@@ -1,6 +1,6 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosError } from 'axios';
+import { toTransportResponse } from '../transport/transport-response';
 import { HttpException } from './http-exception';
-import type { TransportResponse } from './transport-response';
 import { TransportTexts } from './transport-texts';
 
 export type TransportFailureKind =
@@ -12,20 +12,6 @@ export function classifyTransportError(error: AxiosError): TransportFailureKind 
   if (error.response) return 'badResponse';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'connectTimeout';
   return 'connectionFailed';
-}
-
-function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
-}
-
-/** Keeps status, response headers and body; never the request or its headers. */
-export function toTransportResponse(response: AxiosResponse): TransportResponse {
-  return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 
 export function mapTransportError(error: AxiosError): HttpException {

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-import { HttpException } from '../transport/http-exception';
-import { httpReasonPhrase } from '../transport/http-reason-phrases';
 import { GraphQLHttpStatusError } from './graphql-http-status-error';
+import { HttpException } from './http-exception';
+import { httpReasonPhrase } from './http-reason-phrases';
 
 function failureText(failure: unknown): string {
   if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
