@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SportType } from '../../core/enums/sport-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { HttpException } from '../../core/transport/http-exception';
 import { TournamentDetails, TournamentLogo } from '../../tournaments';
 import { MyTeamsApi } from './my-teams-api';
 import { TeamListItemModel } from './team-list-item-model';
