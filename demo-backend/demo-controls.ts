@@ -1,6 +1,6 @@
+import type { Accounts } from './accounts';
 import type { ApiCallRecord } from './api/api-call-recorder';
 import { confirmationLinkPath, type Registrations } from './api/registration-routes';
-import type { ApiData } from './api-data';
 import type { Database, Row } from './backend/database';
 import { HttpError, type Router, sendJson } from './http-kit';
 
@@ -12,7 +12,7 @@ export interface DemoRecorders {
 }
 
 export interface DemoControlOptions {
-  readonly data: ApiData;
+  readonly accounts: Accounts;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   readonly registrations: Registrations;
@@ -23,11 +23,11 @@ export interface DemoControlOptions {
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
 export function registerDemoControls(router: Router, options: DemoControlOptions): void {
-  const { data, db, recorders } = options;
+  const { accounts, db, recorders } = options;
 
   router.get('/otp', (ctx) => {
     const phone = ctx.url.searchParams.get('phone') ?? '';
-    const code = data.lastCode(phone);
+    const code = accounts.lastCode(phone);
     if (code === undefined) throw new HttpError(404, { message: 'No code was sent to this phone' });
     sendJson(ctx.res, 200, { phone, code });
   });
@@ -46,11 +46,11 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
   router.get('/mails', (ctx) => sendJson(ctx.res, 200, recorders.mails));
-  router.get('/users', (ctx) => sendJson(ctx.res, 200, data.users));
+  router.get('/users', (ctx) => sendJson(ctx.res, 200, accounts.users));
   router.get('/api-calls', (ctx) => sendJson(ctx.res, 200, recorders.apiCalls));
 
   router.get('/confirmation-link', (ctx) => {
-    const user = data.userByPhone(ctx.url.searchParams.get('phone') ?? '');
+    const user = accounts.userByPhone(ctx.url.searchParams.get('phone') ?? '');
     const token = user ? options.registrations.tokenOf(user.id) : undefined;
     if (token === undefined) throw new HttpError(404, { message: 'No registration waits for this phone' });
     sendJson(ctx.res, 200, { token, path: confirmationLinkPath(token) });

@@ -1,20 +1,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { Accounts } from './accounts';
 import { type AnalyticsKeys, demoAnalyticsKeys, registerAnalyticsRoutes } from './analytics-routes';
 import { ApiCallRecorder } from './api/api-call-recorder';
 import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
-import { ApiData } from './api-data';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
-import { GraphData } from './graphql/graph-data';
+import { GraphStore } from './graphql/graph-store';
 import {
   HttpError,
   type Method,
@@ -55,8 +55,8 @@ export interface DemoServerOptions {
 export interface DemoServer {
   readonly url: string;
   readonly port: number;
-  readonly data: ApiData;
-  readonly graph: GraphData;
+  readonly data: Accounts;
+  readonly graph: GraphStore;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   readonly registrations: Registrations;
@@ -72,8 +72,8 @@ interface Mount {
 }
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
-  const data = new ApiData();
-  const graph = new GraphData(data, options.now);
+  const accounts = new Accounts();
+  const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
   const apiCalls = new ApiCallRecorder();
@@ -83,7 +83,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   let minAppVersion = options.minAppVersion;
   const reset = (): void => {
     minAppVersion = options.minAppVersion;
-    data.reset();
+    accounts.reset();
     graph.reset();
     seedTables(db);
     registrations.reset();
@@ -93,14 +93,18 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   };
 
   const api = new RouterClass();
-  registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
-  registerRegistrationRoutes(api, { data, registrations, onConfirmationLink: options.onConfirmationLink });
-  registerGraphQLEndpoint(api, data, graph);
+  registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerRegistrationRoutes(api, {
+    accounts,
+    registrations,
+    onConfirmationLink: options.onConfirmationLink,
+  });
+  registerGraphQLEndpoint(api, accounts, graph);
 
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(data, options.supportStaffIds ?? demoSupportStaffIds()) },
+    policies: { app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()) },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 
@@ -114,7 +118,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const demo = new RouterClass();
   registerDemoControls(demo, {
-    data,
+    accounts,
     db,
     recorders,
     registrations,
@@ -203,7 +207,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   return {
     url: `http://${host}:${port}`,
     port,
-    data,
+    data: accounts,
     graph,
     db,
     recorders,

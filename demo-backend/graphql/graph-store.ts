@@ -1,4 +1,4 @@
-import type { ApiData } from '../api-data';
+import type { Accounts } from '../accounts';
 import { buildGraphRecords } from '../seed/graph/build-graph';
 import { parseApiDate } from './filters';
 import type {
@@ -12,7 +12,7 @@ import type {
   StageRecord,
   TeamRecord,
   TournamentRecord,
-} from './records';
+} from './graph-records';
 
 /** A person as the GraphQL API shows them, whether the record is a demo phone's or the graph's own. */
 export interface UserFacts {
@@ -37,10 +37,11 @@ const MATCH_LENGTH_MS = 2 * 3_600_000;
 const REST_PHOTO_IDS = 900_000;
 
 /**
- * The GraphQL side's demo data in memory, reset with the rest of the demo backend. People with a demo phone
- * live in `ApiData` (the REST record is the one truth for their names); everything else lives here.
+ * The GraphQL API's records in memory, indexed by id, with the lookups the resolvers and views share; reset
+ * with the rest of the demo backend. People with a demo phone live in `Accounts` (the REST record is the one
+ * truth for their names); everything else lives here.
  */
-export class GraphData {
+export class GraphStore {
   private data!: GraphRecords;
   private tournamentsById = new Map<number, TournamentRecord>();
   private teamsById = new Map<number, TeamRecord>();
@@ -51,14 +52,15 @@ export class GraphData {
   private peopleById = new Map<number, PersonRecord>();
 
   constructor(
-    private readonly api: ApiData,
+    /** The people with a demo phone, whose REST records the user lookups read first. */
+    readonly accounts: Accounts,
     private readonly clock: () => Date = () => new Date(),
   ) {
     this.reset();
   }
 
   reset(): void {
-    this.data = buildGraphRecords(this.clock(), (id) => this.api.userById(id));
+    this.data = buildGraphRecords(this.clock(), (id) => this.accounts.userById(id));
     this.tournamentsById = new Map(this.data.tournaments.map((item) => [item.id, item]));
     this.teamsById = new Map(this.data.teams.map((item) => [item.id, item]));
     this.championshipsById = new Map(this.data.championships.map((item) => [item.id, item]));
@@ -72,16 +74,12 @@ export class GraphData {
     return this.data;
   }
 
-  get restUsers(): ApiData {
-    return this.api;
-  }
-
   now(): number {
     return this.clock().getTime();
   }
 
   user(id: number): UserFacts | undefined {
-    const rest = this.api.userById(id);
+    const rest = this.accounts.userById(id);
     if (rest) {
       return {
         id: rest.id,

@@ -21,8 +21,8 @@ export interface RestUser {
   isReal?: boolean;
 }
 
-/** The product API's in-memory data and sessions. Reset at each start. */
-export class ApiData {
+/** The people with a demo phone as the REST API keeps them, their one-time codes and sessions. Reset at each start. */
+export class Accounts {
   readonly users: RestUser[] = loadSeed<RestUser[]>('users.json');
   private readonly codes = new Map<string, string>();
   private readonly tokens = new Map<string, number>();

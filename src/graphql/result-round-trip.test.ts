@@ -1,22 +1,5 @@
-import type { JsonObject, JsonValue } from '../core/json';
-import {
-  GetChampionshipMatchPreviewResult,
-  GetChampionshipMatchResult,
-  GetStageResult,
-  GetTeamProfileMemberUserPhoto,
-  GetTeamProfileTeamEmblem,
-  GetUserPreviousMatchesResult,
-} from './generated';
-import { ResultReadError } from './runtime/result-read-error';
-import { createSampleOperations } from './testing/sample-variables';
-
-const operations = createSampleOperations();
-
-function parse(operationName: string, data: JsonObject) {
-  const operation = operations[operationName];
-  if (operation === undefined) throw new Error(`no operation ${operationName}`);
-  return operation.parseResult(data);
-}
+import type { JsonObject } from '../core/json';
+import { parseSample, tableRow } from './testing/parse-sample';
 
 const teamStats = {
   gamesWon: 1,
@@ -27,19 +10,6 @@ const teamStats = {
   yellowCards: 6,
   redCards: 7,
 };
-const row = (lastGamesResults: unknown) => ({
-  position: 1,
-  team: { id: 1, name: 'Сибирь' },
-  gamesPlayed: 3,
-  gamesWon: 1,
-  gamesDraw: 1,
-  gamesLost: 1,
-  goalsWon: 3,
-  goalsLost: 3,
-  championshipScore: 4,
-  lastGamesResults,
-});
-
 // Each case: what the read gives, written back with toJson (key order included).
 describe('reading and writing back', () => {
   it.each<[string, string, unknown, string]>([
@@ -149,7 +119,7 @@ describe('reading and writing back', () => {
     [
       'a team table row without emblem and an empty last-games list',
       'getTeamProfileChampionshipTable',
-      { championship: { championshipTable: { rows: [row([])] } } },
+      { championship: { championshipTable: { rows: [tableRow([])] } } },
       '{"championship":{"championshipTable":{"rows":[{"position":1,"team":{"id":1,"name":"Сибирь","emblem":null},"gamesPlayed":3,"gamesWon":1,"gamesDraw":1,"gamesLost":1,"goalsWon":3,"goalsLost":3,"championshipScore":4,"lastGamesResults":[]}]}}}',
     ],
     [
@@ -270,251 +240,16 @@ describe('reading and writing back', () => {
       '{"user":{"positionsInTeams":[{"position":null,"number":null,"team":null}]}}',
     ],
   ])('%s (%s)', (_case, operationName, data, written) => {
-    const result = parse(operationName, data as JsonObject);
+    const result = parseSample(operationName, data as JsonObject);
     expect(JSON.stringify(result.toJson())).toBe(written);
-    expect(parse(operationName, result.toJson()).equals(result)).toBe(true);
+    expect(parseSample(operationName, result.toJson()).equals(result)).toBe(true);
   });
 
   it('ignores keys the type does not name and the order of the input keys', () => {
-    const a = parse('subscribeToTournament', {
+    const a = parseSample('subscribeToTournament', {
       subscribeToTournament: { name: 'Лига', extra: [1], id: 5 },
       other: 1,
     });
     expect(JSON.stringify(a.toJson())).toBe('{"subscribeToTournament":{"id":5,"name":"Лига"}}');
-  });
-});
-
-describe('failing reads', () => {
-  it.each<[string, string, unknown, string]>([
-    ['no virtual users', 'searchVirtualUsers', {}, '$.virtualUsers'],
-    ['a null list of virtual users', 'searchVirtualUsers', { virtualUsers: null }, '$.virtualUsers'],
-    [
-      'a round whose stage is null',
-      'getTeamProfileChampionshipMatches',
-      { championship: { matches: [{ id: 1, round: { id: 2, name: 'Тур 1', stage: null } }] } },
-      '$.championship.matches[0].round.stage',
-    ],
-    [
-      'a payload without user',
-      'changeMatchParticipationStatus',
-      { changeMatchParticipationStatus: { id: 1, isInvolved: true, match: { id: 2 } } },
-      '$.changeMatchParticipationStatus.user',
-    ],
-    ['a null stage', 'getStage', { stage: null }, '$.stage'],
-    [
-      'an id given as the text "5"',
-      'getStage',
-      { stage: { id: '5', name: 'Группа', type: 'GROUP' } },
-      '$.stage.id',
-    ],
-    [
-      'null parent brackets',
-      'getStage',
-      {
-        stage: {
-          id: 1,
-          name: 'x',
-          type: 'GROUP',
-          tournamentBrackets: [{ id: 2, parentBrackets: null, round: { id: 3 } }],
-        },
-      },
-      '$.stage.tournamentBrackets[0].parentBrackets',
-    ],
-    [
-      'a bracket without round',
-      'getStage',
-      { stage: { id: 1, name: 'x', type: 'GROUP', tournamentBrackets: [{ id: 2, parentBrackets: [] }] } },
-      '$.stage.tournamentBrackets[0].round',
-    ],
-    [
-      'a null element in a required list',
-      'getStage',
-      { stage: { id: 1, name: 'x', type: 'GROUP', stageChampionshipTable: { rows: [row([null])] } } },
-      '$.stage.stageChampionshipTable.rows[0].lastGamesResults[0]',
-    ],
-    [
-      'a team group whose createdAt is null',
-      'getStage',
-      {
-        stage: {
-          id: 1,
-          name: 'x',
-          type: 'GROUP',
-          teamGroups: [{ id: 2, name: 'A', teams: [], createdAt: null }],
-        },
-      },
-      '$.stage.teamGroups[0].createdAt',
-    ],
-    [
-      'a payload without its count',
-      'markNotificationsAsRead',
-      { markNotificationsAsRead: {} },
-      '$.markNotificationsAsRead.unreadMessagesCount',
-    ],
-    [
-      'a user whose notifications are null',
-      'getNotifications',
-      { user: { notifications: null } },
-      '$.user.notifications',
-    ],
-    [
-      'a tournament without subscriptionsCount',
-      'getTournamentDetails',
-      { tournament: { id: 1, name: 'Лига', subscribers: [] } },
-      '$.tournament.subscriptionsCount',
-    ],
-    [
-      'a null subscriber',
-      'getTournamentDetails',
-      { tournament: { id: 1, name: 'Лига', subscribers: [null], subscriptionsCount: 1 } },
-      '$.tournament.subscribers[0]',
-    ],
-    [
-      'a null setting',
-      'getChampionshipMatch',
-      { match: { id: 1, championship: { id: 2, name: 'Лето', settings: [null] } } },
-      '$.match.championship.settings[0]',
-    ],
-    [
-      'a side whose team lacks its applications',
-      'getChampionshipMatch',
-      { match: { id: 1, teamMatches: [{ team: { id: 2, name: 'Сибирь' } }] } },
-      '$.match.teamMatches[0].team.championshipApplications',
-    ],
-    ['a text as the kick answer', 'kickFromTeam', { kickFromTeam: 'yes' }, '$.kickFromTeam'],
-    ['a null preview', 'getChampionshipMatchPreview', { matchPreview: null }, '$.matchPreview'],
-    [
-      'a tournament without team emblems',
-      'getMainTournamentsList',
-      { tournamentsPaged: [{ id: 1, name: 'Лига', championshipsCount: 0 }] },
-      '$.tournamentsPaged[0].teamEmblems',
-    ],
-    [
-      'a null team emblem',
-      'getMainTournamentsList',
-      { tournamentsPaged: [{ id: 1, name: 'Лига', championshipsCount: 0, teamEmblems: [null] }] },
-      '$.tournamentsPaged[0].teamEmblems[0]',
-    ],
-    [
-      'a latitude given as a text',
-      'getUpcomingMatches',
-      { upcomingMatches: [{ id: 1, championship: { id: 2, address: { id: 3, coords: { lat: '55' } } } }] },
-      '$.upcomingMatches[0].championship.address.coords.lat',
-    ],
-    [
-      'a weight given as a text',
-      'getUserProfile',
-      { user: { id: 1, name: 'Иван', surname: 'Петров', weight: '72', linkedUsers: [], isReal: true } },
-      '$.user.weight',
-    ],
-    [
-      'card counts spelled yellowCards',
-      'getChampionshipStatsByPlayer',
-      {
-        championshipStatsByPlayer: {
-          lines: [{ games: 3, goals: 1, yellowCards: 0, redcards: 0, assists: 2 }],
-        },
-      },
-      '$.championshipStatsByPlayer.lines[0].yellowcards',
-    ],
-    ['a team without totals', 'getTeamProfile', { team: null }, '$.teamStats'],
-    [
-      'a null updated request',
-      'updateTeamEntryRequest',
-      { updateEntryRequest: null },
-      '$.updateEntryRequest',
-    ],
-    [
-      'a championship without tournament',
-      'getChampionship',
-      { championship: { id: 1, name: 'Лето' } },
-      '$.championship.tournament',
-    ],
-    ['a null claimed profile', 'itsme', { itsme: null }, '$.itsme'],
-    ['a post without createdAt', 'getPosts', { posts: [{ id: 1 }] }, '$.posts[0].createdAt'],
-    [
-      'an id past 2^53',
-      'subscribeToTournament',
-      { subscribeToTournament: { id: 2 ** 53 + 2, name: 'Лига' } },
-      '$.subscribeToTournament.id',
-    ],
-  ])('%s fails at its path (%s)', (_case, operationName, data, path) => {
-    let failure: unknown;
-    try {
-      parse(operationName, data as JsonObject);
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(ResultReadError);
-    expect((failure as ResultReadError).path).toBe(path);
-  });
-});
-
-describe('equality', () => {
-  const previousMatches = (teamMatches: JsonValue[]): JsonObject => ({
-    previousMatches: [{ id: 1, date: null, teamMatches }],
-  });
-  const side = (id: number) => ({ team: { id, name: `Команда ${id}` }, score: id, penaltyScore: null });
-
-  it('two results read from the same JSON are equal and hash alike', () => {
-    const json = previousMatches([side(1), side(2)]);
-    const a = GetUserPreviousMatchesResult.fromJson(json);
-    const b = GetUserPreviousMatchesResult.fromJson(json);
-    expect(a).not.toBe(b);
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
-  });
-
-  it.each([
-    ['the order of two list elements', previousMatches([side(2), side(1)])],
-    ['one list element', previousMatches([side(1), side(3)])],
-    ['the length of a list', previousMatches([side(1)])],
-    ['a null in place of an element', previousMatches([side(1), null])],
-  ])('results that differ in %s are not equal', (_case, other) => {
-    const a = GetUserPreviousMatchesResult.fromJson(previousMatches([side(1), side(2)]));
-    expect(a.equals(GetUserPreviousMatchesResult.fromJson(other))).toBe(false);
-  });
-
-  it('a change in one event value makes two matches unequal', () => {
-    const match = (value: number) => ({
-      match: { id: 1, matchEvents: [{ id: 1, second: 10, type: 'GOAL', value }] },
-    });
-    expect(
-      GetChampionshipMatchResult.fromJson(match(1)).equals(GetChampionshipMatchResult.fromJson(match(2))),
-    ).toBe(false);
-  });
-
-  it('shared types compare alike at both places', () => {
-    const stats = { gamesWon: 1, gamesDraw: 1, gamesLost: 1, goalsWon: 2, goalsLost: 2, gamesWonPercent: 33 };
-    const team = { id: 1, name: 'Сибирь' };
-    const preview = GetChampionshipMatchPreviewResult.fromJson({
-      matchPreview: {
-        championshipTable: { rows: [] },
-        team1Stats: stats,
-        team2Stats: { ...stats, gamesWonPercent: 33.0 },
-        teamsHistory: { team1: team, team2: team, rows: [] },
-      },
-    }).matchPreview;
-    expect(preview.team1Stats.equals(preview.team2Stats)).toBe(true);
-    expect(preview.teamsHistory.team1.equals(preview.teamsHistory.team2)).toBe(true);
-
-    const bracket = GetStageResult.fromJson({
-      stage: {
-        id: 1,
-        name: 'Плей-офф',
-        type: 'SINGLE_ELIMINATION',
-        tournamentBrackets: [
-          { id: 2, childBracket: { id: 5 }, parentBrackets: [{ id: 5 }], round: { id: 1 } },
-        ],
-      },
-    }).stage.tournamentBrackets?.[0];
-    expect(bracket?.childBracket?.equals(bracket.parentBrackets[0])).toBe(true);
-  });
-
-  it('distinct types with the same fields are never equal', () => {
-    const emblem = GetTeamProfileTeamEmblem.fromJson({ externalUrl: 'u' });
-    const photo = GetTeamProfileMemberUserPhoto.fromJson({ externalUrl: 'u' });
-    expect(emblem.equals(photo)).toBe(false);
-    expect(emblem.equals(GetTeamProfileTeamEmblem.fromJson({ externalUrl: 'u' }))).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-/** The demo API's stored data: plain records with ids, linked to each other by id. */
+/** The shapes of the records the GraphQL API serves: plain records with ids, linked to each other by id. */
 
 export type StageKind =
   'ROUND_ROBIN_1' | 'ROUND_ROBIN_2' | 'SINGLE_ELIMINATION' | 'DOUBLE_ELIMINATION' | 'GROUP';
