@@ -11,6 +11,7 @@ import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainStoreKey } from '../../main-store/main-store';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
@@ -61,12 +62,14 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           .onLoadInitialData()
           .catch(() => undefined);
         r.get(TournamentsStoreKey).initStore();
+        void r.get(TeamsStoreKey).loadInitialData();
       },
       pages: {
         ...placeholderShellPages,
         tournaments: () => (
           <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
+        teams: (_actions, handleRef) => <TeamsTab store={r.get(TeamsStoreKey)} handleRef={handleRef} />,
         home: () => (
           <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
         ),

@@ -4,14 +4,8 @@ import { PaginationIndicator, TextController, useScreenScale, useUiKit } from '.
 import type { AllTeamsStore } from './all-teams-store';
 import { nearScrollEnd } from './near-scroll-end';
 import { TeamsList } from './teams-list';
-import {
-  NoTeamsText,
-  SelectedTournamentChip,
-  TeamSearchRow,
-  TeamsSubTab,
-  type TeamsSubTabIndex,
-  TeamsTabSwitcher,
-} from './teams-tab-parts';
+import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
+import { NoTeamsText, SelectedTournamentChip, TeamSearchRow, TeamsTabSwitcher } from './teams-tab-parts';
 import {
   AllTeamsTournamentFilterSheet,
   openTournamentFilter,

@@ -3,14 +3,8 @@ import { useRef, useState } from 'react';
 import { TextController, useScreenScale, useUiKit } from '../../ui';
 import type { MyTeamsStore } from './my-teams-store';
 import { TeamsList } from './teams-list';
-import {
-  NoTeamsText,
-  SelectedTournamentChip,
-  TeamSearchRow,
-  TeamsSubTab,
-  type TeamsSubTabIndex,
-  TeamsTabSwitcher,
-} from './teams-tab-parts';
+import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
+import { NoTeamsText, SelectedTournamentChip, TeamSearchRow, TeamsTabSwitcher } from './teams-tab-parts';
 import {
   MyTeamsTournamentFilterSheet,
   openTournamentFilter,

@@ -5,9 +5,6 @@ import { ValueKinds } from '../../core/storage/value-kind';
 
 export const TEAMS_SPORT_TYPE_KEY = 'TeamsSportTypeKey';
 
-/** The registry key under which the teams tab's storage is registered. */
-export const TEAMS_LOCAL_STORAGE_KEY = 'teams';
-
 /** The teams tab's sport type on the device, kept as the sport's member name. The area is never kept. */
 export class TeamsLocalStorage {
   constructor(private readonly storage: Pick<LocalStorage, 'get' | 'set'>) {}
@@ -29,4 +26,5 @@ export class TeamsLocalStorage {
   }
 }
 
-export const TeamsLocalStorageKey = registryKey<TeamsLocalStorage>('TeamsLocalStorage');
+/** Registered under the key "teams". */
+export const TeamsLocalStorageKey = registryKey<TeamsLocalStorage>('TeamsLocalStorage', 'teams');

@@ -1,5 +1,6 @@
 import { AssetImage, Icon, MaterialIconCodes } from '../../assets/asset-view';
 import { AppTextField, type TextController } from '../../ui';
+import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
 
 export const MY_TEAMS_LABEL = 'Мои команды';
 export const ALL_TEAMS_LABEL = 'Все команды';
@@ -7,10 +8,6 @@ export const SEARCH_HINT = 'Поиск команды';
 export const MIN_LENGTH_REMARK = '(мин 3 символа)';
 export const NO_TEAMS_TEXT = 'Нет команд';
 const SEARCH_ICON = 0xe810;
-
-/** The sub-tab indexes: 0 the user's teams, 1 all teams of the area. */
-export const TeamsSubTab = { myTeams: 0, allTeams: 1 } as const;
-export type TeamsSubTabIndex = (typeof TeamsSubTab)[keyof typeof TeamsSubTab];
 
 export function TeamsTabButton({
   label,
