@@ -129,11 +129,13 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
   const listRef = useRef<HTMLDivElement>(null);
   const [listOffset, setListOffset] = useState(0);
   const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT));
-  // the parts above the list (the chosen tournament, say) come and go: follow where the list starts
+  // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
+  // moves nothing above it, so it measures only then and never in the middle of scrolling
+  const count = teams.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is what can move the list's top
   useLayoutEffect(() => {
-    const top = listRef.current?.offsetTop ?? 0;
-    if (top !== listOffset) setListOffset(top);
-  });
+    setListOffset(listRef.current?.offsetTop ?? 0);
+  }, [count]);
   const virtualizer = useVirtualizer({
     count: teams.length,
     getScrollElement: () => scrollRef.current,
