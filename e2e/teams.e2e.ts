@@ -24,7 +24,7 @@ test.describe('teams tab', () => {
     });
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    await page.getByRole('button', { name: 'Команды' }).click();
+    await page.getByRole('button', { name: 'Команды', exact: true }).click();
 
     // "Мои команды" first, with his teams of the city
     await expect(tab(page).getByRole('button', { name: 'Мои команды', pressed: true })).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('teams tab', () => {
     expect(await rowNames(page)).toEqual(['СИБИРСКИЕ СНАЙПЕРЫ', 'МЕТАЛЛУРГ НСК']);
     await page.reload();
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    await page.getByRole('button', { name: 'Команды' }).click();
+    await page.getByRole('button', { name: 'Команды', exact: true }).click();
     await expect(tab(page).getByRole('tab', { name: 'Хоккей', exact: true, selected: true })).toBeVisible();
     await expect(tab(page).getByText('Нет команд')).toBeVisible();
     await tab(page).getByRole('tab', { name: 'Футбол', exact: true }).click();
