@@ -19,6 +19,8 @@ export interface DemoControlOptions {
   readonly reset: () => void;
   /** Requests below this x-app-version get 426; undefined lets every version through. */
   readonly setMinAppVersion?: (version: string | undefined) => void;
+  /** Cuts the realtime socket (every connection dropped, none taken) or restores it. */
+  readonly setRealtimeAvailable?: (available: boolean) => void;
 }
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
@@ -42,6 +44,13 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     const version = typeof body.version === 'string' && body.version !== '' ? body.version : undefined;
     options.setMinAppVersion?.(version);
     sendJson(ctx.res, 200, { minAppVersion: version ?? null });
+  });
+
+  router.post('/realtime', async (ctx) => {
+    const body = await ctx.json<{ available?: unknown }>();
+    const available = body.available !== false;
+    options.setRealtimeAvailable?.(available);
+    sendJson(ctx.res, 200, { available });
   });
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));

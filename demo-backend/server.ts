@@ -12,7 +12,8 @@ import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
-import { seedTables, topicSummaries } from './backend/tables';
+import { SupportAccess } from './backend/support-access';
+import { seedTables } from './backend/tables';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphStore } from './graphql/graph-store';
 import {
@@ -87,6 +88,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     registrations.reset();
+    realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
     apiCalls.clear();
@@ -101,11 +103,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   registerGraphQLEndpoint(api, accounts, graph);
 
+  const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
+  const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()) },
-    rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
+    policies: { app_versions: staffOnlyWrites(accounts, supportStaffIds), ...support.policies() },
+    rpc: support.rpc(),
   });
 
   const suggest = new RouterClass();
@@ -126,6 +130,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     setMinAppVersion: (version) => {
       minAppVersion = version;
     },
+    setRealtimeAvailable: (available) => realtime.setAvailable(available),
   });
 
   const mounts: Mount[] = [
@@ -141,7 +146,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/__demo', router: demo },
   ];
 
-  const realtime = new RealtimeServer({ db, anonKey: options.backendAnonKey });
+  const realtime = new RealtimeServer({
+    db,
+    anonKey: options.backendAnonKey,
+    reaches: (token, table, row) => support.reaches(token, table, row),
+  });
   const log = options.log ?? (() => undefined);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

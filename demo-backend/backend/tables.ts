@@ -12,7 +12,10 @@ export const TABLES: readonly TableSpec[] = [
   {
     name: 'topics',
     primaryKey: 'id',
-    columns: { id: 'int8', name: 'text', userId: 'int8' },
+    columns: { id: 'int8', name: 'text', userId: 'int8', lastMsgDate: 'timestamptz' },
+    // one conversation per user
+    unique: ['userId'],
+    defaults: { lastMsgDate: now },
     relations: { messages: { table: 'messages', localColumn: 'id', foreignColumn: 'topicId', kind: 'many' } },
   },
   {

@@ -25,6 +25,14 @@ import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import {
+  HostedSupportChatRepository,
+  HostedSupportChatsRepository,
+  HostedSupportRealtime,
+  SupportChatRepositoryKey,
+  SupportChatsRepositoryKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
+import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
@@ -140,10 +148,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new SupportMessagesRepository(
         () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
+        r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 37 SupportChatRepository: per lookup, from the hosted-backend client
-  // 38 SupportChatsRepository: per lookup, from the hosted-backend client
+  // the support repositories and channels send the user's token: the backend's rules go by it
+  const supportBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    SupportChatRepositoryKey,
+    (r) => new HostedSupportChatRepository(supportBackend(r)),
+  );
+  registry.registerFactory(
+    SupportChatsRepositoryKey,
+    (r) => new HostedSupportChatsRepository(supportBackend(r)),
+  );
+  registry.registerFactory(SupportRealtimeKey, (r) => new HostedSupportRealtime(supportBackend(r)));
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // the user's token goes with staff-only writes, so the backend can check who writes
   registry.registerFactory(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EsportsEventKind } from '../enums/esports-event-kind';
 import { SportType } from '../enums/sport-type';
+import type { JsonObject } from '../json';
 import { ModelReadError } from './json-object-reader';
 import { MatchChronologyPlayerModel } from './match-chronology-player-model';
 import { MatchEventModel } from './match-event-model';
@@ -160,5 +161,19 @@ describe('MatchChronologyPlayerModel', () => {
     expect(String(new MatchChronologyPlayerModel(5, 'Иван Иванов', 10, 7))).toBe(
       'MatchChronologyPlayerModel(id: 5, fullName: Иван Иванов, number: 10, teamId: 7)',
     );
+  });
+
+  it('compares by value and writes exactly its four keys', () => {
+    const player = new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 7);
+    expect(player.equals(new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 7))).toBe(true);
+    expect(player.equals(new MatchChronologyPlayerModel(5, 'Петров Иван', 10, 0))).toBe(false);
+    expect(player.toJson()).toEqual({ id: 5, fullName: 'Петров Иван', number: 10, teamId: 7 });
+    expect(MatchChronologyPlayerModel.fromJson(player.toJson()).equals(player)).toBe(true);
+  });
+
+  it.each<JsonObject>([{}, { teamId: null }])('reads an absent or null team id as 0: %j', (teamId) => {
+    expect(
+      MatchChronologyPlayerModel.fromJson({ id: 5, fullName: 'Петров Иван', number: 10, ...teamId }).teamId,
+    ).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
 import { SportType } from '../../core/enums/sport-type';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import { TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { renderScreen } from '../../tournaments/testing/render-screen';
+import { renderScreen } from '../../ui/testing/render-screen';
 import { FakeAllTeamsRepository, FakeMyTeamsRepository, team, tournament } from '../testing/fake-teams';
 import { AllTeamsStore } from './all-teams-store';
 import { MyTeamsStore } from './my-teams-store';
