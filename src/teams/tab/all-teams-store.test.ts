@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
 import { SportType } from '../../core/enums/sport-type';
@@ -260,7 +261,28 @@ describe('AllTeamsStore failures', () => {
   });
 });
 
-describe('AllTeamsStore text form', () => {
+describe('AllTeamsStore names', () => {
+  it('runs its actions under the store base names, the first load spelt as it always was', () => {
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    const { store } = setUp();
+    store.onNameChange('Заря');
+    store.onTournamentSelect(undefined);
+    void store.onLoadTournaments(false);
+    stop();
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '_AllTeamsStoreBase.onLoadInititalData',
+        '_AllTeamsStoreBase.onNameChange',
+        '_AllTeamsStoreBase.onTournamentSelect',
+        '_AllTeamsStoreBase.onLoadTournaments',
+      ]),
+    );
+    expect(getDebugName(store, 'canLoadTournaments')).toBe('_AllTeamsStoreBase.canLoadTournaments');
+  });
+
   it('lists the observables and then the computed values, one a line', () => {
     const store = new AllTeamsStore(new FakeAllTeamsRepository());
     const names = String(store)
