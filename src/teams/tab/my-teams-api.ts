@@ -2,7 +2,7 @@ import { sportTypeToApi } from '../../core/enums/sport-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { registryKey } from '../../core/registry/registry-key';
-import { GetMainTeamsListQuery, GetMainTeamsListVariables, TeamPageInput } from '../../graphql';
+import { TeamPageInput } from '../../graphql/generated/input-types';
 import { type TeamListItemModel, teamListItemOf } from './team-list-item-model';
 import { type MyTeamsRequest, TEAMS_PAGE_SIZE } from './teams-requests';
 
@@ -22,6 +22,10 @@ export class MyTeamsApi {
         limit: TEAMS_PAGE_SIZE,
         offset: 0,
       });
+      // the operation's document and reader come with its first use, not with the first screen
+      const { GetMainTeamsListQuery, GetMainTeamsListVariables } = await import(
+        '../../graphql/generated/get-main-teams-list'
+      );
       const result = await this.graphQL.query(
         new GetMainTeamsListQuery(new GetMainTeamsListVariables({ input })),
       );

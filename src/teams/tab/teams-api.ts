@@ -2,14 +2,7 @@ import { sportTypeToApi } from '../../core/enums/sport-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { registryKey } from '../../core/registry/registry-key';
-import {
-  GetMainTeamsListQuery,
-  GetMainTeamsListVariables,
-  GetTournamentsListForTeamsFilterQuery,
-  GetTournamentsListForTeamsFilterVariables,
-  TeamPageInput,
-  TournamentPageInput,
-} from '../../graphql';
+import { TeamPageInput, TournamentPageInput } from '../../graphql/generated/input-types';
 import { TournamentDetails } from '../../tournaments';
 import { type TeamListItemModel, teamListItemOf } from './team-list-item-model';
 import type { FilterTournamentPageRequest, TeamPageRequest } from './teams-requests';
@@ -30,6 +23,10 @@ export class TeamsApi {
         limit: request.limit,
         offset: request.offset,
       });
+      // the operation's document and reader come with its first use, not with the first screen
+      const { GetMainTeamsListQuery, GetMainTeamsListVariables } = await import(
+        '../../graphql/generated/get-main-teams-list'
+      );
       const result = await this.graphQL.query(
         new GetMainTeamsListQuery(new GetMainTeamsListVariables({ input })),
       );
@@ -47,6 +44,8 @@ export class TeamsApi {
         limit: request.limit,
         offset: request.offset,
       });
+      const { GetTournamentsListForTeamsFilterQuery, GetTournamentsListForTeamsFilterVariables } =
+        await import('../../graphql/generated/get-tournaments-list-for-teams-filter');
       const result = await this.graphQL.query(
         new GetTournamentsListForTeamsFilterQuery(new GetTournamentsListForTeamsFilterVariables({ input })),
       );
