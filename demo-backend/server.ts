@@ -27,7 +27,13 @@ import {
   sendJson,
 } from './http-kit';
 import { registerMediaRoutes } from './media/media-routes';
-import { demoSupportStaffIds } from './settings';
+import {
+  applySecurityHeaders,
+  contentSecurityPolicy,
+  refuseForeignOrigin,
+  type ServingPolicy,
+} from './security-headers';
+import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -51,6 +57,12 @@ export interface DemoServerOptions {
   readonly log?: (line: string) => void;
   /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
   readonly now?: () => Date;
+  /** Serves the `/__demo` controls; off unless asked for. */
+  readonly demoMode?: boolean;
+  /** Pages of these origins may read the answers (CORS) besides the served origin, such as the Vite dev server. */
+  readonly allowedOrigins?: readonly string[];
+  /** The served build's settings, which the content security policy names; the demo build's by default. */
+  readonly buildSettings?: Readonly<Record<string, string>>;
 }
 
 export interface DemoServer {
@@ -105,10 +117,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
+  const policies = { app_versions: staffOnlyWrites(accounts, supportStaffIds), ...support.policies() };
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(accounts, supportStaffIds), ...support.policies() },
+    policies,
     rpc: support.rpc(),
   });
 
@@ -121,17 +134,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
-  registerDemoControls(demo, {
-    accounts,
-    db,
-    recorders,
-    registrations,
-    reset,
-    setMinAppVersion: (version) => {
-      minAppVersion = version;
-    },
-    setRealtimeAvailable: (available) => realtime.setAvailable(available),
-  });
+  if (options.demoMode)
+    registerDemoControls(demo, {
+      accounts,
+      db,
+      policies,
+      recorders,
+      registrations,
+      reset,
+      setMinAppVersion: (version) => {
+        minAppVersion = version;
+      },
+      setRealtimeAvailable: (available) => realtime.setAvailable(available),
+    });
 
   const mounts: Mount[] = [
     {
@@ -143,9 +158,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
-    { prefix: '/__demo', router: demo },
+    { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 
+  // the served origin is known once the server listens
+  const policy = {
+    allowedOrigins: [] as ServingPolicy['allowedOrigins'],
+    contentSecurityPolicy: contentSecurityPolicy(options.buildSettings ?? readDemoBuildSettings()),
+  };
   const realtime = new RealtimeServer({
     db,
     anonKey: options.backendAnonKey,
@@ -169,7 +189,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (method === 'OPTIONS') {
-      sendEmpty(res, 204, corsHeaders(req));
+      sendEmpty(res, 204);
       return;
     }
     const path = url.pathname.slice(mount.prefix.length) || '/';
@@ -197,7 +217,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   };
 
   const server: Server = createServer((req, res) => {
-    for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+    applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -212,6 +232,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  policy.allowedOrigins = [`http://${host}:${port}`, ...(options.allowedOrigins ?? [])];
 
   return {
     url: `http://${host}:${port}`,
@@ -228,19 +249,5 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         server.closeAllConnections();
         server.close(() => resolve());
       }),
-  };
-}
-
-/** Browsers on other origins (the Vite dev server) may call the demo backend too. */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers':
-      'authorization, content-type, x-api-version, x-app-version, x-api-env, apikey, x-client-info, prefer, accept-profile, content-profile, range, x-user-token',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-expose-headers': 'content-range',
-    vary: 'origin',
   };
 }

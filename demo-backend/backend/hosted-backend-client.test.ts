@@ -118,9 +118,13 @@ describe('the real hosted-backend client against the demo backend', () => {
     });
     await subscribed;
     await staff.from('messages').insert({ topicId: 2, text: 'Не сюда', type: 2 });
+    // the demo controls pass the table's rules too: the reply is made as staff
     await fetch(`${server.url}/__demo/tables/messages`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        'x-user-token': await signIn(server, '+79130000001'),
+      },
       body: JSON.stringify({ topicId: 1, text: 'Ответ поддержки', type: 2 }),
     });
     await expect.poll(() => received.map((row) => row.text)).toEqual(['Ответ поддержки']);

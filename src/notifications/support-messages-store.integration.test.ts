@@ -31,7 +31,13 @@ async function storeOf(userId: number, repositoryClient: SupabaseClient = client
   return new SupportMessagesStore(new SupportMessagesRepository(() => repositoryClient, [STAFF_ID], tokens));
 }
 
+/** Demo row changes pass the tables' rules, so they are made as a signed-in user. */
+async function demoHeaders(phone: string): Promise<Record<string, string>> {
+  return { 'content-type': 'application/json', 'x-user-token': await signIn(server, phone) };
+}
+
 async function markEveryCustomerMessageRead(): Promise<void> {
+  const headers = await demoHeaders(PHONES[STAFF_ID] ?? '');
   const messages = (await (await fetch(`${server.url}/__demo/tables/messages`)).json()) as {
     id: number;
     type: number;
@@ -39,7 +45,7 @@ async function markEveryCustomerMessageRead(): Promise<void> {
   for (const message of messages.filter((row) => row.type === 1)) {
     await fetch(`${server.url}/__demo/tables/messages/${message.id}`, {
       method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
+      headers,
       body: JSON.stringify({ isRead: true }),
     });
   }
@@ -64,7 +70,7 @@ describe('SupportMessagesStore.loadUnreadMessagesInfo', () => {
     expect(store.hasUnreadMessages).toBe(false);
     await fetch(`${server.url}/__demo/tables/messages`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: await demoHeaders(PHONES[2] ?? ''),
       body: JSON.stringify({ topicId: 1, text: 'Вопрос', type: 1 }),
     });
     await store.loadUnreadMessagesInfo(STAFF_ID);

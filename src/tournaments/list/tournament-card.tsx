@@ -21,7 +21,11 @@ export function TournamentCard({
   return (
     <button
       type="button"
-      className="kit-bare-button tournament-card"
+      className={
+        scale.screen.textScale > 1
+          ? 'kit-bare-button tournament-card tournament-card--large-text'
+          : 'kit-bare-button tournament-card'
+      }
       style={{ borderRadius: scale.r(16), padding: scale.r(12) }}
       onClick={() => onOpen(tournament.id)}
       data-testid="tournament-card"

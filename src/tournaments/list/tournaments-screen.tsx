@@ -32,6 +32,10 @@ import './tournaments-screen.css';
 const NEXT_PAGE_DISTANCE = 350;
 /** Design height of one row of cards, the gap below it included. */
 const ROW_HEIGHT = 200;
+/** The card's name lines and its count line, which grow with the device's text size. */
+function cardTextHeight(nameLines: number): number {
+  return nameLines * 14 * 1.2 + 12 * 1.2;
+}
 const PLACEHOLDER_ROWS = 4;
 const SEARCH_ICON = 0xe810;
 
@@ -47,17 +51,20 @@ const TournamentRow = memo(function TournamentRow({
   second,
   top,
   height,
+  single,
   onOpen,
 }: {
   first: TournamentListItemModel;
   second: TournamentListItemModel | undefined;
   top: number;
   height: number;
+  /** One card to a row, for enlarged text. */
+  single: boolean;
   onOpen: (id: number) => void;
 }) {
   return (
     <div
-      className="tournaments-grid-row"
+      className={single ? 'tournaments-grid-row tournaments-grid-row--single' : 'tournaments-grid-row'}
       style={{
         position: 'absolute',
         top: 0,
@@ -89,7 +96,8 @@ const TournamentGrid = observer(function TournamentGrid({
   onOpen: (id: number) => void;
 }) {
   const scale = useScreenScale();
-  const rows = pairRows(store.tournaments);
+  const single = scale.screen.textScale > 1;
+  const rows = single ? store.tournaments.map((item) => [item] as const) : pairRows(store.tournaments);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
@@ -111,6 +119,7 @@ const TournamentGrid = observer(function TournamentGrid({
             second={row[1]}
             top={item.start - listOffset}
             height={rowHeight}
+            single={single}
             onOpen={onOpen}
           />
         );
@@ -150,7 +159,10 @@ export const TournamentsScreen = observer(function TournamentsScreen({
     [store, kit],
   );
 
-  const rowHeight = Math.round(scale.r(ROW_HEIGHT));
+  // with enlarged text the cards stand one to a row and a name may take a third line
+  const textScale = scale.screen.textScale;
+  const textGrowth = textScale * cardTextHeight(textScale > 1 ? 3 : 2) - cardTextHeight(2);
+  const rowHeight = Math.round(scale.r(ROW_HEIGHT) + Math.max(0, textGrowth));
   const openTournament = useCallback(
     (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
     [navigator],

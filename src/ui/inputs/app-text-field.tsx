@@ -40,6 +40,8 @@ export interface AppTextFieldProps {
   /** Shown above the field; empty for none (the hint then names the field). */
   readonly label?: string;
   readonly hint?: string;
+  /** Names the field for assistive technology when it shows neither label nor hint. */
+  readonly accessibleName?: string;
   /** 0xAARRGGBB. */
   readonly fillColor?: number;
   readonly errorText?: string;
@@ -58,12 +60,12 @@ export interface AppTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
-/** One line of label text that fades out where it is too long. */
+/** One line of label text that fades out where it is too long; with enlarged text it wraps instead. */
 export function FieldLabel({ label, htmlFor }: { label: string; htmlFor?: string }) {
   const scale = useScreenScale();
   return (
     <label
-      className="kit-field__label"
+      className={largeText(scale) ? 'kit-field__label kit-field__label--wrapped' : 'kit-field__label'}
       htmlFor={htmlFor}
       style={{ ...textCss(textStyle15Regular), marginBottom: scale.h(22) }}
     >
@@ -91,6 +93,11 @@ function Prefix({ prefix }: { prefix: FieldPrefix }) {
   );
 }
 
+/** The device's text size is raised above the design's: one-line texts must wrap rather than be cut. */
+function largeText(scale: ReturnType<typeof useScreenScale>): boolean {
+  return scale.screen.textScale > 1;
+}
+
 /** Follows a controller when one is given, else keeps the text itself. */
 function useFieldText(controller: TextController | undefined) {
   const [own] = useState(() => ({ value: textValue('') }));
@@ -115,6 +122,7 @@ export function AppTextField({
   prefix,
   label = '',
   hint,
+  accessibleName,
   fillColor,
   errorText,
   keyboardType,
@@ -131,6 +139,7 @@ export function AppTextField({
   inputRef: outerRef,
 }: AppTextFieldProps) {
   const id = useId();
+  const scale = useScreenScale();
   const errorId = `${id}-error`;
   const [value, setValue] = useFieldText(controller);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -176,7 +185,7 @@ export function AppTextField({
     inputMode: keyboardType ?? 'text',
     autoCapitalize: 'sentences',
     autoComplete,
-    'aria-label': label ? undefined : hint,
+    'aria-label': label ? undefined : accessibleName || hint || undefined,
     'aria-invalid': errorText ? true : undefined,
     'aria-describedby': errorText ? errorId : undefined,
     'data-testid': testId,
@@ -194,6 +203,19 @@ export function AppTextField({
     field = (
       <input {...shared} type={obscure ? 'password' : 'text'} spellCheck={obscure ? false : undefined} />
     );
+  // an input's placeholder cannot wrap: with enlarged text the hint is drawn over the field and may
+  if (!multiline && hint && largeText(scale)) {
+    field = (
+      <span className="kit-field__slot">
+        {field}
+        {value.text === '' ? (
+          <span className="kit-field__wrapped-hint" aria-hidden="true" style={shared.style}>
+            {hint}
+          </span>
+        ) : null}
+      </span>
+    );
+  }
 
   return (
     <div className="kit-field" style={{ paddingBottom: bottomPadding }}>
