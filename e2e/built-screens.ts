@@ -281,9 +281,10 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await page.getByRole('button', { name: 'Версии приложения' }).click();
       await expect(route(page)).toHaveAttribute('data-route', '/app/versions');
       const text = {
-        'malformed JSON': /^\{"data": \{"user$/,
-        'data: null': 'TypeError: app_versions: the answer is not a list of rows',
-        '500': 'Internal Server Error',
+        // the repository wraps every failure: "Exception: " and the caught error's text
+        'malformed JSON': /^Exception: \{"data": \{"user$/,
+        'data: null': 'Exception: TypeError: app_versions: the answer is not a list of rows',
+        '500': 'Exception: Internal Server Error',
         'dropped connection': /Failed to fetch/,
       }[reply];
       await expect(snackBar(page)).toHaveText(text, { timeout: 15_000 });
