@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { renderScreen } from '../testing/render-screen';
 import { samplePeriodText, seasonGridRows } from './earlier-tournament-dates';
+import { TournamentV1Screen } from './earlier-tournament-screen';
 import { copyLinkToClipboard } from './link-clipboard';
-import { TournamentV1Screen } from './tournament-v1-screen';
 
 describe('the earlier tournament screen', () => {
   it('dates a sample card from today to 20 days later', () => {
