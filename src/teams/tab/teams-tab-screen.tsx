@@ -35,12 +35,16 @@ const TeamsTabScreen = observer(function TeamsTabScreen({ store, handleRef }: Te
   const { area } = store;
   return (
     <section className="teams-tab" aria-label={TEAMS_TITLE}>
-      <div className="teams-tab__header">
-        <PlainHeader title={TEAMS_TITLE} canGoBack={false} />
-        {area ? (
-          <TeamsLocationSelector area={area} onAreaChange={(next) => store.onAreaChange(next)} />
-        ) : null}
-      </div>
+      <PlainHeader
+        title={TEAMS_TITLE}
+        canGoBack={false}
+        className="teams-tab__header"
+        actions={
+          area ? (
+            <TeamsLocationSelector area={area} onAreaChange={(next) => store.onAreaChange(next)} />
+          ) : null
+        }
+      />
       <TeamsSportTabs
         selected={store.sportType}
         onSelect={(sportType) => void store.onSportTypeChange(sportType)}
