@@ -127,6 +127,7 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
 }) {
   const scale = useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
+  const slots = useRef(0);
   const [listOffset, setListOffset] = useState(0);
   const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT));
   // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
@@ -145,18 +146,22 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
     initialRect: { width: scale.screen.width, height: scale.screen.height },
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
+  // for the one that scrolls in, so scrolling mounts and drops no elements
+  slots.current = Math.max(slots.current, items.length);
   return (
     <div
       ref={listRef}
       className="teams-list teams-list--virtual"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const team = teams[item.index];
         if (!team) return null;
         return (
           <div
-            key={item.key}
+            key={item.index % slots.current}
             className="teams-list__slot"
             style={{ height: rowHeight, transform: `translateY(${item.start - listOffset}px)` }}
           >
