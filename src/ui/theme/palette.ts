@@ -16,6 +16,10 @@ export const Palette = {
   captionGrey: 0xff9093aa,
   hintGrey: 0xff686a79,
   hintTextFieldGrey: 0xff8f8e99,
+  /** The winner vote's bar: the outline of its two team ends, the lines of its draw middle, the user's choice. */
+  voteSideOutline: 0xffb7b7b8,
+  voteDrawOutline: 0xff3a3939,
+  voteChosenFill: 0x4d8383d3,
   headerGradientTop: 0xff30384b,
   fieldErrorText: 0xffff7061,
   fieldErrorFill: 0xff4d3640,
