@@ -89,6 +89,21 @@ describe('TeamsStore', () => {
     expect(allTeams.tournamentPages.last.request.sportType).toBe(SportType.floorball);
   });
 
+  it('still reloads both lists in the new sport when the device refuses to keep it', async () => {
+    class FullPreferenceStore extends MemoryPreferenceStore {
+      override setItem(): void {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+    }
+    const { userBloc, store, allTeams, myTeams } = setUp(new FullPreferenceStore());
+    await signIn(userBloc, berdsk);
+    await store.loadInitialData();
+    await store.onSportTypeChange(SportType.hockey);
+    expect(store.sportType).toBe(SportType.hockey);
+    expect(myTeams.requests.last.request.sportType).toBe(SportType.hockey);
+    expect(allTeams.teamPages.last.request.sportType).toBe(SportType.hockey);
+  });
+
   it('reloads both lists in a new area without storing it', async () => {
     const { userBloc, store, myTeams, allTeams, preferences } = setUp();
     await signIn(userBloc, undefined);
