@@ -10,6 +10,7 @@ import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
+import { ownVotesOnly } from './backend/predictions-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
@@ -26,6 +27,7 @@ import {
   sendJson,
 } from './http-kit';
 import { registerMediaRoutes } from './media/media-routes';
+import { predictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -75,7 +77,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const accounts = new Accounts();
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
-  seedTables(db);
+  const tableRows = () => ({ predictions: predictionVotes(graph.records, new Date(graph.now())) });
+  seedTables(db, tableRows());
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -85,7 +88,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     minAppVersion = options.minAppVersion;
     accounts.reset();
     graph.reset();
-    seedTables(db);
+    seedTables(db, tableRows());
     registrations.reset();
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -104,7 +107,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()) },
+    policies: {
+      app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()),
+      predictions: ownVotesOnly(accounts),
+    },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 

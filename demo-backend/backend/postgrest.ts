@@ -13,6 +13,8 @@ export interface CallerInfo {
 export interface TablePolicy {
   canRead?(caller: CallerInfo): boolean;
   canWrite?(caller: CallerInfo, operation: 'INSERT' | 'UPDATE' | 'DELETE'): boolean;
+  /** Checked for every row of an insert, after `canWrite`. */
+  canInsertRow?(caller: CallerInfo, row: Row): boolean;
 }
 
 export type RpcFunction = (args: Record<string, Cell>, req: IncomingMessage) => Cell | Row[];
@@ -144,6 +146,10 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
             `Could not find the '${column}' column of '${spec.name}' in the schema cache`,
           );
         }
+      }
+      const policy = options.policies?.[spec.name];
+      if (policy?.canInsertRow && !policy.canInsertRow({ req: ctx.req, table: spec.name }, value)) {
+        throw pgError(403, '42501', `new row violates row-level security policy for table "${spec.name}"`);
       }
       if (upsert && conflictColumn && value[conflictColumn] !== undefined) {
         const key = value[conflictColumn];

@@ -36,6 +36,20 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', data: 'jsonb' },
   },
   {
+    // the winner votes of the match page; no team is a vote for a draw
+    name: 'predictions',
+    primaryKey: 'id',
+    columns: {
+      id: 'int8',
+      championshipId: 'int8',
+      matchId: 'int8',
+      userId: 'int8',
+      teamId: 'int8',
+      createdAt: 'timestamptz',
+    },
+    defaults: { createdAt: now },
+  },
+  {
     name: 'topics_with_unread_messages',
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),
@@ -67,7 +81,8 @@ export function topicSummaries(db: Database, unread: boolean): Row[] {
     .map(({ id, name, lastMsgDate }) => ({ id, name, lastMsgDate }));
 }
 
-export function seedTables(db: Database): void {
+/** Fills the tables from the seed file; `generated` holds the rows built from the demo graph. */
+export function seedTables(db: Database, generated: Readonly<Record<string, Row[]>> = {}): void {
   const seed = loadSeed<Record<string, Row[]>>('backend-tables.json');
-  for (const spec of TABLES) db.define(spec, seed[spec.name] ?? []);
+  for (const spec of TABLES) db.define(spec, generated[spec.name] ?? seed[spec.name] ?? []);
 }
