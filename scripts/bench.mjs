@@ -102,6 +102,12 @@ try {
       championshipId: await leagueId(base),
     }),
   );
+  await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
+  await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed-loader';
 import type { Database, Row, TableSpec } from './database';
+import { MATCH_TABLES } from './match-tables';
 
 const now = (): string => new Date().toISOString();
 
@@ -12,7 +13,10 @@ export const TABLES: readonly TableSpec[] = [
   {
     name: 'topics',
     primaryKey: 'id',
-    columns: { id: 'int8', name: 'text', userId: 'int8' },
+    columns: { id: 'int8', name: 'text', userId: 'int8', lastMsgDate: 'timestamptz' },
+    // one conversation per user
+    unique: ['userId'],
+    defaults: { lastMsgDate: now },
     relations: { messages: { table: 'messages', localColumn: 'id', foreignColumn: 'topicId', kind: 'many' } },
   },
   {
@@ -36,24 +40,11 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', data: 'jsonb' },
   },
   {
-    // the winner votes of the match page; no team is a vote for a draw
-    name: 'predictions',
-    primaryKey: 'id',
-    columns: {
-      id: 'int8',
-      championshipId: 'int8',
-      matchId: 'int8',
-      userId: 'int8',
-      teamId: 'int8',
-      createdAt: 'timestamptz',
-    },
-    defaults: { createdAt: now },
-  },
-  {
     name: 'topics_with_unread_messages',
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),
   },
+  ...MATCH_TABLES,
 ];
 
 /** Topics with their last message date, split by whether support has unread customer messages. */
@@ -81,8 +72,7 @@ export function topicSummaries(db: Database, unread: boolean): Row[] {
     .map(({ id, name, lastMsgDate }) => ({ id, name, lastMsgDate }));
 }
 
-/** Fills the tables from the seed file; `generated` holds the rows built from the demo graph. */
-export function seedTables(db: Database, generated: Readonly<Record<string, Row[]>> = {}): void {
+export function seedTables(db: Database): void {
   const seed = loadSeed<Record<string, Row[]>>('backend-tables.json');
-  for (const spec of TABLES) db.define(spec, generated[spec.name] ?? seed[spec.name] ?? []);
+  for (const spec of TABLES) db.define(spec, seed[spec.name] ?? []);
 }

@@ -1,4 +1,4 @@
-import type { Row } from '../backend/database';
+import type { Database } from '../backend/database';
 import type { GraphRecords, MatchRecord } from '../graphql/graph-records';
 import { SeededRandom } from './graph/random';
 import { apiDateTime } from './graph/seed-context';
@@ -31,10 +31,12 @@ function guess(random: SeededRandom, match: MatchRecord, skill: number): number 
 }
 
 /**
- * The `predictions` table's rows: some thirty users vote for the winners of the matches of the voted
+ * Adds to the `predictions` table some thirty users' votes for the winners of the matches of the voted
  * championships, mostly hours or days before kick-off, a few after it; votes for a draw carry no team.
+ * Matches that already have votes (those the match page's seed set up) are left as they are.
  */
-export function predictionVotes(records: GraphRecords, now: Date): Row[] {
+export function seedPredictionVotes(db: Database, records: GraphRecords, now: Date): void {
+  const voted = new Set(db.select('predictions').map((row) => row.matchId));
   const random = new SeededRandom(20_270_101);
   const voters = [
     DEMO_VOTER,
@@ -43,9 +45,10 @@ export function predictionVotes(records: GraphRecords, now: Date): Row[] {
       .slice(0, GENERATED_VOTERS)
       .map((person) => person.id),
   ];
-  const rows: Row[] = [];
   for (const championshipId of votedChampionships(records)) {
-    const matches = records.matches.filter((match) => match.championshipId === championshipId && match.date);
+    const matches = records.matches.filter(
+      (match) => match.championshipId === championshipId && match.date && !voted.has(match.id),
+    );
     voters.forEach((userId, index) => {
       const skill = 0.2 + (index % 7) * 0.08;
       for (const match of matches) {
@@ -54,8 +57,7 @@ export function predictionVotes(records: GraphRecords, now: Date): Row[] {
         const late = random.chance(0.07);
         const at = late ? kickOff + random.int(5, 40) * 60_000 : kickOff - random.int(1, 96) * HOUR_MS;
         if (at > now.getTime()) continue;
-        rows.push({
-          id: rows.length + 1,
+        db.insert('predictions', {
           championshipId,
           matchId: match.id,
           userId,
@@ -65,5 +67,4 @@ export function predictionVotes(records: GraphRecords, now: Date): Row[] {
       }
     });
   }
-  return rows;
 }

@@ -23,7 +23,7 @@ export interface IconProps {
 export function Icon({ codePoint, font = 'AppIcons', size = 24, ...rest }: IconProps) {
   const drawing = iconDrawing(font, codePoint);
   if (!drawing)
-    return <span style={{ display: 'inline-block', width: size, height: size }} aria-hidden="true" />;
+    return <span className="drawing-missing" style={{ width: size, height: size }} aria-hidden="true" />;
   return <DrawingView drawing={drawing} size={size} {...rest} />;
 }
 
@@ -41,7 +41,9 @@ export const AppIconCodes = {
 } as const;
 
 export const MaterialIconCodes = {
+  check: 0xe15a,
   checkCircle: 0xe156,
+  clear: 0xe168,
   error: 0xe237,
   expandMore: 0xe353,
 } as const;

@@ -1,5 +1,6 @@
 import type { GraphRecords } from '../../graphql/graph-records';
 import { buildAppendedLeagues, buildAppendedToCore } from './build-appended-leagues';
+import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
@@ -24,6 +25,7 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   };
   buildCompetitions(ctx, core, nameOf);
   buildFeed(ctx);
+  buildBenchTeams(ctx, pools);
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
   return ctx.records;

@@ -5,12 +5,20 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
+import { openExternalUrl } from '../../core/navigation/external-url';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainStoreKey } from '../../main-store/main-store';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import {
+  SupportChatStoreKey,
+  SupportChatsStoreKey,
+  SupportChatsTab,
+  SupportChatTab,
+} from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
@@ -61,12 +69,20 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           .onLoadInitialData()
           .catch(() => undefined);
         r.get(TournamentsStoreKey).initStore();
+        void r.get(TeamsStoreKey).loadInitialData();
       },
       pages: {
         ...placeholderShellPages,
         tournaments: () => (
           <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
+        teams: (_actions, handleRef) => <TeamsTab store={r.get(TeamsStoreKey)} handleRef={handleRef} />,
+        chat: (isStaff) =>
+          isStaff ? (
+            <SupportChatsTab store={r.get(SupportChatsStoreKey)} />
+          ) : (
+            <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
+          ),
         home: () => (
           <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
         ),

@@ -11,9 +11,12 @@ import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { openExternalUrl } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
+import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -76,6 +79,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
+    'SupportChatScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -144,6 +148,14 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
+    const store = r.get(SupportChatStoreKey);
+    const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
+    return {
+      element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
+      dispose: () => store.dispose(),
+    };
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -24,10 +24,28 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
+import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import {
+  HostedSupportChatRepository,
+  HostedSupportChatsRepository,
+  HostedSupportRealtime,
+  SupportChatRepositoryKey,
+  SupportChatsRepositoryKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
 import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  MyTeamsApi,
+  MyTeamsApiKey,
+  TeamsApi,
+  TeamsApiKey,
+  TeamsLocalStorage,
+  TeamsLocalStorageKey,
+} from '../../teams';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -88,7 +106,16 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
-  // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
+  // the user's token goes with each vote, so the backend can tie the vote to its user
+  registry.registerFactory(
+    MatchRepositoryKey,
+    (r) =>
+      new GraphQLMatchRepository(
+        r.get(ServiceKeys.graphQLService),
+        r.get(ServiceKeys.hostedBackendClient),
+        r.get(ServiceKeys.tokenRepository),
+      ),
+  );
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
@@ -96,10 +123,13 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     TournamentsListRepositoryKey,
     (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
   );
-  // 20 TeamsLocalStorage: per lookup, from LocalStorage
-  // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
-  // 22 MyTeamsApi: per lookup, from GraphQLService
-  // 23 TeamsApi: per lookup, from GraphQLService
+  // the sport type preference needs no layer between the store's repository and the storage
+  registry.registerFactory(
+    TeamsLocalStorageKey,
+    (r) => new TeamsLocalStorage(r.get(ServiceKeys.localStorage)),
+  );
+  registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
+  registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
   // 25 CaptainTeamsRepository: per lookup, from GraphQLService
   // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
@@ -130,10 +160,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new SupportMessagesRepository(
         () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
+        r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 37 SupportChatRepository: per lookup, from the hosted-backend client
-  // 38 SupportChatsRepository: per lookup, from the hosted-backend client
+  // the support repositories and channels send the user's token: the backend's rules go by it
+  const supportBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    SupportChatRepositoryKey,
+    (r) => new HostedSupportChatRepository(supportBackend(r)),
+  );
+  registry.registerFactory(
+    SupportChatsRepositoryKey,
+    (r) => new HostedSupportChatsRepository(supportBackend(r)),
+  );
+  registry.registerFactory(SupportRealtimeKey, (r) => new HostedSupportRealtime(supportBackend(r)));
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // the user's token goes with staff-only writes, so the backend can check who writes
   registry.registerFactory(

@@ -13,11 +13,38 @@ import {
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
+import {
+  SupportChatRepositoryKey,
+  SupportChatStore,
+  SupportChatStoreKey,
+  SupportChatsRepositoryKey,
+  SupportChatsStore,
+  SupportChatsStoreKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import {
+  AllTeamsRepository,
+  AllTeamsRepositoryKey,
+  AllTeamsStore,
+  AllTeamsStoreKey,
+  MyTeamsApiKey,
+  MyTeamsRepository,
+  MyTeamsRepositoryKey,
+  MyTeamsStore,
+  MyTeamsStoreKey,
+  TeamsApiKey,
+  TeamsLocalStorageKey,
+  TeamsSettingsRepository,
+  TeamsSettingsRepositoryKey,
+  TeamsStore,
+  TeamsStoreKey,
+} from '../../teams';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
@@ -36,12 +63,25 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     TournamentsStoreKey,
     (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
   );
-  // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
-  // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
-  // 7 MyTeamsRepository: per lookup, from MyTeamsApi
-  // 8 MyTeamsStore: per lookup, from MyTeamsRepository
-  // 9 AllTeamsRepository: per lookup, from TeamsApi
-  // 10 AllTeamsStore: per lookup, from AllTeamsRepository
+  registry.registerFactory(
+    TeamsSettingsRepositoryKey,
+    (r) => new TeamsSettingsRepository(r.get(TeamsLocalStorageKey)),
+  );
+  // the tab works with the two list stores the shared store was made with
+  registry.registerSingleton(
+    TeamsStoreKey,
+    (r) =>
+      new TeamsStore(
+        r.get(UserBlocKey),
+        r.get(TeamsSettingsRepositoryKey),
+        r.get(MyTeamsStoreKey),
+        r.get(AllTeamsStoreKey),
+      ),
+  );
+  registry.registerFactory(MyTeamsRepositoryKey, (r) => new MyTeamsRepository(r.get(MyTeamsApiKey)));
+  registry.registerFactory(MyTeamsStoreKey, (r) => new MyTeamsStore(r.get(MyTeamsRepositoryKey)));
+  registry.registerFactory(AllTeamsRepositoryKey, (r) => new AllTeamsRepository(r.get(TeamsApiKey)));
+  registry.registerFactory(AllTeamsStoreKey, (r) => new AllTeamsStore(r.get(AllTeamsRepositoryKey)));
   // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
   // 12 CaptainApplicationState: shared
   // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
@@ -66,8 +106,27 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesStoreKey,
     (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
   );
-  // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
-  // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
+  registry.registerFactory(SupportChatStoreKey, (r) => {
+    const user = r.get(UserBlocKey).currentUser;
+    if (!user) throw new Error('SupportChatStore needs a loaded user');
+    const { supportStaffIds } = readBuildSettings();
+    return new SupportChatStore({
+      repository: r.get(SupportChatRepositoryKey),
+      messagesStore: r.get(SupportMessagesStoreKey),
+      realtime: r.get(SupportRealtimeKey),
+      user,
+      isSupportStaff: (userId) => supportStaffIds.includes(userId),
+    });
+  });
+  registry.registerFactory(
+    SupportChatsStoreKey,
+    (r) =>
+      new SupportChatsStore({
+        repository: r.get(SupportChatsRepositoryKey),
+        realtime: r.get(SupportRealtimeKey),
+        messagesStore: r.get(SupportMessagesStoreKey),
+      }),
+  );
   // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;
