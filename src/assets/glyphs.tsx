@@ -41,6 +41,13 @@ export const locationGlyph = glyph(
   </g>,
 );
 export const expandMoreGlyph = glyph(<path {...stroke} d="m7 10 5 5 5-5" />);
+export const checkGlyph = glyph(<path {...stroke} strokeWidth={2.5} d="m5 12.5 4.5 4.5L19 7.5" />);
+/** A funnel over three lines of a list: the filter of a list. */
+export const filterGlyph = glyph(
+  <g {...stroke}>
+    <path d="M3 5h18l-7 8v5l-4 2v-7L3 5Z" />
+  </g>,
+);
 export const checkCircleGlyph = glyph(
   <g {...stroke}>
     <circle cx="12" cy="12" r="9.5" />
@@ -169,14 +176,6 @@ export const timelineGlyph = glyph(
     <circle cx="6" cy="8" r="1.6" fill="currentColor" />
     <circle cx="6" cy="16" r="1.6" fill="currentColor" />
     <path d="M10 8h9M10 16h6" />
-  </g>,
-);
-/** Two players: the lineups tab. */
-export const lineupsGlyph = glyph(
-  <g {...stroke} strokeWidth={1.8}>
-    <circle cx="8.5" cy="8" r="3" />
-    <circle cx="16.5" cy="9" r="2.5" />
-    <path d="M3 19c.6-3.2 2.8-5 5.5-5s4.9 1.8 5.5 5M14.5 14.3c2.6-.4 4.9 1.2 5.5 4.2" />
   </g>,
 );
 /** A play button in a frame: the video tab. */

@@ -4,6 +4,7 @@
 
 export { shareDrawing, tournamentBackgroundDrawing } from './assets/tournament-drawings';
 export { ChampionshipDetails } from './championship/championship-details';
+export { pastMatches, upcomingMatches } from './championship/match-lists';
 export { RoundDetails, StageDetails, TeamGroupDetails } from './championship/round-details';
 export { SquadPlayer } from './championship/squad-player';
 export { TeamDetails } from './championship/team-details';

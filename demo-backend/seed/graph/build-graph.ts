@@ -1,4 +1,6 @@
 import type { GraphRecords } from '../../graphql/graph-records';
+import { buildAppendedLeagues, buildAppendedToCore } from './build-appended-leagues';
+import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
@@ -15,12 +17,16 @@ export type NameLookup = (userId: number) => { name: string; surname: string } |
 export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecords {
   const ctx = new SeedContext(now);
   const core = loadCoreSeed();
-  buildPeopleAndTeams(ctx, core, loadNamePools());
+  const pools = loadNamePools();
+  buildPeopleAndTeams(ctx, core, pools);
   const nameOf = (userId: number): string => {
     const person = ctx.person(userId) ?? restNames(userId);
     return person ? `${person.surname} ${person.name}`.trim() : '';
   };
   buildCompetitions(ctx, core, nameOf);
   buildFeed(ctx);
+  buildBenchTeams(ctx, pools);
+  buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
+  buildAppendedToCore(ctx, core, nameOf);
   return ctx.records;
 }

@@ -39,6 +39,20 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  MyTeamsApi,
+  MyTeamsApiKey,
+  TeamsApi,
+  TeamsApiKey,
+  TeamsLocalStorage,
+  TeamsLocalStorageKey,
+} from '../../teams';
+import {
+  TeamEntryRequestRepository,
+  TeamEntryRequestRepositoryKey,
+} from '../../teams/join/team-entry-request-repository';
+import { GraphQLTeamProfileRepository } from '../../teams/profile/graphql-team-profile-repository';
+import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -93,13 +107,17 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
-  // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
+  registry.registerFactory(
+    TeamEntryRequestRepositoryKey,
+    (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     TournamentsRepositoryKey,
     (r) =>
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
@@ -112,17 +130,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
+  registry.registerFactory(
+    TeamProfileRepositoryKey,
+    (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+  );
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
     TournamentsListRepositoryKey,
     (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
   );
-  // 20 TeamsLocalStorage: per lookup, from LocalStorage
-  // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
-  // 22 MyTeamsApi: per lookup, from GraphQLService
-  // 23 TeamsApi: per lookup, from GraphQLService
+  // the sport type preference needs no layer between the store's repository and the storage
+  registry.registerFactory(
+    TeamsLocalStorageKey,
+    (r) => new TeamsLocalStorage(r.get(ServiceKeys.localStorage)),
+  );
+  registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
+  registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
   // 25 CaptainTeamsRepository: per lookup, from GraphQLService
   // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
