@@ -5,6 +5,7 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { shapeMatchPageDemo } from './match-page-demo';
 import { SeedContext } from './seed-context';
 
 /** A person's name as the API prints it for an event, whoever keeps the record. */
@@ -28,5 +29,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildBenchTeams(ctx, pools);
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
+  shapeMatchPageDemo(ctx);
   return ctx.records;
 }

@@ -20,6 +20,10 @@ export interface BuildSettings {
   readonly defaultTeamLogoUrl: string;
   readonly defaultAvatarUrl: string;
   readonly supportStaffIds: readonly number[];
+  /** The video service's embedded player: its host, the origin it is told, the id shown for an unreadable address. */
+  readonly videoEmbedHost: string;
+  readonly videoOrigin: string;
+  readonly videoFallbackId: string;
 }
 
 function pageOrigin(): string {
@@ -62,5 +66,8 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
+    videoEmbedHost: resolveAgainstOrigin(text(env.VITE_VIDEO_EMBED_HOST)),
+    videoOrigin: text(env.VITE_VIDEO_ORIGIN),
+    videoFallbackId: text(env.VITE_VIDEO_FALLBACK_ID),
   };
 }
