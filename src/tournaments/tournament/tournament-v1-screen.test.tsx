@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { copyLinkToClipboard } from '../../share';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { renderScreen } from '../testing/render-screen';
 import { samplePeriodText, seasonGridRows } from './earlier-tournament-dates';
-import { copyLinkToClipboard } from './link-clipboard';
 import { TournamentV1Screen } from './tournament-v1-screen';
 
 describe('the earlier tournament screen', () => {
