@@ -9,11 +9,13 @@ import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { Database } from './backend/database';
+import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { SupportAccess } from './backend/support-access';
 import { seedTables } from './backend/tables';
+import { ownVotesOnly } from './backend/vote-policy';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphStore } from './graphql/graph-store';
 import {
@@ -89,6 +91,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
+  seedMatchTables(db, graph);
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -99,6 +102,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     accounts.reset();
     graph.reset();
     seedTables(db);
+    seedMatchTables(db, graph);
     registrations.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
@@ -117,7 +121,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
-  const policies = { app_versions: staffOnlyWrites(accounts, supportStaffIds), ...support.policies() };
+  const policies = {
+    app_versions: staffOnlyWrites(accounts, supportStaffIds),
+    predictions: ownVotesOnly(accounts),
+    ...support.policies(),
+  };
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed-loader';
 import type { Database, Row, TableSpec } from './database';
+import { MATCH_TABLES } from './match-tables';
 
 const now = (): string => new Date().toISOString();
 
@@ -43,6 +44,7 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),
   },
+  ...MATCH_TABLES,
 ];
 
 /** Topics with their last message date, split by whether support has unread customer messages. */

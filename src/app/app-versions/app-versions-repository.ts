@@ -10,7 +10,6 @@ import { AppVersionRow } from './app-version-row';
 export const APP_VERSIONS_TABLE = 'app_versions';
 /** This app's rows; the table also holds other apps'. */
 export const THIS_APP = 0;
-export { USER_TOKEN_HEADER };
 
 /** A write that matched no row: nothing was changed, whatever the backend answered. */
 export class AppVersionNotUpdatedError extends Error {

@@ -24,6 +24,8 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
+import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -95,7 +97,16 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         preferences: r.get(ServiceKeys.localStorage),
       }),
   );
-  // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
+  // the user's token goes with each vote, so the backend can tie the vote to its user
+  registry.registerFactory(
+    MatchRepositoryKey,
+    (r) =>
+      new GraphQLMatchRepository(
+        r.get(ServiceKeys.graphQLService),
+        r.get(ServiceKeys.hostedBackendClient),
+        r.get(ServiceKeys.tokenRepository),
+      ),
+  );
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client

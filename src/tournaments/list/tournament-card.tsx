@@ -1,8 +1,8 @@
 import { AssetImage } from '../../assets/asset-view';
 import { NetworkImage } from '../../ui/images/network-image';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { StackedTeamLogos } from '../../ui/shared-views/stacked-rows';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import { StackedTeamLogos } from '../../ui/stacked-rows/stacked-rows';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import './tournaments-screen.css';
 

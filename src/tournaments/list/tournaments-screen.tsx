@@ -41,10 +41,6 @@ const SEARCH_ICON = 0xe810;
 
 export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
 
-/**
- * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
- * page. Only the rows near the visible part are in the page, so a long list stays light.
- */
 /** Two cards side by side; the last row of an odd count has an empty half. */
 const TournamentRow = memo(function TournamentRow({
   first,
@@ -64,16 +60,12 @@ const TournamentRow = memo(function TournamentRow({
 }) {
   return (
     <div
-      className={single ? 'tournaments-grid-row tournaments-grid-row--single' : 'tournaments-grid-row'}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height,
-        paddingBottom: 10,
-        transform: `translateY(${top}px)`,
-      }}
+      className={
+        single
+          ? 'tournaments-grid-row tournaments-grid-row--placed tournaments-grid-row--single'
+          : 'tournaments-grid-row tournaments-grid-row--placed'
+      }
+      style={{ height, transform: `translateY(${top}px)` }}
     >
       <TournamentCard tournament={first} onOpen={onOpen} />
       {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
@@ -108,7 +100,7 @@ const TournamentGrid = observer(function TournamentGrid({
     useFlushSync: false,
   });
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -128,6 +120,10 @@ const TournamentGrid = observer(function TournamentGrid({
   );
 });
 
+/**
+ * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
+ * page. Only the rows near the visible part are in the page, so a long list stays light.
+ */
 export const TournamentsScreen = observer(function TournamentsScreen({
   store,
   filterBar,
@@ -216,7 +212,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                     // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
                     key={index}
                     className="tournaments-grid-row"
-                    style={{ height: rowHeight, paddingBottom: 10 }}
+                    style={{ height: rowHeight }}
                     data-testid="tournament-placeholder-row"
                   >
                     <TournamentCardPlaceholder />

@@ -75,19 +75,19 @@ export function FieldLabel({ label, htmlFor }: { label: string; htmlFor?: string
 }
 
 function Prefix({ prefix }: { prefix: FieldPrefix }) {
-  if (prefix.kind === 'view') return <span style={{ display: 'flex', flex: 'none' }}>{prefix.view}</span>;
+  if (prefix.kind === 'view') return <span className="kit-field__view-prefix">{prefix.view}</span>;
   if (prefix.kind === 'text') {
     return (
       <span
-        className="kit-field__prefix"
-        style={{ ...textCss(textStyle14Regular, { color: Palette.hintGrey }), padding: '0 14px 0 7.5px' }}
+        className="kit-field__prefix kit-field__prefix--text"
+        style={textCss(textStyle14Regular, { color: Palette.hintGrey })}
       >
         {prefix.text}
       </span>
     );
   }
   return (
-    <span className="kit-field__prefix" style={{ padding: '0 10px 0 5px' }}>
+    <span className="kit-field__prefix kit-field__prefix--icon">
       <Icon codePoint={prefix.codePoint} font={prefix.font} size={17} color={cssColor(Palette.gold)} />
     </span>
   );
@@ -233,16 +233,14 @@ export function AppTextField({
       {errorText ? (
         <div
           id={errorId}
-          style={{
-            ...textCss({
-              face: 'text',
-              size: 12,
-              weight: 400,
-              color: Palette.fieldErrorText,
-              lineHeight: 1.193,
-            }),
-            marginTop: 8,
-          }}
+          className="kit-field__error"
+          style={textCss({
+            face: 'text',
+            size: 12,
+            weight: 400,
+            color: Palette.fieldErrorText,
+            lineHeight: 1.193,
+          })}
         >
           {errorText}
         </div>
@@ -282,10 +280,6 @@ export function HintTextField({ controller, hint, onChanged, onTap }: HintTextFi
         }}
         style={{
           ...textCss(textStyle14Regular, { size: textSize }),
-          width: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 4,
-          background: 'var(--kit-input-fill, #212738)',
           padding: `${scale.r(22)}px ${scale.r(24)}px`,
           ['--kit-hint-size' as string]: `${Math.max(13, scale.sp(13))}px`,
         }}

@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { usePageStorage } from './page-storage';
 import '../buttons/buttons.css';
+import './expandable-section.css';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
@@ -29,27 +30,16 @@ export function ExpandableSection({ title, children, storageKey }: ExpandableSec
     <section>
       <button
         type="button"
-        className="kit-bare-button"
+        className="kit-bare-button kit-expandable__header"
         aria-expanded={expanded}
         aria-controls={bodyId}
         onClick={toggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 44,
-          gap: 8,
-          color: expanded ? '#d9b244' : '#ffffff',
-          transition: animate ? `color 200ms ${EASE_OUT}` : undefined,
-        }}
+        style={{ transition: animate ? `color 200ms ${EASE_OUT}` : undefined }}
       >
-        <span style={{ flex: 1 }}>{title}</span>
+        <span className="kit-expandable__title">{title}</span>
         <span
-          style={{
-            display: 'inline-flex',
-            transform: `rotate(${expanded ? 90 : 0}deg)`,
-            transition: animate ? `transform 200ms ${EASE_OUT}` : undefined,
-          }}
+          className="kit-expandable__arrow"
+          style={{ transition: animate ? `transform 200ms ${EASE_OUT}` : undefined }}
         >
           <Icon codePoint={AppIconCodes.arrowRight} size={16} />
         </span>
@@ -57,13 +47,10 @@ export function ExpandableSection({ title, children, storageKey }: ExpandableSec
       <div
         id={bodyId}
         hidden={!expanded && !animate ? true : undefined}
-        style={{
-          display: 'grid',
-          gridTemplateRows: expanded ? '1fr' : '0fr',
-          transition: animate ? `grid-template-rows 200ms ${EASE_IN}` : undefined,
-        }}
+        className="kit-expandable__body"
+        style={{ transition: animate ? `grid-template-rows 200ms ${EASE_IN}` : undefined }}
       >
-        <div style={{ overflow: 'hidden' }} inert={expanded ? undefined : true}>
+        <div className="kit-expandable__content" inert={expanded ? undefined : true}>
           {children}
         </div>
       </div>

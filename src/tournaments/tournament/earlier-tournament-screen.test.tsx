@@ -5,7 +5,7 @@ import { copyLinkToClipboard } from '../../share';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { renderScreen } from '../testing/render-screen';
 import { samplePeriodText, seasonGridRows } from './earlier-tournament-dates';
-import { TournamentV1Screen } from './tournament-v1-screen';
+import { TournamentV1Screen } from './earlier-tournament-screen';
 
 describe('the earlier tournament screen', () => {
   it('dates a sample card from today to 20 days later', () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { AppIconCodes, AssetImage, Icon } from '../../assets/asset-view';
+import { AssetImage } from '../../assets/asset-view';
 import { DrawingView } from '../../assets/drawing';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { copyLinkToClipboard } from '../../share';
 import { AppButton } from '../../ui/buttons/app-button';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { shareDrawing } from '../assets/tournament-drawings';
 import { EarlierTournamentTabPage } from './earlier-tournament-tab-page';
@@ -17,11 +18,11 @@ const REFRESH_WAIT_MS = 2000;
 function SampleOrganiserCard() {
   return (
     <div className="tournament-header" data-testid="sample-organiser">
-      <div className="tournament-header__logo" style={{ width: 88, height: 88 }}>
+      <div className="tournament-header__logo earlier-tournament__organiser-logo">
         <AssetImage name="packages/kelvra_mobile_sdk/assets/empty_tournament_logo.svg" fit="cover" />
       </div>
-      <strong style={{ fontSize: 18 }}>Лига любителей футбола</strong>
-      <span style={{ color: '#9093aa', fontSize: 13 }}>Организатор турниров</span>
+      <strong className="earlier-tournament__organiser-name">Лига любителей футбола</strong>
+      <span className="earlier-tournament__organiser-role">Организатор турниров</span>
       <div className="tournament-header__counts">
         <div className="tournament-header__count">
           <strong>12</strong>
@@ -52,42 +53,37 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
     <section className="tournament-screen" aria-label="Турнир">
       <AppRefreshIndicator onRefresh={() => new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))}>
         <div className="tournament-screen__scroller">
-          <header className="tournament-screen__bar" style={{ position: 'sticky', top: 0, zIndex: 4 }}>
-            <button
-              type="button"
-              className="kit-bare-button kit-hit-44"
-              style={{ padding: '0 16px', display: 'inline-flex' }}
-              aria-label="Назад"
-              onClick={() => navigator.pop()}
-            >
-              <Icon codePoint={AppIconCodes.back} size={20} color="#ffffff" />
-            </button>
-            <span style={{ flex: 1 }} />
-            <button
-              type="button"
-              className="kit-bare-button kit-hit-44 tournament-square-button"
-              aria-label="Поделиться"
-              // without a tournament there is no link to share
-              disabled={tournamentId === undefined}
-              onClick={() => {
-                if (tournamentId !== undefined) {
-                  void copyLinkToClipboard(
-                    kit,
-                    'Ссылка на турнир:',
-                    RoutePaths.tournamentV1,
-                    String(tournamentId),
-                  );
-                }
-              }}
-            >
-              <DrawingView drawing={shareDrawing} size={20} />
-            </button>
-          </header>
+          <PlainHeader
+            title=""
+            className="earlier-tournament__bar"
+            onBack={() => navigator.pop()}
+            actions={
+              <button
+                type="button"
+                className="kit-bare-button kit-hit-44 tournament-square-button"
+                aria-label="Поделиться"
+                // without a tournament there is no link to share
+                disabled={tournamentId === undefined}
+                onClick={() => {
+                  if (tournamentId !== undefined) {
+                    void copyLinkToClipboard(
+                      kit,
+                      'Ссылка на турнир:',
+                      RoutePaths.earlierTournament,
+                      String(tournamentId),
+                    );
+                  }
+                }}
+              >
+                <DrawingView drawing={shareDrawing} size={20} />
+              </button>
+            }
+          />
           <SampleOrganiserCard />
-          <div style={{ padding: '0 16px 12px' }}>
+          <div className="earlier-tournament__subscribe">
             <AppButton label="Подписаться" onPressed={() => undefined} />
           </div>
-          <div className="tournament-tabs" role="tablist" style={{ top: 56 }}>
+          <div className="tournament-tabs earlier-tournament__tabs" role="tablist">
             {TAB_LABELS.map((label, index) => (
               <button
                 key={label}

@@ -1,9 +1,10 @@
 import { AssetImage } from '../../assets/asset-view';
 import { NetworkImage } from '../images/network-image';
 import { avatarsCounter, stackedItemOffset, teamLogosCounter } from './overflow-counters';
+import './stacked-rows.css';
 
+/** The side of a circle (stacked-rows.css draws it). */
 const OUTER = 35;
-const INNER = 27;
 
 export interface StackedAvatarItemProps {
   /** 0 is the rightmost place. */
@@ -13,33 +14,11 @@ export interface StackedAvatarItemProps {
   readonly placeholderAsset: string;
 }
 
-function Circle({ children, inner }: { children?: React.ReactNode; inner: string }) {
+/** A 35 circle with a 27 one inside: white under a picture, black under the counter. */
+function Circle({ children, inner }: { children?: React.ReactNode; inner: 'picture' | 'counter' }) {
   return (
-    <div
-      style={{
-        width: OUTER,
-        height: OUTER,
-        borderRadius: '50%',
-        background: '#212738',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          width: INNER,
-          height: INNER,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: inner,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+    <div className="kit-stacked-circle">
+      <div className={`kit-stacked-circle__inner kit-stacked-circle__inner--${inner}`}>{children}</div>
     </div>
   );
 }
@@ -48,15 +27,8 @@ function Circle({ children, inner }: { children?: React.ReactNode; inner: string
 export function StackedAvatarItem({ index, counterShown, url, placeholderAsset }: StackedAvatarItemProps) {
   const placeholder = <AssetImage name={placeholderAsset} fit="cover" />;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        right: stackedItemOffset(index, counterShown),
-      }}
-    >
-      <Circle inner="#ffffff">
+    <div className="kit-stacked-place" style={{ right: stackedItemOffset(index, counterShown) }}>
+      <Circle inner="picture">
         <NetworkImage url={url} fit="cover" fallback={placeholder} placeholder={placeholder} />
       </Circle>
     </div>
@@ -66,9 +38,9 @@ export function StackedAvatarItem({ index, counterShown, url, placeholderAsset }
 /** The counter circle at the right end of a stacked row. */
 export function StackedCounterBadge({ text }: { text: string }) {
   return (
-    <div style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', right: 0 }}>
-      <Circle inner="#000000">
-        <span style={{ color: '#ffffff', fontSize: 10, whiteSpace: 'nowrap', lineHeight: 1 }}>{text}</span>
+    <div className="kit-stacked-place kit-stacked-place--end">
+      <Circle inner="counter">
+        <span className="kit-stacked-counter">{text}</span>
       </Circle>
     </div>
   );
@@ -92,25 +64,12 @@ export function StackedTeamLogos({
     <div
       role="img"
       aria-label={total === 0 ? 'Команд нет' : `Команд: ${total}`}
-      style={{
-        position: 'relative',
-        height: 34,
-        minWidth: rowWidth(logoUrls.length, counter !== undefined),
-        overflow: 'hidden',
-      }}
+      className="kit-stacked-row kit-stacked-row--teams"
+      style={{ minWidth: rowWidth(logoUrls.length, counter !== undefined) }}
     >
       {total === 0 ? (
-        <div
-          style={{
-            height: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            top: 5,
-          }}
-        >
-          <span style={{ color: '#8f8e99', fontSize: 13 }}>Команд нет</span>
+        <div className="kit-stacked-row__empty">
+          <span className="kit-stacked-row__empty-text">Команд нет</span>
         </div>
       ) : null}
       {logoUrls.map((url, index) => (
@@ -141,12 +100,8 @@ export function StackedAvatars({
     <div
       role="img"
       aria-label={`Участников: ${total}`}
-      style={{
-        position: 'relative',
-        height: OUTER,
-        minWidth: rowWidth(photoUrls.length, counter !== undefined),
-        overflow: 'hidden',
-      }}
+      className="kit-stacked-row kit-stacked-row--avatars"
+      style={{ minWidth: rowWidth(photoUrls.length, counter !== undefined) }}
     >
       {photoUrls.map((url, index) => (
         <StackedAvatarItem

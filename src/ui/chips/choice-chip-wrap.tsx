@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useScreenScale } from '../scaling/screen-scale-provider';
 import '../buttons/buttons.css';
+import './chips.css';
 
 export interface ChoiceChipWrapProps<T> {
   /** One per chip: what `onChanged` reports. */
@@ -33,10 +34,7 @@ export function ChoiceChipWrap<T>({
     }
   };
   return (
-    <fieldset
-      aria-label={label}
-      style={{ display: 'flex', flexWrap: 'wrap', gap: 10, border: 0, margin: 0, padding: 0, minWidth: 0 }}
-    >
+    <fieldset aria-label={label} className="kit-chip-wrap">
       {items.map((item, index) => {
         const isSelected = item === selected;
         return (
@@ -44,22 +42,10 @@ export function ChoiceChipWrap<T>({
             // biome-ignore lint/suspicious/noArrayIndexKey: the chips of one wrap never move
             key={index}
             type="button"
-            className="kit-bare-button kit-hit-44"
+            className="kit-bare-button kit-hit-44 kit-chip"
             aria-pressed={isSelected}
             onClick={() => tap(index)}
-            style={{
-              background: isSelected ? '#d9b244' : '#0d0f22',
-              color: isSelected ? '#252746' : '#ffffff',
-              fontWeight: isSelected ? 700 : 400,
-              fontSize: 15,
-              borderRadius: 8,
-              padding: `${scale.h(8)}px ${scale.w(21)}px`,
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'left',
-            }}
+            style={{ padding: `${scale.h(8)}px ${scale.w(21)}px` }}
           >
             {String(item)}
           </button>

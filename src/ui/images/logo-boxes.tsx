@@ -1,10 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
-import { type ImageFit, NetworkImage } from '../images/network-image';
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { cssColor, Palette, withOpacity } from '../theme/palette';
+import { type ImageFit, NetworkImage } from './network-image';
 import '../buttons/buttons.css';
+import './images.css';
+
+/* Framed logos and pictures: team emblems, tournament logos and user pictures in their boxes. */
 
 const SDK = 'packages/kelvra_mobile_sdk/assets/';
+const LOGO_FRAME = cssColor(withOpacity(Palette.captionGrey, 0.15));
 
 export function DefaultTeamLogoImage() {
   return <AssetImage name={`${SDK}default_team_logo.png`} fit="contain" />;
@@ -19,28 +24,28 @@ function TappableBox({
   onTap,
   label,
   style,
+  clipped = false,
   children,
 }: {
   onTap?: () => void;
   label: string;
   style: CSSProperties;
+  /** Cuts the content at the rounded corners. */
+  clipped?: boolean;
   children?: ReactNode;
 }) {
-  const boxStyle: CSSProperties = {
-    background: '#ffffff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flex: 'none',
-    ...style,
-  };
-  if (!onTap) return <div style={boxStyle}>{children}</div>;
+  const boxClass = clipped ? 'kit-tappable-box kit-tappable-box--clipped' : 'kit-tappable-box';
+  if (!onTap)
+    return (
+      <div className={boxClass} style={style}>
+        {children}
+      </div>
+    );
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44"
-      style={boxStyle}
+      className={`kit-bare-button kit-hit-44 ${boxClass}`}
+      style={style}
       aria-label={label}
       onClick={onTap}
     >
@@ -80,7 +85,7 @@ export function TeamLogoBox({
         width: side,
         height: side,
         borderRadius: radius ?? scale.r(16),
-        border: `${borderWidth ?? scale.r(2)}px solid rgba(144, 147, 170, 0.15)`,
+        border: `${borderWidth ?? scale.r(2)}px solid ${LOGO_FRAME}`,
       }}
     >
       <div style={{ width: inner, height: inner }}>
@@ -132,11 +137,7 @@ export function TeamLogoTile({
   label = 'Команда',
 }: TeamLogoTileProps) {
   return (
-    <TappableBox
-      onTap={onTap}
-      label={label}
-      style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
-    >
+    <TappableBox onTap={onTap} label={label} style={{ width, height, borderRadius: radius }} clipped>
       <div style={{ width: logoWidth ?? width, height: logoHeight }}>
         <NetworkImage url={logoUrl} fit="contain" fallback={<DefaultTeamLogoImage />} />
       </div>
@@ -157,16 +158,8 @@ export interface TournamentLogoBoxProps {
 export function TournamentLogoBox({ logoUrl, side, padding, radius, fill }: TournamentLogoBoxProps) {
   return (
     <div
-      style={{
-        width: side,
-        height: side,
-        padding,
-        boxSizing: 'border-box',
-        background: fill,
-        borderRadius: radius,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
+      className="kit-tournament-logo-box"
+      style={{ width: side, height: side, padding, background: fill, borderRadius: radius }}
     >
       <NetworkImage
         url={logoUrl}
@@ -193,12 +186,12 @@ export function TournamentCupBox({
   radius: number;
 }) {
   return (
-    <TappableBox label="Турнир" style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+    <TappableBox label="Турнир" style={{ width, height, borderRadius: radius }} clipped>
       <NetworkImage
         url={logoUrl}
         fit="contain"
         fallback={
-          <div style={{ width: '80%', height: '80%' }}>
+          <div className="kit-cup-box__cup">
             <AssetImage name={`${SDK}tournament_cup.svg`} />
           </div>
         }
@@ -212,7 +205,7 @@ export interface RoundedImageProps {
   readonly fit?: ImageFit;
   readonly side?: number;
   readonly radius?: number;
-  /** A CSS border, e.g. "2px solid #fff". */
+  /** A CSS border, e.g. "2px solid white". */
   readonly border?: string;
   readonly alt?: string;
 }
@@ -220,17 +213,7 @@ export interface RoundedImageProps {
 /** A square picture with rounded corners; the default user picture without an address. */
 export function RoundedImage({ url, fit = 'cover', side = 30, radius = 4, border, alt }: RoundedImageProps) {
   return (
-    <div
-      style={{
-        width: side,
-        height: side,
-        borderRadius: radius,
-        border,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
-    >
+    <div className="kit-rounded-image" style={{ width: side, height: side, borderRadius: radius, border }}>
       <NetworkImage url={url} fit={fit} alt={alt} fallback={<DefaultUserLogoImage />} />
     </div>
   );
@@ -243,7 +226,7 @@ export const UserAvatar = RoundedImage;
 export function UserLogoBadge({ photoUrl, fit = 'contain' }: { photoUrl?: string | null; fit?: ImageFit }) {
   const vectorLogo = <AssetImage name={`${SDK}default_user_logo.svg`} fit="cover" />;
   return (
-    <div style={{ width: 38, height: 38, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
+    <div className="kit-user-logo-badge">
       {photoUrl ? (
         <NetworkImage url={photoUrl} fit={fit} placeholder={vectorLogo} fallback={vectorLogo} />
       ) : (
