@@ -16,6 +16,7 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { UserProfileBloc, UserProfileBlocKey, UserProfileRepositoryKey } from '../../profile';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
@@ -67,6 +68,9 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   // 14 CreatePostBloc: per lookup, from CreatePostRepository
   // 15 MatchBloc: per lookup, from UserBloc, MatchRepository
   // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
-  // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
+  registry.registerFactory(
+    UserProfileBlocKey,
+    (r) => new UserProfileBloc(r.get(UserBlocKey), r.get(UserProfileRepositoryKey)),
+  );
   return registry;
 }

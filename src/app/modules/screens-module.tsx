@@ -14,6 +14,7 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { createUserProfilePage, UserProfileBlocKey } from '../../profile';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -76,6 +77,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
+    'UserProfileScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -144,6 +146,12 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(ScreenKeys.UserProfileScreen, (r) => (settings) => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return createUserProfilePage(settings, r.get(UserProfileBlocKey), {
+      reportEvent: (name, data) => void analytics.reportEvent(name, data),
+    });
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -34,6 +34,21 @@ export const Palette = {
   checkerboardCell: 0xff252746,
   checkerboardDiagonal: 0xffe5e5e1,
   snackBarDefault: 0xff323232,
+  /** The player profile: its page, VIP header, chips, statistics and tab labels. */
+  profilePage: 0xff181a23,
+  vipGradientTop: 0xffeb1e47,
+  vipGradientBottom: 0xff1b2131,
+  guestChip: 0xff474a55,
+  vipGuestChip: 0xff905367,
+  tournamentChip: 0xff333644,
+  vipTournamentChip: 0xff7d324b,
+  mutedLilac: 0xff9693a5,
+  vipTournamentChipText: 0xffce9cad,
+  assistsCyan: 0xff13d6e2,
+  goalsGreen: 0xb247d076,
+  yellowCard: 0xfff5d956,
+  redCard: 0xffff7061,
+  tabLabelGrey: 0xffa2a3ac,
 } as const;
 
 /** Black or white at a fraction of full opacity, as 0xAARRGGBB (0.7 of black is 0xB3000000). */
