@@ -10,6 +10,7 @@ import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { Database } from './backend/database';
 import { createPostgrestRouter } from './backend/postgrest';
+import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { seedTables, topicSummaries } from './backend/tables';
@@ -104,7 +105,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()) },
+    policies: {
+      app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()),
+      vip_profiles: readOnlyTable,
+    },
     rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
   });
 
