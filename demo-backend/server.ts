@@ -9,11 +9,14 @@ import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { Database } from './backend/database';
+import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
 import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
-import { seedTables, topicSummaries } from './backend/tables';
+import { SupportAccess } from './backend/support-access';
+import { seedTables } from './backend/tables';
+import { ownVotesOnly } from './backend/vote-policy';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
 import { GraphStore } from './graphql/graph-store';
 import {
@@ -27,7 +30,13 @@ import {
   sendJson,
 } from './http-kit';
 import { registerMediaRoutes } from './media/media-routes';
-import { demoSupportStaffIds } from './settings';
+import {
+  applySecurityHeaders,
+  contentSecurityPolicy,
+  refuseForeignOrigin,
+  type ServingPolicy,
+} from './security-headers';
+import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -51,6 +60,12 @@ export interface DemoServerOptions {
   readonly log?: (line: string) => void;
   /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
   readonly now?: () => Date;
+  /** Serves the `/__demo` controls; off unless asked for. */
+  readonly demoMode?: boolean;
+  /** Pages of these origins may read the answers (CORS) besides the served origin, such as the Vite dev server. */
+  readonly allowedOrigins?: readonly string[];
+  /** The served build's settings, which the content security policy names; the demo build's by default. */
+  readonly buildSettings?: Readonly<Record<string, string>>;
 }
 
 export interface DemoServer {
@@ -77,6 +92,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
+  seedMatchTables(db, graph);
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -87,7 +103,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     accounts.reset();
     graph.reset();
     seedTables(db);
+    seedMatchTables(db, graph);
     registrations.reset();
+    realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
     apiCalls.clear();
@@ -102,14 +120,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   registerGraphQLEndpoint(api, accounts, graph);
 
+  const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
+  const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
+  const policies = {
+    app_versions: staffOnlyWrites(accounts, supportStaffIds),
+    predictions: ownVotesOnly(accounts),
+    vip_profiles: readOnlyTable,
+    ...support.policies(),
+  };
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: {
-      app_versions: staffOnlyWrites(accounts, options.supportStaffIds ?? demoSupportStaffIds()),
-      vip_profiles: readOnlyTable,
-    },
-    rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
+    policies,
+    rpc: support.rpc(),
   });
 
   const suggest = new RouterClass();
@@ -121,16 +144,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
-  registerDemoControls(demo, {
-    accounts,
-    db,
-    recorders,
-    registrations,
-    reset,
-    setMinAppVersion: (version) => {
-      minAppVersion = version;
-    },
-  });
+  if (options.demoMode)
+    registerDemoControls(demo, {
+      accounts,
+      db,
+      policies,
+      recorders,
+      registrations,
+      reset,
+      setMinAppVersion: (version) => {
+        minAppVersion = version;
+      },
+      setRealtimeAvailable: (available) => realtime.setAvailable(available),
+    });
 
   const mounts: Mount[] = [
     {
@@ -142,10 +168,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
-    { prefix: '/__demo', router: demo },
+    { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 
-  const realtime = new RealtimeServer({ db, anonKey: options.backendAnonKey });
+  // the served origin is known once the server listens
+  const policy = {
+    allowedOrigins: [] as ServingPolicy['allowedOrigins'],
+    contentSecurityPolicy: contentSecurityPolicy(options.buildSettings ?? readDemoBuildSettings()),
+  };
+  const realtime = new RealtimeServer({
+    db,
+    anonKey: options.backendAnonKey,
+    reaches: (token, table, row) => support.reaches(token, table, row),
+  });
   const log = options.log ?? (() => undefined);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -164,7 +199,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (method === 'OPTIONS') {
-      sendEmpty(res, 204, corsHeaders(req));
+      sendEmpty(res, 204);
       return;
     }
     const path = url.pathname.slice(mount.prefix.length) || '/';
@@ -192,7 +227,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   };
 
   const server: Server = createServer((req, res) => {
-    for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+    applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -207,6 +242,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  policy.allowedOrigins = [`http://${host}:${port}`, ...(options.allowedOrigins ?? [])];
 
   return {
     url: `http://${host}:${port}`,
@@ -223,19 +259,5 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         server.closeAllConnections();
         server.close(() => resolve());
       }),
-  };
-}
-
-/** Browsers on other origins (the Vite dev server) may call the demo backend too. */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers':
-      'authorization, content-type, x-api-version, x-app-version, x-api-env, apikey, x-client-info, prefer, accept-profile, content-profile, range, x-user-token',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-expose-headers': 'content-range',
-    vary: 'origin',
   };
 }

@@ -94,6 +94,9 @@ try {
   printTournamentsTab(
     await measureTournamentsTab(`http://127.0.0.1:${port}`, { executablePath: chromiumPath() }),
   );
+  await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

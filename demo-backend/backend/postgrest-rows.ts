@@ -3,6 +3,11 @@ import type { Database, Row, TableSpec } from './database';
 import { compareCell, parseFilters } from './postgrest-filters';
 import { parseSelect, type SelectItem } from './postgrest-select';
 
+/** Whether the caller of the request sees a row of a table (row-level security). */
+export type RowVisibility = (table: string, row: Row) => boolean;
+
+const everyRow: RowVisibility = () => true;
+
 /** `order=col.desc.nullslast,other`: PostgREST's order, nulls last ascending and first descending by default. */
 function applyOrder(rows: Row[], order: string | null): Row[] {
   if (!order) return rows;
@@ -42,6 +47,7 @@ function project(
   items: SelectItem[],
   params: URLSearchParams,
   path: string,
+  visible: RowVisibility,
 ): Row | null {
   const out: Row = {};
   for (const item of items) {
@@ -69,6 +75,7 @@ function project(
     let candidates = db
       .select(relation.table)
       .filter((foreign) => localValue !== null && foreign[relation.foreignColumn] === localValue)
+      .filter((foreign) => visible(relation.table, foreign))
       .filter((foreign) => nestedFilters.every((test) => test(foreign)));
     candidates = applyOrder(candidates, params.get(`${nestedPath}.order`));
     const nestedOffset = Number(params.get(`${nestedPath}.offset`) ?? 0) || 0;
@@ -78,7 +85,7 @@ function project(
       nestedLimit === null ? undefined : nestedOffset + Number(nestedLimit),
     );
     const projected = candidates
-      .map((foreign) => project(db, foreignSpec, foreign, item.children ?? [], params, nestedPath))
+      .map((foreign) => project(db, foreignSpec, foreign, item.children ?? [], params, nestedPath, visible))
       .filter((value): value is Row => value !== null);
     if (relation.kind === 'one') {
       if (item.inner && projected.length === 0) return null;
@@ -96,13 +103,17 @@ export function readRows(
   db: Database,
   spec: TableSpec,
   params: URLSearchParams,
+  visible: RowVisibility = everyRow,
 ): { rows: Row[]; total: number; offset: number } {
   const filters = parseFilters(params);
   const items = parseSelect(params.get('select') ?? '*');
-  let rows = db.select(spec.name).filter((row) => filters.every((test) => test(row)));
+  let rows = db
+    .select(spec.name)
+    .filter((row) => visible(spec.name, row))
+    .filter((row) => filters.every((test) => test(row)));
   rows = applyOrder(rows, params.get('order'));
   const projected = rows
-    .map((row) => project(db, spec, row, items, params, ''))
+    .map((row) => project(db, spec, row, items, params, '', visible))
     .filter((row): row is Row => row !== null);
   const total = projected.length;
   const offset = Number(params.get('offset') ?? 0) || 0;
@@ -118,9 +129,10 @@ export function projectRows(
   spec: TableSpec,
   rows: readonly Row[],
   params: URLSearchParams,
+  visible: RowVisibility = everyRow,
 ): Row[] {
   const items = parseSelect(params.get('select') ?? '*');
   return rows
-    .map((row) => project(db, spec, row, items, params, ''))
+    .map((row) => project(db, spec, row, items, params, '', visible))
     .filter((row): row is Row => row !== null);
 }

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError, headerValue, type RequestContext, Router, sendEmpty, sendJson } from '../http-kit';
-import type { Cell, Database, Row, TableSpec } from './database';
+import { type Cell, type Database, type Row, type TableSpec, UniqueViolation } from './database';
 import { parseFilters } from './postgrest-filters';
-import { projectRows, readRows } from './postgrest-rows';
+import { projectRows, type RowVisibility, readRows } from './postgrest-rows';
 
 /** What a table policy sees of the caller. */
 export interface CallerInfo {
@@ -13,6 +13,12 @@ export interface CallerInfo {
 export interface TablePolicy {
   canRead?(caller: CallerInfo): boolean;
   canWrite?(caller: CallerInfo, operation: 'INSERT' | 'UPDATE' | 'DELETE'): boolean;
+  /** Row-level security: the rows the caller sees, embedded ones included; the others do not exist for them. */
+  canSeeRow?(caller: CallerInfo, row: Row): boolean;
+  /** The rows an update may change; the others are left alone (all the caller sees, when absent). */
+  canChangeRow?(caller: CallerInfo, row: Row): boolean;
+  /** A row to insert (before absent) or an updated row: one that fails refuses the whole request. */
+  acceptsRow?(caller: CallerInfo, row: Row, before: Row | null): boolean;
 }
 
 export type RpcFunction = (args: Record<string, Cell>, req: IncomingMessage) => Cell | Row[];
@@ -67,6 +73,15 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
   const { db } = options;
   const router = new Router();
 
+  const insertRow = (table: string, value: Row): Row => {
+    try {
+      return db.insert(table, value);
+    } catch (error) {
+      if (error instanceof UniqueViolation) throw pgError(409, '23505', error.message, error.detail);
+      throw error;
+    }
+  };
+
   const checkKey = (req: IncomingMessage): void => {
     if (headerValue(req, 'apikey') !== options.anonKey) {
       throw new HttpError(401, {
@@ -102,12 +117,29 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     }
   };
 
+  const visibleTo =
+    (req: IncomingMessage): RowVisibility =>
+    (table, row) => {
+      const policy = options.policies?.[table];
+      return !policy?.canSeeRow || policy.canSeeRow({ req, table }, row);
+    };
+
+  const checkRows = (req: IncomingMessage, table: string, rows: Row[], before: (Row | null)[]): void => {
+    const policy = options.policies?.[table];
+    if (!policy?.acceptsRow) return;
+    rows.forEach((row, index) => {
+      if (!policy.acceptsRow?.({ req, table }, row, before[index] ?? null)) {
+        throw pgError(403, '42501', `new row violates row-level security policy for table "${table}"`);
+      }
+    });
+  };
+
   const representation = (ctx: RequestContext, spec: TableSpec, rows: Row[], status: number): void => {
     if (!preferences(ctx.req).has('return=representation')) {
       sendEmpty(ctx.res, status === 201 ? 201 : 204);
       return;
     }
-    const projected = projectRows(db, spec, rows, ctx.url.searchParams);
+    const projected = projectRows(db, spec, rows, ctx.url.searchParams, visibleTo(ctx.req));
     respondRows(ctx, status, projected, projected.length, 0);
   };
 
@@ -115,7 +147,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     checkKey(ctx.req);
     const spec = tableOf(ctx);
     checkRead(ctx.req, spec.name);
-    const { rows, total, offset } = readRows(db, spec, ctx.url.searchParams);
+    const { rows, total, offset } = readRows(db, spec, ctx.url.searchParams, visibleTo(ctx.req));
     respondRows(ctx, 200, rows, total, offset);
   };
   router.get('/:table', onRead);
@@ -132,6 +164,12 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     const upsert = [...prefer].some((p) => p.startsWith('resolution=merge-duplicates'));
     const conflictColumn = ctx.url.searchParams.get('on_conflict') ?? spec.primaryKey;
     const written: Row[] = [];
+    checkRows(
+      ctx.req,
+      spec.name,
+      values,
+      values.map(() => null),
+    );
     for (const value of values) {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw pgError(400, 'PGRST102', 'All object keys must match');
@@ -153,7 +191,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
           continue;
         }
       }
-      written.push(db.insert(spec.name, value));
+      written.push(insertRow(spec.name, value));
     }
     representation(ctx, spec, written, 201);
   });
@@ -165,7 +203,24 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     checkWrite(ctx.req, spec.name, 'UPDATE');
     const values = await ctx.json<Row>();
     const filters = parseFilters(ctx.url.searchParams);
-    const changed = db.update(spec.name, (row) => filters.every((test) => test(row)), values);
+    const policy = options.policies?.[spec.name];
+    const caller = { req: ctx.req, table: spec.name };
+    const mayChange = (row: Row): boolean =>
+      visibleTo(ctx.req)(spec.name, row) && (!policy?.canChangeRow || policy.canChangeRow(caller, row));
+    const targets = db
+      .select(spec.name)
+      .filter((row) => mayChange(row) && filters.every((test) => test(row)));
+    checkRows(
+      ctx.req,
+      spec.name,
+      targets.map((row) => ({ ...row, ...values })),
+      targets,
+    );
+    const changed = db.update(
+      spec.name,
+      (row) => mayChange(row) && filters.every((test) => test(row)),
+      values,
+    );
     representation(ctx, spec, changed, 200);
   });
 

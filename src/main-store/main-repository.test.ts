@@ -118,6 +118,20 @@ describe('the stored sport type', () => {
     expect(await repository.readSportType()).toBe(expected);
   });
 
+  // a damaged value must not keep the sport bar and the tournaments tab empty for good
+  it.each([
+    ['a number', '12345'],
+    ['a text that is not JSON', '{garbage'],
+    ['a list', '["football"]'],
+  ])('reads %s stored under the key as football, and the next choice replaces it', async (_case, raw) => {
+    const preferences = new MemoryPreferenceStore();
+    preferences.setItem(MAIN_SPORT_TYPE_KEY, raw);
+    const { repository } = repositoryWith({}, memoryStorage(preferences));
+    expect(await repository.readSportType()).toBe(SportType.football);
+    await repository.saveSportType(SportType.floorball);
+    expect(await repository.readSportType()).toBe(SportType.floorball);
+  });
+
   it('survives a reload of the app', async () => {
     const preferences = new MemoryPreferenceStore();
     await repositoryWith({}, memoryStorage(preferences)).repository.saveSportType(SportType.dota2);

@@ -71,8 +71,15 @@ export class GraphQLMainRepository implements MainRepository {
     });
   }
 
+  /** A stored value that cannot be read counts as an unknown name: football, until the next choice. */
   async readSportType(): Promise<SportType> {
-    return sportTypeFromApi(await this.localStorage.readSportType());
+    let stored: string | undefined;
+    try {
+      stored = await this.localStorage.readSportType();
+    } catch {
+      stored = undefined;
+    }
+    return sportTypeFromApi(stored);
   }
 
   saveSportType(sportType: SportType): Promise<void> {

@@ -23,6 +23,19 @@ export {
   esportsLineupPlayers,
   UNNAMED_MAP,
 } from './esports-map-stats';
+export { GraphQLMatchRepository } from './match/graphql-match-repository';
+export { MATCH_PREDICTED_EVENT, MatchBloc, MatchBlocKey } from './match/match-bloc';
+export { type MatchLoadResult, type MatchRepository, MatchRepositoryKey } from './match/match-repository';
+export { MatchState, type MatchStateFields } from './match/match-state';
+export { matchTexts } from './match/match-texts';
+export { copyMatchPredictions, copyPredictionOption } from './match/prediction-copies';
+export {
+  VoteBar,
+  VoteBarSegment,
+  VoteMessage,
+  VoteTotalLine,
+  WinnerVoteView,
+} from './match/winner-vote-view';
 export {
   buildMatchChronology,
   type ChronologySourceEvent,

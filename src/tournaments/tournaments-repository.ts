@@ -43,7 +43,8 @@ export class TournamentsRepository {
       new GetTournamentDetailsQuery(new GetTournamentDetailsVariables({ id: tournamentId })),
     );
     if (result.tournament === null) throw new HttpException(404, 'Турнир не найден');
-    const favourites = await this.readFavouriteChampionshipIds();
+    // nothing in the app writes the favourites: a damaged value must not keep every tournament page failing
+    const favourites = await this.readFavouriteChampionshipIds().catch((): number[] => []);
     return mapTournamentDetails(result.tournament, favourites, this.now);
   }
 

@@ -11,6 +11,8 @@ import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-
 import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
@@ -66,7 +68,10 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
       ),
   );
   // 14 CreatePostBloc: per lookup, from CreatePostRepository
-  // 15 MatchBloc: per lookup, from UserBloc, MatchRepository
+  registry.registerFactory(
+    MatchBlocKey,
+    (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
+  );
   // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
   registry.registerFactory(
     UserProfileBlocKey,

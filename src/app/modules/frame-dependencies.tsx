@@ -5,11 +5,18 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
+import { openExternalUrl } from '../../core/navigation/external-url';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainStoreKey } from '../../main-store/main-store';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import {
+  SupportChatStoreKey,
+  SupportChatsStoreKey,
+  SupportChatsTab,
+  SupportChatTab,
+} from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
@@ -67,6 +74,12 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
         tournaments: () => (
           <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
+        chat: (isStaff) =>
+          isStaff ? (
+            <SupportChatsTab store={r.get(SupportChatsStoreKey)} />
+          ) : (
+            <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
+          ),
         home: () => (
           <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
         ),

@@ -11,9 +11,12 @@ import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { openExternalUrl } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
+import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { createUserProfilePage, UserProfileBlocKey } from '../../profile';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
@@ -77,6 +80,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
+    'SupportChatScreen',
     'UserProfileScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
@@ -146,6 +150,14 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
+    const store = r.get(SupportChatStoreKey);
+    const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
+    return {
+      element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
+      dispose: () => store.dispose(),
+    };
+  });
   registry.registerFactory(ScreenKeys.UserProfileScreen, (r) => (settings) => {
     const analytics = r.get(AnalyticsServiceKey);
     return createUserProfilePage(settings, r.get(UserProfileBlocKey), {

@@ -24,6 +24,16 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
+import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import {
+  HostedSupportChatRepository,
+  HostedSupportChatsRepository,
+  HostedSupportRealtime,
+  SupportChatRepositoryKey,
+  SupportChatsRepositoryKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
 import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
@@ -88,7 +98,16 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         preferences: r.get(ServiceKeys.localStorage),
       }),
   );
-  // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
+  // the user's token goes with each vote, so the backend can tie the vote to its user
+  registry.registerFactory(
+    MatchRepositoryKey,
+    (r) =>
+      new GraphQLMatchRepository(
+        r.get(ServiceKeys.graphQLService),
+        r.get(ServiceKeys.hostedBackendClient),
+        r.get(ServiceKeys.tokenRepository),
+      ),
+  );
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   registry.registerFactory(
     UserProfileRepositoryKey,
@@ -137,10 +156,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new SupportMessagesRepository(
         () => r.get(ServiceKeys.hostedBackendClient),
         readBuildSettings().supportStaffIds,
+        r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 37 SupportChatRepository: per lookup, from the hosted-backend client
-  // 38 SupportChatsRepository: per lookup, from the hosted-backend client
+  // the support repositories and channels send the user's token: the backend's rules go by it
+  const supportBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    SupportChatRepositoryKey,
+    (r) => new HostedSupportChatRepository(supportBackend(r)),
+  );
+  registry.registerFactory(
+    SupportChatsRepositoryKey,
+    (r) => new HostedSupportChatsRepository(supportBackend(r)),
+  );
+  registry.registerFactory(SupportRealtimeKey, (r) => new HostedSupportRealtime(supportBackend(r)));
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // the user's token goes with staff-only writes, so the backend can check who writes
   registry.registerFactory(

@@ -2,6 +2,7 @@ import { Icon } from '../../assets/asset-view';
 import { historySteps } from '../../core/navigation/history-steps';
 import { useRoute } from '../../ui/host/route-handle';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle10Caption, textStyle16Bold } from '../../ui/theme/text-styles';
 import './onboarding-popup.css';
 
@@ -36,7 +37,7 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
         <p
           className="onboarding-popup__message"
           style={{
-            ...textCss(textStyle10Caption, { color: 0xffffffff, size: scale.sp(MESSAGE_SIZE) }),
+            ...textCss(textStyle10Caption, { color: Palette.white, size: scale.sp(MESSAGE_SIZE) }),
             marginTop: scale.h(12),
           }}
         >
@@ -46,7 +47,7 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
           type="button"
           className="kit-bare-button kit-tap-effect onboarding-popup__button"
           style={{
-            ...textCss(textStyle10Caption, { color: 0xff191b27 }),
+            ...textCss(textStyle10Caption, { color: Palette.pageBackground }),
             marginTop: scale.h(40),
             padding: `${scale.r(20)}px ${scale.r(14.5)}px`,
           }}
@@ -64,7 +65,12 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
         aria-label="Закрыть"
         onClick={() => route.close()}
       >
-        <Icon codePoint={CLOSE_GLYPH} font="MaterialIcons" size={scale.r(40)} color="#686a79" />
+        <Icon
+          codePoint={CLOSE_GLYPH}
+          font="MaterialIcons"
+          size={scale.r(40)}
+          color={cssColor(Palette.hintGrey)}
+        />
       </button>
     </div>
   );

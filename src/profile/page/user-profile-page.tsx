@@ -5,7 +5,6 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import type { UserProfileBloc } from '../bloc/user-profile-bloc';
 import type { UserProfileState } from '../bloc/user-profile-state';
-import { profileCssVariables } from '../profile-colors';
 import { UserProfileScreen, type UserProfileScreenServices } from '../screen/user-profile-screen';
 import '../profile.css';
 import '../profile-tabs.css';
@@ -40,7 +39,7 @@ export function UserProfilePage({
   }, [bloc, kit]);
 
   return (
-    <div className="profile-page" style={profileCssVariables()}>
+    <div className="profile-page">
       {state.isLoading && !state.profile ? (
         <LoadingScreen />
       ) : (

@@ -1,8 +1,8 @@
 import { AssetImage } from '../../assets/asset-view';
 import { NetworkImage } from '../../ui/images/network-image';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { StackedTeamLogos } from '../../ui/shared-views/stacked-rows';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import { StackedTeamLogos } from '../../ui/stacked-rows/stacked-rows';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import './tournaments-screen.css';
 
@@ -21,7 +21,11 @@ export function TournamentCard({
   return (
     <button
       type="button"
-      className="kit-bare-button tournament-card"
+      className={
+        scale.screen.textScale > 1
+          ? 'kit-bare-button tournament-card tournament-card--large-text'
+          : 'kit-bare-button tournament-card'
+      }
       style={{ borderRadius: scale.r(16), padding: scale.r(12) }}
       onClick={() => onOpen(tournament.id)}
       data-testid="tournament-card"

@@ -32,41 +32,40 @@ import './tournaments-screen.css';
 const NEXT_PAGE_DISTANCE = 350;
 /** Design height of one row of cards, the gap below it included. */
 const ROW_HEIGHT = 200;
+/** The card's name lines and its count line, which grow with the device's text size. */
+function cardTextHeight(nameLines: number): number {
+  return nameLines * 14 * 1.2 + 12 * 1.2;
+}
 const PLACEHOLDER_ROWS = 4;
 const SEARCH_ICON = 0xe810;
 
 export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
 
-/**
- * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
- * page. Only the rows near the visible part are in the page, so a long list stays light.
- */
 /** Two cards side by side; the last row of an odd count has an empty half. */
 const TournamentRow = memo(function TournamentRow({
   first,
   second,
   top,
   height,
+  single,
   onOpen,
 }: {
   first: TournamentListItemModel;
   second: TournamentListItemModel | undefined;
   top: number;
   height: number;
+  /** One card to a row, for enlarged text. */
+  single: boolean;
   onOpen: (id: number) => void;
 }) {
   return (
     <div
-      className="tournaments-grid-row"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height,
-        paddingBottom: 10,
-        transform: `translateY(${top}px)`,
-      }}
+      className={
+        single
+          ? 'tournaments-grid-row tournaments-grid-row--placed tournaments-grid-row--single'
+          : 'tournaments-grid-row tournaments-grid-row--placed'
+      }
+      style={{ height, transform: `translateY(${top}px)` }}
     >
       <TournamentCard tournament={first} onOpen={onOpen} />
       {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
@@ -89,7 +88,8 @@ const TournamentGrid = observer(function TournamentGrid({
   onOpen: (id: number) => void;
 }) {
   const scale = useScreenScale();
-  const rows = pairRows(store.tournaments);
+  const single = scale.screen.textScale > 1;
+  const rows = single ? store.tournaments.map((item) => [item] as const) : pairRows(store.tournaments);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
@@ -100,7 +100,7 @@ const TournamentGrid = observer(function TournamentGrid({
     useFlushSync: false,
   });
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -111,6 +111,7 @@ const TournamentGrid = observer(function TournamentGrid({
             second={row[1]}
             top={item.start - listOffset}
             height={rowHeight}
+            single={single}
             onOpen={onOpen}
           />
         );
@@ -119,6 +120,10 @@ const TournamentGrid = observer(function TournamentGrid({
   );
 });
 
+/**
+ * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
+ * page. Only the rows near the visible part are in the page, so a long list stays light.
+ */
 export const TournamentsScreen = observer(function TournamentsScreen({
   store,
   filterBar,
@@ -150,7 +155,10 @@ export const TournamentsScreen = observer(function TournamentsScreen({
     [store, kit],
   );
 
-  const rowHeight = Math.round(scale.r(ROW_HEIGHT));
+  // with enlarged text the cards stand one to a row and a name may take a third line
+  const textScale = scale.screen.textScale;
+  const textGrowth = textScale * cardTextHeight(textScale > 1 ? 3 : 2) - cardTextHeight(2);
+  const rowHeight = Math.round(scale.r(ROW_HEIGHT) + Math.max(0, textGrowth));
   const openTournament = useCallback(
     (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
     [navigator],
@@ -204,7 +212,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                     // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
                     key={index}
                     className="tournaments-grid-row"
-                    style={{ height: rowHeight, paddingBottom: 10 }}
+                    style={{ height: rowHeight }}
                     data-testid="tournament-placeholder-row"
                   >
                     <TournamentCardPlaceholder />
