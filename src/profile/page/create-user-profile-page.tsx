@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { UserProfileArguments } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
-import { BackButtonHeader } from '../../ui/headers/back-button-header';
+import { PlainHeader } from '../../ui/headers/headers';
 import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import type { UserProfileBloc } from '../bloc/user-profile-bloc';
 import { UserProfileRequested } from '../bloc/user-profile-events';
@@ -16,7 +16,7 @@ const UserProfilePage = lazyScreen<ComponentProps<typeof UserProfilePageView>>((
 function NoProfile() {
   return (
     <div className="placeholder-route">
-      <BackButtonHeader title="Профиль игрока" />
+      <PlainHeader title="Профиль игрока" />
       <p className="placeholder-route__body">Профиль не найден</p>
     </div>
   );

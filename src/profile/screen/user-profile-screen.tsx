@@ -9,7 +9,7 @@ import { copyLinkToClipboard } from '../../share';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { PageStorageProvider } from '../../ui/shared-views/page-storage';
+import { PageStorageProvider } from '../../ui/sections/page-storage';
 import { shareProfileDrawing } from '../assets/profile-drawings';
 import type { UserProfileBloc } from '../bloc/user-profile-bloc';
 import {

@@ -5,7 +5,7 @@ import { ChampionshipScreenArguments } from '../../core/navigation/route-argumen
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { TournamentDetails } from '../../tournaments';
 import { TeamLogo } from '../../ui/images/team-logo';
-import { ExpandableSection } from '../../ui/shared-views/expandable-section';
+import { ExpandableSection } from '../../ui/sections/expandable-section';
 import { cardDrawing } from '../assets/profile-drawings';
 import type {
   CareerChampionshipLine,

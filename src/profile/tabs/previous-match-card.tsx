@@ -3,7 +3,7 @@ import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigatio
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { MatchDetails } from '../../matches';
 import type { TeamDetails } from '../../tournaments';
-import { TeamEmblemBox } from '../../ui/sdk/sdk-images';
+import { TeamEmblemBox } from '../../ui/images/logo-boxes';
 import { previousMatchDateText } from './previous-match-date';
 
 /** Design units a card takes with the gap below it. */

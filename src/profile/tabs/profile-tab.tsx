@@ -3,7 +3,7 @@ import type { User } from '../../auth/user/user';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import { TeamEmblemBox } from '../../ui/sdk/sdk-images';
+import { TeamEmblemBox } from '../../ui/images/logo-boxes';
 import { ageFromBirthDate, formatAgeYears } from '../age/age';
 import {
   calendarDrawing,
