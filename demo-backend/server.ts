@@ -11,6 +11,7 @@ import { Registrations, registerRegistrationRoutes } from './api/registration-ro
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
+import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { SupportAccess } from './backend/support-access';
@@ -124,6 +125,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
+    vip_profiles: readOnlyTable,
     ...support.policies(),
   };
   const backend = createPostgrestRouter({

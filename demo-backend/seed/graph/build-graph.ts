@@ -3,6 +3,7 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { addScorelessMatch } from './profile-extras';
 import { SeedContext } from './seed-context';
 
 /** A person's name as the API prints it for an event, whoever keeps the record. */
@@ -22,5 +23,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   };
   buildCompetitions(ctx, core, nameOf);
   buildFeed(ctx);
+  addScorelessMatch(ctx);
   return ctx.records;
 }

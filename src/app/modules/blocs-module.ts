@@ -18,6 +18,7 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { UserProfileBloc, UserProfileBlocKey, UserProfileRepositoryKey } from '../../profile';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
@@ -72,6 +73,9 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
   );
   // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
-  // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
+  registry.registerFactory(
+    UserProfileBlocKey,
+    (r) => new UserProfileBloc(r.get(UserBlocKey), r.get(UserProfileRepositoryKey)),
+  );
   return registry;
 }

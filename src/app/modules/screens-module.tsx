@@ -17,6 +17,7 @@ import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
+import { createUserProfilePage, UserProfileBlocKey } from '../../profile';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -80,6 +81,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'UserProfileScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -155,6 +157,12 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
       dispose: () => store.dispose(),
     };
+  });
+  registry.registerFactory(ScreenKeys.UserProfileScreen, (r) => (settings) => {
+    const analytics = r.get(AnalyticsServiceKey);
+    return createUserProfilePage(settings, r.get(UserProfileBlocKey), {
+      reportEvent: (name, data) => void analytics.reportEvent(name, data),
+    });
   });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;

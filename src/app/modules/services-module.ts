@@ -38,6 +38,7 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import { GraphQLUserProfileRepository, UserProfileRepositoryKey } from '../../profile';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -108,7 +109,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       ),
   );
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
-  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
+  registry.registerFactory(
+    UserProfileRepositoryKey,
+    (r) =>
+      new GraphQLUserProfileRepository({
+        graphQL: r.get(ServiceKeys.graphQLService),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
+      }),
+  );
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
     TournamentsListRepositoryKey,

@@ -60,6 +60,22 @@ export const Palette = {
   darkFieldFill: 0xff0a0a0b,
   /** The country badge in front of a phone number. */
   phonePrefixFill: 0xff1e2024,
+  /** The player profile: its page, VIP header, chips, statistics and tab labels. */
+  profilePage: 0xff181a23,
+  vipGradientTop: 0xffeb1e47,
+  vipGradientBottom: 0xff1b2131,
+  guestChip: 0xff474a55,
+  vipGuestChip: 0xff905367,
+  tournamentChip: 0xff333644,
+  vipTournamentChip: 0xff7d324b,
+  mutedLilac: 0xff9693a5,
+  vipTournamentChipText: 0xffce9cad,
+  assistsCyan: 0xff13d6e2,
+  goalsGreen: 0xb247d076,
+  yellowCard: 0xfff5d956,
+  redCard: 0xffff7061,
+  /** The black triangle at 20 % over the VIP header. */
+  vipHeaderShade: 0x33000000,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
