@@ -8,6 +8,11 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import {
+  registerUploadedPhotoRoutes,
+  registerUserAccountRoutes,
+  UploadedPhotos,
+} from './api/user-photo-routes';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -89,6 +94,7 @@ interface Mount {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const accounts = new Accounts();
+  const photos = new UploadedPhotos();
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
@@ -101,6 +107,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const reset = (): void => {
     minAppVersion = options.minAppVersion;
     accounts.reset();
+    photos.reset();
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
@@ -113,6 +120,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerUserAccountRoutes(api, { accounts, photos });
   registerRegistrationRoutes(api, {
     accounts,
     registrations,
@@ -141,6 +149,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
+  registerUploadedPhotoRoutes(media, photos);
   registerMediaRoutes(media);
 
   const demo = new RouterClass();

@@ -18,7 +18,14 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { UserProfileBloc, UserProfileBlocKey, UserProfileRepositoryKey } from '../../profile';
+import {
+  CreatePostBloc,
+  CreatePostBlocKey,
+  CreatePostRepositoryKey,
+  UserProfileBloc,
+  UserProfileBlocKey,
+  UserProfileRepositoryKey,
+} from '../../profile';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
@@ -67,7 +74,7 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(AnalyticsServiceKey),
       ),
   );
-  // 14 CreatePostBloc: per lookup, from CreatePostRepository
+  registry.registerFactory(CreatePostBlocKey, (r) => new CreatePostBloc(r.get(CreatePostRepositoryKey)));
   registry.registerFactory(
     MatchBlocKey,
     (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),

@@ -38,7 +38,15 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import { GraphQLUserProfileRepository, UserProfileRepositoryKey } from '../../profile';
+import {
+  BrowserAvatarPicker,
+  CreatePostRepository,
+  CreatePostRepositoryKey,
+  GraphQLUserProfileRepository,
+  RestSettingsRepository,
+  SettingsRepositoryKey,
+  UserProfileRepositoryKey,
+} from '../../profile';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -88,7 +96,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         registration: r.get(ServiceKeys.apiClient),
       }),
   );
-  // 12 CreatePostRepository: per lookup, from ApiClient
+  registry.registerFactory(
+    CreatePostRepositoryKey,
+    (r) => new CreatePostRepository(r.get(ServiceKeys.apiClient)),
+  );
   // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
   registry.registerFactory(
     TournamentsRepositoryKey,
@@ -148,7 +159,17 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 32 HomeLocalStorage: per lookup, from LocalStorage
   // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
-  // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
+  registry.registerFactory(
+    SettingsRepositoryKey,
+    (r) =>
+      new RestSettingsRepository({
+        storage: r.get(ServiceKeys.localStorage),
+        tokens: r.get(ServiceKeys.tokenRepository),
+        areas: r.get(UserAreaStorageKey),
+        api: r.get(ServiceKeys.apiClient),
+        picker: new BrowserAvatarPicker(),
+      }),
+  );
   // 35 ScheduleRepository: per lookup, from GraphQLService
   registry.registerFactory(
     SupportMessagesRepositoryKey,

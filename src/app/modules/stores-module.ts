@@ -28,6 +28,7 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { SettingsRepositoryKey, SettingsStore, SettingsStoreKey } from '../../profile';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
@@ -70,7 +71,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
   );
   // 19 HomeStore: shared, from HomeRepository, UserBloc
-  // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
+  registry.registerFactory(
+    SettingsStoreKey,
+    (r) => new SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey)),
+  );
   // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
   registry.registerSingleton(
     SupportMessagesStoreKey,

@@ -3,12 +3,28 @@ import type { ShellPages } from '../shell/main-screen';
 import { TabPlaceholder } from './tab-placeholder';
 
 /** The home tab until it is built: its header already leads support staff to the app versions tool. */
-export function HomePlaceholder({ showAppVersionsEntry }: { showAppVersionsEntry: boolean }) {
+export function HomePlaceholder({
+  showAppVersionsEntry,
+  onOpenMenu,
+}: {
+  showAppVersionsEntry: boolean;
+  /** The header's picture opens the profile menu. */
+  onOpenMenu?: () => void;
+}) {
   return (
     <TabPlaceholder
       title="Главная"
       text="Ближайшие матчи и новости появятся здесь."
-      actions={showAppVersionsEntry ? <AppVersionsEntryButton /> : undefined}
+      actions={
+        <>
+          {onOpenMenu ? (
+            <button type="button" className="kit-bare-button kit-hit-44" onClick={onOpenMenu}>
+              Профиль
+            </button>
+          ) : null}
+          {showAppVersionsEntry ? <AppVersionsEntryButton /> : null}
+        </>
+      }
     />
   );
 }

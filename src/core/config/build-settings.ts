@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly storeHost: string;
   readonly defaultTeamLogoUrl: string;
   readonly defaultAvatarUrl: string;
+  /** The product's web site, where the privacy policy and the terms of use live. */
+  readonly websiteUrl: string;
   readonly supportStaffIds: readonly number[];
 }
 
@@ -61,6 +63,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     storeHost: text(env.VITE_STORE_HOST),
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
+    websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
   };
 }
