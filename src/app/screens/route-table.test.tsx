@@ -24,7 +24,9 @@ describe('route table', () => {
     const registry = appRegistry();
     // the settings screen's store copies the signed-in user
     const userBloc = registry.get(UserBlocKey);
-    userBloc.add(new UserChanged(new User({ id: 2, phone: '+79130000002', name: 'Иван', surname: 'Петров' })));
+    userBloc.add(
+      new UserChanged(new User({ id: 2, phone: '+79130000002', name: 'Иван', surname: 'Петров' })),
+    );
     await userBloc.settled();
     const routes = registry.get(AppRoutesKey);
     const build = routes.get('/settings');
