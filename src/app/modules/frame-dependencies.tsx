@@ -19,6 +19,7 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { type MenuUserSource, MyProfileMenu } from '../../profile';
+import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
@@ -79,12 +80,14 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           .onLoadInitialData()
           .catch(() => undefined);
         r.get(TournamentsStoreKey).initStore();
+        void r.get(TeamsStoreKey).loadInitialData();
       },
       pages: {
         ...placeholderShellPages,
         tournaments: () => (
           <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
+        teams: (_actions, handleRef) => <TeamsTab store={r.get(TeamsStoreKey)} handleRef={handleRef} />,
         chat: (isStaff) =>
           isStaff ? (
             <SupportChatsTab store={r.get(SupportChatsStoreKey)} />

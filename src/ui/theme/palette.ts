@@ -82,6 +82,8 @@ export const Palette = {
   /** The profile fill ring: under half, and above four fifths. */
   fillRed: 0xffd94444,
   fillGreen: 0xff66c575,
+  /** The cards of list rows (the teams lists). */
+  listCard: 0xff252746,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
