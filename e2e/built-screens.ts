@@ -93,6 +93,8 @@ async function toMain(page: Page, demo: DemoServer, digits: string): Promise<voi
   await expect(route(page)).toHaveAttribute('data-route', '/main');
 }
 
+const profileScreen = (page: Page) => page.getByRole('region', { name: 'Профиль игрока' });
+
 const tournamentsTab = (page: Page) => page.locator('[data-tab="2"]');
 
 async function openSportSheet(page: Page): Promise<void> {
@@ -302,6 +304,27 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profile');
       await page.getByTestId('onboarding-profile-next').click();
       await expect(page.getByTestId('profile-match-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'player profile',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/user/profile/2');
+      await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getUserProfile' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.goto('/user/profile/2');
+      await expect(route(page)).toHaveAttribute('data-route', '/user/profile');
+      // a failed first load keeps the loading page under the failure's snack bar
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
+      await expect(profileScreen(page)).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
     },
   },
 ];
