@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   ONBOARDING_POPUP_BODY,
   ONBOARDING_POPUP_BUTTON,
@@ -11,6 +11,7 @@ import { parseDeepLink } from '../../core/navigation/deep-link';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import { TeamsSubTab, type TeamsTabHandle } from '../../teams';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { launchScreen } from '../startup/launch-screen';
@@ -31,6 +32,8 @@ import './main-shell.css';
 export interface ShellActions {
   readonly openSideMenu: () => void;
   readonly selectTab: (index: MainTabIndex) => void;
+  /** The home tab's team hint: the teams tab on its "Все команды". */
+  readonly openAllTeams: () => void;
 }
 
 /** The pages of the five tabs and the side menu, built once when the shell opens. */
@@ -38,7 +41,8 @@ export interface ShellPages {
   home(actions: ShellActions): ReactNode;
   schedule(actions: ShellActions): ReactNode;
   tournaments(actions: ShellActions): ReactNode;
-  teams(actions: ShellActions): ReactNode;
+  /** The teams tab fills the handle while it shows, so the shell can switch its sub-tab. */
+  teams(actions: ShellActions, handleRef: RefObject<TeamsTabHandle | null>): ReactNode;
   /** The staff inbox for support staff, the user's own chat otherwise. */
   chat(isStaff: boolean): ReactNode;
   sideMenu(actions: ShellActions & { close: () => void }): ReactNode;
@@ -62,10 +66,15 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
   const [model] = useState(() => new MainShellModel(services.chatStatus));
   const [menuOpen, setMenuOpen] = useState(false);
   const [user] = useState(() => services.currentUser());
+  const teamsTab = useRef<TeamsTabHandle>(null);
   const [pages] = useState(() => {
     const actions: ShellActions = {
       openSideMenu: () => setMenuOpen(true),
       selectTab: (index) => model.selectMainTab(index),
+      openAllTeams: () => {
+        model.selectMainTab(MainTab.teams);
+        teamsTab.current?.selectTeamsTab(TeamsSubTab.allTeams);
+      },
     };
     return {
       actions,
@@ -73,7 +82,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
         services.pages.home(actions),
         services.pages.schedule(actions),
         services.pages.tournaments(actions),
-        services.pages.teams(actions),
+        services.pages.teams(actions, teamsTab),
         services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
       ],
     };
