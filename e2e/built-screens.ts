@@ -113,6 +113,8 @@ async function saveEditedName(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Сохранить' }).click();
 }
 
+const profileScreen = (page: Page) => page.getByRole('region', { name: 'Профиль игрока' });
+
 const tournamentsTab = (page: Page) => page.locator('[data-tab="2"]');
 
 const teamsTab = (page: Page) => page.locator('[data-tab="3"]');
@@ -381,6 +383,27 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await saveEditedName(page, 'Павел');
       expect((await saved).status()).toBe(200);
       await expect(route(page).getByText('Павел Кузнецов')).toBeVisible();
+    },
+  },
+  {
+    name: 'player profile',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/user/profile/2');
+      await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getUserProfile' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.goto('/user/profile/2');
+      await expect(route(page)).toHaveAttribute('data-route', '/user/profile');
+      // a failed first load keeps the loading page under the failure's snack bar
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
+      await expect(profileScreen(page)).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
     },
   },
 ];

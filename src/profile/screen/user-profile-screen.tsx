@@ -1,12 +1,11 @@
 import { type TouchEvent, type UIEvent, useEffect, useRef, useState } from 'react';
-import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { DrawingView } from '../../assets/drawing';
 import { fullName } from '../../core/helpers/full-name';
-import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { MatchDetails } from '../../matches';
 import { copyLinkToClipboard } from '../../share';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { PageStorageProvider } from '../../ui/sections/page-storage';
@@ -69,7 +68,6 @@ export function UserProfileScreen({
 }) {
   const kit = useUiKit();
   const scale = useScreenScale();
-  const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -121,26 +119,22 @@ export function UserProfileScreen({
   return (
     <PageStorageProvider>
       <section className="profile-screen" aria-label="Профиль игрока">
-        <header className={`profile-toolbar${profile.isVip ? ' profile-toolbar--vip' : ''}`}>
-          <button
-            type="button"
-            className="kit-bare-button kit-hit-44 profile-toolbar__button"
-            aria-label="Назад"
-            onClick={() => navigator.pop()}
-          >
-            <Icon codePoint={AppIconCodes.back} size={20} />
-          </button>
-          <button
-            type="button"
-            className="kit-bare-button kit-hit-44 profile-toolbar__button"
-            aria-label="Поделиться профилем"
-            onClick={() =>
-              void copyLinkToClipboard(kit, 'Ссылка на профайл:', RoutePaths.userProfile, String(userId))
-            }
-          >
-            <DrawingView drawing={shareProfileDrawing} size={22} />
-          </button>
-        </header>
+        <PlainHeader
+          title=""
+          className={`profile-toolbar${profile.isVip ? ' profile-toolbar--vip' : ''}`}
+          actions={
+            <button
+              type="button"
+              className="kit-bare-button kit-hit-44 profile-toolbar__button"
+              aria-label="Поделиться профилем"
+              onClick={() =>
+                void copyLinkToClipboard(kit, 'Ссылка на профайл:', RoutePaths.userProfile, String(userId))
+              }
+            >
+              <DrawingView drawing={shareProfileDrawing} size={22} />
+            </button>
+          }
+        />
         <div className="profile-screen__body">
           <AppRefreshIndicator onRefresh={refresh}>
             <div

@@ -72,6 +72,8 @@ export const Palette = {
   vipTournamentChipText: 0xffce9cad,
   assistsCyan: 0xff13d6e2,
   goalsGreen: 0xb247d076,
+  /** The goals green at full strength, for text that must stay readable on a card. */
+  goalsGreenText: 0xff47d076,
   yellowCard: 0xfff5d956,
   redCard: 0xffff7061,
   /** The black triangle at 20 % over the VIP header. */
