@@ -1,4 +1,19 @@
 // What the app layer and other features may use of the notifications feature.
+
+export { createNotificationsScreen } from './list/create-notifications-screen';
+export { NotificationItem } from './list/notification-item';
+export { notificationRoute } from './list/notification-route';
+export {
+  GraphQLNotificationsRepository,
+  NOTIFICATIONS_PAGE_SIZE,
+  type NotificationsRepository,
+  NotificationsRepositoryKey,
+} from './list/notifications-repository';
+export {
+  type NotificationCounter,
+  NotificationsStore,
+  NotificationsStoreKey,
+} from './list/notifications-store';
 export {
   ALL_NOTIFICATIONS_ON,
   decodeNotificationSettingsLeniently,

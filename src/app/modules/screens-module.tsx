@@ -17,6 +17,7 @@ import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { createNotificationsScreen, NotificationsStoreKey } from '../../notifications';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import {
   CreatePostBlocKey,
@@ -91,6 +92,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'SupportChatScreen',
     'UserProfileScreen',
     'SettingsScreen',
+    'NotificationsScreen',
     'CreatePostPage',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
@@ -183,6 +185,10 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       open: (url) => void openLinkOrThrow(url).catch(() => undefined),
     });
   });
+  registry.registerFactory(
+    ScreenKeys.NotificationsScreen,
+    (r) => () => createNotificationsScreen(r.get(NotificationsStoreKey)),
+  );
   registry.registerFactory(
     ScreenKeys.CreatePostPage,
     (r) => () => createCreatePostPage(r.get(CreatePostBlocKey)),

@@ -26,6 +26,7 @@ import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-stor
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { GraphQLNotificationsRepository, NotificationsRepositoryKey } from '../../notifications';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -103,6 +104,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
         registration: r.get(ServiceKeys.apiClient),
       }),
+  );
+  registry.registerFactory(
+    NotificationsRepositoryKey,
+    (r) => new GraphQLNotificationsRepository(r.get(ServiceKeys.graphQLService)),
   );
   registry.registerFactory(
     CreatePostRepositoryKey,

@@ -17,6 +17,7 @@ import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
+import { NotificationsRepositoryKey, NotificationsStore, NotificationsStoreKey } from '../../notifications';
 import {
   SupportChatRepositoryKey,
   SupportChatStore,
@@ -131,7 +132,13 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
         messagesStore: r.get(SupportMessagesStoreKey),
       }),
   );
-  // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
+  registry.registerFactory(NotificationsStoreKey, (r) => {
+    const user = r.get(UserBlocKey).currentUser;
+    if (!user) throw new Error('NotificationsStore needs a loaded user');
+    // the home header's counter joins here with the home store
+    const counter = { onNotificationCounterChange: () => undefined };
+    return new NotificationsStore(r.get(NotificationsRepositoryKey), counter, user.id);
+  });
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;
 }
