@@ -107,6 +107,11 @@ async function toSettings(page: Page, demo: DemoServer): Promise<void> {
   await expect(route(page)).toHaveAttribute('data-route', '/settings');
 }
 
+async function openNotifications(page: Page): Promise<void> {
+  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Уведомления' }).click();
+  await expect(route(page)).toHaveAttribute('data-route', '/notifications');
+}
+
 async function saveEditedName(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Редактировать мои данные' }).click();
   await page.getByRole('textbox', { name: 'Имя' }).fill(name);
@@ -404,6 +409,26 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     recovers: async (page) => {
       await page.reload();
       await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await openNotifications(page);
+      await expect(route(page).getByTestId('notification-row').first()).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getNotifications' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await openNotifications(page);
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+      await expect(route(page).getByText('Сейчас этот список пуст')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await route(page).getByRole('button', { name: 'Назад' }).click();
+      await openNotifications(page);
+      await expect(route(page).getByTestId('notification-row').first()).toBeVisible();
     },
   },
 ];
