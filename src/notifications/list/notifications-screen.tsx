@@ -71,7 +71,8 @@ const NotificationRows = observer(function NotificationRows({
   scrollRef: React.RefObject<HTMLDivElement | null>;
   onTap: (item: NotificationItem) => void;
 }) {
-  const items = store.notifications;
+  // a plain copy: the virtualizer reads keys of every row, and an observable array tracks each read
+  const items = store.notifications.slice();
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
