@@ -13,6 +13,7 @@ import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { BrowserPushClient } from '../../notifications/push/browser-push-client';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
@@ -36,7 +37,10 @@ import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
-  registry.registerSingleton(PushNotificationBlocKey, () => new PushNotificationBloc());
+  registry.registerSingleton(
+    PushNotificationBlocKey,
+    () => new PushNotificationBloc(new BrowserPushClient()),
+  );
   registry.registerSingleton(UserBlocKey, () => new UserBloc());
   registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());
   registry.registerSingleton(
