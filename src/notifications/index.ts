@@ -14,6 +14,8 @@ export {
   NotificationsStore,
   NotificationsStoreKey,
 } from './list/notifications-store';
+export { BrowserPushClient } from './push/browser-push-client';
+export { subscribeToPush } from './push/push-subscription';
 export {
   ALL_NOTIFICATIONS_ON,
   decodeNotificationSettingsLeniently,

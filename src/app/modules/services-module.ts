@@ -26,7 +26,12 @@ import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-stor
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
-import { GraphQLNotificationsRepository, NotificationsRepositoryKey } from '../../notifications';
+import {
+  BrowserPushClient,
+  GraphQLNotificationsRepository,
+  NotificationsRepositoryKey,
+  subscribeToPush,
+} from '../../notifications';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -184,6 +189,11 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         areas: r.get(UserAreaStorageKey),
         api: r.get(ServiceKeys.apiClient),
         picker: new BrowserAvatarPicker(),
+        onSwitchesSaved: (text, newMatches) => {
+          BrowserPushClient.shareNotificationSettings(text);
+          // the permission prompt comes from this gesture, never at start-up
+          if (newMatches) subscribeToPush(readBuildSettings().pushPublicKey).catch(() => undefined);
+        },
       }),
   );
   // 35 ScheduleRepository: per lookup, from GraphQLService

@@ -21,6 +21,8 @@ export interface BuildSettings {
   readonly defaultAvatarUrl: string;
   /** The product's web site, where the privacy policy and the terms of use live. */
   readonly websiteUrl: string;
+  /** The push service's public (VAPID) key; its private key stays with the server that sends. */
+  readonly pushPublicKey: string;
   readonly supportStaffIds: readonly number[];
 }
 
@@ -64,6 +66,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
     websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
+    pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
   };
 }

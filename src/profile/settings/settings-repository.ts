@@ -66,6 +66,8 @@ export interface RestSettingsRepositoryDeps {
   readonly areas: Pick<UserAreaStorage, 'saveUserArea'>;
   readonly api: Pick<ApiClient, 'put' | 'post' | 'delete'>;
   readonly picker: AvatarPicker;
+  /** Told of every saved text of the switches (the push side keeps a copy and may subscribe). */
+  readonly onSwitchesSaved?: (text: string, newMatches: boolean) => void;
 }
 
 export class RestSettingsRepository implements SettingsRepository {
@@ -87,7 +89,9 @@ export class RestSettingsRepository implements SettingsRepository {
       newMatchesNotification: newMatches,
       scheduleChangesNotification: scheduleChanges,
     });
-    return this.deps.storage.set(ValueKinds.string, text, NOTIFICATIONS_SETTINGS_KEY);
+    const saved = this.deps.storage.set(ValueKinds.string, text, NOTIFICATIONS_SETTINGS_KEY);
+    this.deps.onSwitchesSaved?.(text, newMatches);
+    return saved;
   }
 
   saveArea(area: AddressModel): Promise<void> {
