@@ -8,6 +8,8 @@ import {
   TAKE_LAUNCH_PAYLOAD,
 } from './push-protocol';
 
+const LAUNCH_PAYLOAD_WAIT_MS = 1000;
+
 function serviceWorkers(): ServiceWorkerContainer | undefined {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator
     ? navigator.serviceWorker
@@ -42,7 +44,10 @@ export class BrowserPushClient implements PushClient {
     if (!worker) return undefined;
     return new Promise((resolve) => {
       const channel = new MessageChannel();
+      // a worker that does not answer (an older one) has no launch payload to give
+      const timer = setTimeout(() => resolve(undefined), LAUNCH_PAYLOAD_WAIT_MS);
       channel.port1.onmessage = (event: MessageEvent) => {
+        clearTimeout(timer);
         const payload = (event.data as { payload?: unknown } | null)?.payload;
         resolve(typeof payload === 'string' ? payload : undefined);
       };
