@@ -8,11 +8,9 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
-import {
-  registerUploadedPhotoRoutes,
-  registerUserAccountRoutes,
-  UploadedPhotos,
-} from './api/user-photo-routes';
+import { registerTeamRoutes } from './api/team-routes';
+import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
+import { registerUserAccountRoutes } from './api/user-account-routes';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -41,6 +39,7 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -94,24 +93,26 @@ interface Mount {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const accounts = new Accounts();
-  const photos = new UploadedPhotos();
   const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
+  const uploadedImages = new UploadedImages();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   // the minimum app version can be changed while running, so a browser test can sign in first
   let minAppVersion = options.minAppVersion;
   const reset = (): void => {
     minAppVersion = options.minAppVersion;
     accounts.reset();
-    photos.reset();
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
+    uploadedImages.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -120,13 +121,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
-  registerUserAccountRoutes(api, { accounts, photos });
+  registerUserAccountRoutes(api, { accounts, images: uploadedImages });
   registerRegistrationRoutes(api, {
     accounts,
     registrations,
     onConfirmationLink: options.onConfirmationLink,
   });
   registerGraphQLEndpoint(api, accounts, graph);
+  registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
@@ -149,7 +151,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
-  registerUploadedPhotoRoutes(media, photos);
+  registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
@@ -165,6 +167,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         minAppVersion = version;
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
+      closeRealtimeChannels: () => realtime.closeChannels(),
     });
 
   const mounts: Mount[] = [
@@ -239,6 +242,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
+  // Clients reuse idle connections; a server that closes them first races a request already on its way.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/backend/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

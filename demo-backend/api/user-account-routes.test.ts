@@ -29,7 +29,7 @@ describe('the photo upload', () => {
     const answer = await upload(token, PNG);
     expect(answer.status).toBe(200);
     const { photo } = (await answer.json()) as { photo: string };
-    expect(photo).toMatch(/^\/media\/uploads\/[0-9a-f]+\.png$/);
+    expect(photo).toMatch(/^\/media\/uploads\/photo-4-\d+\.png$/);
     const served = await fetch(`${server.url}${photo}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);

@@ -17,6 +17,9 @@ import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
+import { MatchBlocKey } from '../../matches/match/match-bloc';
+import { createMatchScreen } from '../../matches/page/create-match-screen';
 import { createNotificationsScreen, NotificationsStoreKey } from '../../notifications';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import {
@@ -94,6 +97,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'SettingsScreen',
     'NotificationsScreen',
     'CreatePostPage',
+    'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -192,6 +196,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(
     ScreenKeys.CreatePostPage,
     (r) => () => createCreatePostPage(r.get(CreatePostBlocKey)),
+  );
+  registry.registerFactory(
+    ScreenKeys.MatchScreen,
+    (r) => (settings) =>
+      createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
   );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
