@@ -10,9 +10,11 @@ import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { registerTeamRoutes } from './api/team-routes';
 import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
+import { registerUserAccountRoutes } from './api/user-account-routes';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
+import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { SupportAccess } from './backend/support-access';
@@ -121,6 +123,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerUserAccountRoutes(api, { accounts, images: uploadedImages });
   registerRegistrationRoutes(api, {
     accounts,
     registrations,
@@ -134,6 +137,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
+    vip_profiles: readOnlyTable,
     ...support.policies(),
   };
   const backend = createPostgrestRouter({
