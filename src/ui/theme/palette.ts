@@ -78,6 +78,8 @@ export const Palette = {
   redCard: 0xffff7061,
   /** The black triangle at 20 % over the VIP header. */
   vipHeaderShade: 0x33000000,
+  /** The link bubbles over a shared match result. */
+  shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
 } as const;
