@@ -8,6 +8,8 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import { registerTeamRoutes } from './api/team-routes';
+import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -36,6 +38,7 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -93,8 +96,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
+  const uploadedImages = new UploadedImages();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   // the minimum app version can be changed while running, so a browser test can sign in first
   let minAppVersion = options.minAppVersion;
@@ -104,7 +109,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
+    uploadedImages.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -119,6 +126,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     onConfirmationLink: options.onConfirmationLink,
   });
   registerGraphQLEndpoint(api, accounts, graph);
+  registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
@@ -141,6 +149,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
+  registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
