@@ -115,7 +115,10 @@ export function drawStatsPage(ctx: Paint2D, content: StatsPageContent, images: S
     screenUnit: content.screenUnit,
     table: content.page.kind === 'stages',
   });
-  const rowHeight = row.picture + 2 * row.vertical;
+  const footerHeight = (square ? 20 : 31) * hs;
+  // the rows give up height rather than run under the footer
+  const room = (H - y - footerHeight - 10 * hs) / Math.max(n, 1);
+  const rowHeight = Math.min(row.picture + 2 * row.vertical, room);
   const rows: readonly (ShareTableLine | ShareStatLine)[] = content.page.rows;
   rows.forEach((line, index) => {
     const place = content.offset + index + 1;
@@ -124,14 +127,13 @@ export function drawStatsPage(ctx: Paint2D, content: StatsPageContent, images: S
     const centreY = y + rowHeight / 2;
     const x = padX + 6.5 * hs;
     if ('teamName' in line && 'points' in line)
-      drawTableRow(ctx, line, { x, centreY, listWidth, padX, row, n, images });
-    else drawPlayerRow(ctx, line as ShareStatLine, { x, centreY, listWidth, padX, row, images });
+      drawTableRow(ctx, line, { x, centreY, listWidth, padX, row, n, images, rowHeight });
+    else drawPlayerRow(ctx, line as ShareStatLine, { x, centreY, listWidth, padX, row, images, rowHeight });
     y += rowHeight;
   });
 
   // the footer
   const footerWidth = (square ? 70 : 105) * ws;
-  const footerHeight = (square ? 20 : 31) * hs;
   const footerY = Math.min(H - footerHeight - 4 * hs, y + 6 * hs);
   drawLogoBlock(
     ctx,
@@ -148,6 +150,7 @@ export function drawStatsPage(ctx: Paint2D, content: StatsPageContent, images: S
 }
 
 interface RowPlace {
+  readonly rowHeight: number;
   readonly x: number;
   readonly centreY: number;
   readonly listWidth: number;
@@ -159,7 +162,7 @@ interface RowPlace {
 function drawPlayerRow(ctx: Paint2D, line: ShareStatLine, place: RowPlace): void {
   const { x, centreY, row, images } = place;
   const unit = place.listWidth / 6;
-  const side = row.picture;
+  const side = Math.min(row.picture, place.rowHeight - 4);
   const photo = images.get(line.photoUrl, AVATAR_FALLBACK);
   const box = { x, y: centreY - side / 2, width: side, height: side };
   ctx.save();
