@@ -16,6 +16,9 @@ import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
+import { MatchBlocKey } from '../../matches/match/match-bloc';
+import { createMatchScreen } from '../../matches/page/create-match-screen';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { createUserProfilePage, UserProfileBlocKey } from '../../profile';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
@@ -82,6 +85,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'AppVersionsScreen',
     'SupportChatScreen',
     'UserProfileScreen',
+    'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -164,6 +168,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       reportEvent: (name, data) => void analytics.reportEvent(name, data),
     });
   });
+  registry.registerFactory(
+    ScreenKeys.MatchScreen,
+    (r) => (settings) =>
+      createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
+  );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }
