@@ -1,4 +1,14 @@
 // What other features may use of the matches feature.
+
+export {
+  MatchCard,
+  MatchCardPlaceholder,
+  MatchCardSchedule,
+  MatchCardScore,
+  MatchCardTeam,
+  openMatchCard,
+} from './card/match-card';
+export { formatMatchDate, matchCardDateText, NO_DATE_TEXT, roundLabel } from './card/match-date-format';
 export {
   ChampionshipSettings,
   DEFAULT_RANKING_RULES,
