@@ -15,8 +15,11 @@ import { openExternalUrl } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
+import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
+import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -63,7 +66,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
   import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
-const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -148,6 +151,13 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(
+    ScreenKeys.ChampionshipScreen,
+    (r) => (settings) =>
+      createChampionshipScreen(settings, r.get(ChampionshipBlocKey), r.get(AnalyticsServiceKey), (route) =>
+        placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
+      ),
+  );
   registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
     const store = r.get(SupportChatStoreKey);
     const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
