@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { MatchCard } from '../../../matches';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { closeRoute, useRoute } from '../../../ui/host/route-handle';
@@ -78,6 +78,10 @@ function StageRoundFilterSheet({
   );
 }
 
+const MatchRow = memo(function MatchRow({ match }: { match: ChampionshipState['matches'][number] }) {
+  return <MatchCard match={match} />;
+});
+
 function VirtualMatchList({
   matches,
   scrollRef,
@@ -86,6 +90,7 @@ function VirtualMatchList({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const slots = useRef(0);
   const [offset, setOffset] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list can move the list's top
   useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0), [matches]);
@@ -97,20 +102,23 @@ function VirtualMatchList({
     scrollMargin: offset,
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  // rows are keyed by a slot: a row that scrolls out is reused for the one that scrolls in
+  slots.current = Math.max(slots.current, items.length);
   return (
     <div ref={listRef} className="championship-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const match = matches[item.index];
         if (!match) return null;
         return (
           <div
-            key={match.id}
+            key={item.index % slots.current}
             data-index={item.index}
             ref={virtualizer.measureElement}
             className="championship-virtual-list__row"
             style={{ transform: `translateY(${item.start - offset}px)` }}
           >
-            <MatchCard match={match} />
+            <MatchRow match={match} />
           </div>
         );
       })}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { cssColor } from '../../../ui/theme/palette';
 import type { StageTableRow } from '../stage-table-row';
@@ -7,6 +8,45 @@ export function goalsText(row: Pick<StageTableRow, 'goalsWon' | 'goalsLost'>): s
   const difference = row.goalsWon - row.goalsLost;
   return `${row.goalsWon}-${row.goalsLost}${difference < 0 ? difference : `+${difference}`}`;
 }
+
+const StandingsRow = memo(function StandingsRow({
+  row,
+  onTeamTap,
+}: {
+  row: StageTableRow;
+  onTeamTap: (teamId: number) => void;
+}) {
+  return (
+    <tr className="standings-table__row" onClick={() => onTeamTap(row.team.id)}>
+      <td className="standings-table__position">#{row.position}</td>
+      <td className="standings-table__team">
+        <div className="standings-table__team-cell">
+          <TeamLogo logoUrl={row.team.emblemUrl} size={28} padding={3} />
+          <div className="standings-table__name-block">
+            <span className="standings-table__name">{row.team.name}</span>
+            {row.form.length > 0 ? (
+              <span className="standings-table__form" aria-hidden="true">
+                {row.form.map((result, index) => (
+                  <span
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the form is a fixed sequence
+                    key={index}
+                    className="standings-table__form-chip"
+                    data-result={result.name}
+                    style={{ background: cssColor(result.color) }}
+                  />
+                ))}
+              </span>
+            ) : null}
+          </div>
+        </div>
+      </td>
+      <td>{row.gamesPlayed}</td>
+      <td>{`${row.gamesWon}-${row.gamesDraw}-${row.gamesLost}`}</td>
+      <td>{goalsText(row)}</td>
+      <td className="standings-table__points">{row.championshipScore}</td>
+    </tr>
+  );
+});
 
 /** A standings table in the order given: position, team with its form, games, W-D-L, goals, points. */
 export function StandingsTableView({
@@ -32,34 +72,7 @@ export function StandingsTableView({
       </thead>
       <tbody>
         {rows.map((row) => (
-          <tr key={row.team.id} className="standings-table__row" onClick={() => onTeamTap(row.team.id)}>
-            <td className="standings-table__position">#{row.position}</td>
-            <td className="standings-table__team">
-              <div className="standings-table__team-cell">
-                <TeamLogo logoUrl={row.team.emblemUrl} size={28} padding={3} />
-                <div className="standings-table__name-block">
-                  <span className="standings-table__name">{row.team.name}</span>
-                  {row.form.length > 0 ? (
-                    <span className="standings-table__form" aria-hidden="true">
-                      {row.form.map((result, index) => (
-                        <span
-                          // biome-ignore lint/suspicious/noArrayIndexKey: the form is a fixed sequence
-                          key={index}
-                          className="standings-table__form-chip"
-                          data-result={result.name}
-                          style={{ background: cssColor(result.color) }}
-                        />
-                      ))}
-                    </span>
-                  ) : null}
-                </div>
-              </div>
-            </td>
-            <td>{row.gamesPlayed}</td>
-            <td>{`${row.gamesWon}-${row.gamesDraw}-${row.gamesLost}`}</td>
-            <td>{goalsText(row)}</td>
-            <td className="standings-table__points">{row.championshipScore}</td>
-          </tr>
+          <StandingsRow key={row.team.id} row={row} onTeamTap={onTeamTap} />
         ))}
       </tbody>
     </table>
