@@ -106,7 +106,7 @@ describe('team pages', () => {
 
   it.each([
     ['the captain', 'captain', [1, 11, 27]],
-    ['the support staff member', 'support', []],
+    ['the support staff member', 'support', [29]],
   ] as const)('lists the own teams of %s', async (_label, as, ids) => {
     const data = await client.data<{ teamsPaged: { id: number }[] }>(
       'getMainTeamsList',

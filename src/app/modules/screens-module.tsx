@@ -17,6 +17,9 @@ import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
+import { MatchBlocKey } from '../../matches/match/match-bloc';
+import { createMatchScreen } from '../../matches/page/create-match-screen';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
@@ -83,6 +86,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -166,6 +170,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       dispose: () => store.dispose(),
     };
   });
+  registry.registerFactory(
+    ScreenKeys.MatchScreen,
+    (r) => (settings) =>
+      createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
+  );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

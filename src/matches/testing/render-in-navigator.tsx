@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryNavigatorHistory } from '../../core/navigation/navigator-history';
 import { NavigatorView } from '../../core/navigation/navigator-view';
-import type { RouteArguments } from '../../core/navigation/route-arguments';
+import { type RouteArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { type RouteBuilder, StackNavigator } from '../../core/navigation/stack-navigator';
 import { renderWithKit } from '../../ui/testing/render-with-kit';
 
@@ -34,7 +34,14 @@ export function renderInNavigator(view: ReactNode) {
   ]);
   const navigator = new StackNavigator(routes, new MemoryNavigatorHistory());
   navigator.start('/main');
-  const result = renderWithKit(<NavigatorView navigator={navigator} />);
+  // the kit's own pushes (a team logo's) reach the navigator as the app root hands them on
+  const kitNavigator = {
+    pushNamed: (name: string, argument?: unknown) => {
+      const teamId = (argument as { teamId?: unknown } | undefined)?.teamId;
+      void navigator.pushNamed(name, typeof teamId === 'number' ? new TeamProfileArguments(teamId) : null);
+    },
+  };
+  const result = renderWithKit(<NavigatorView navigator={navigator} />, { navigator: kitNavigator });
   const closeTop = (value?: unknown) =>
     act(() => {
       navigator.pop(value);
