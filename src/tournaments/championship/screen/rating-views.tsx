@@ -4,6 +4,7 @@ import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import { DefaultUserLogoImage } from '../../../ui/images/logo-boxes';
 import type { PlayerStatLineModel } from '../player-stats';
 
 /** A ranked player: avatar, name and team, the value; a tap opens the profile. */
@@ -18,7 +19,9 @@ export function RatingRow({ user, teamText, value }: { user: User; teamText: str
       {user.photo ? (
         <img className="rating-row__avatar" src={user.photo} alt="" />
       ) : (
-        <span className="rating-row__avatar rating-row__avatar--empty" aria-hidden="true" />
+        <span className="rating-row__avatar" aria-hidden="true">
+          <DefaultUserLogoImage />
+        </span>
       )}
       <span className="rating-row__names">
         <span className="rating-row__name">{fullName(user)}</span>
