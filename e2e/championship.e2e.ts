@@ -11,6 +11,8 @@ test.describe('championship screen', () => {
     demo,
     context,
   }) => {
+    // it walks every tab of the screen
+    test.setTimeout(90_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
