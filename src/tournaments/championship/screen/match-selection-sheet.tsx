@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { NavigatorProvider } from '../../../core/navigation/navigator-view';
 import type { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { MatchCard, type MatchDetails } from '../../../matches';
+import { copyCaptionedLink } from '../../../share';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { AppSwitch } from '../../../ui/buttons/app-switch';
 import { closeRouteWith, useRoute } from '../../../ui/host/route-handle';
 import type { UiKit } from '../../../ui/host/ui-kit';
 import { showAppDialog } from '../../../ui/sheets/show-modal';
-import { copyCaptionedLink } from '../../tournament/link-clipboard';
 import type { ChampionshipDetails } from '../championship-details';
 import { pastMatches, upcomingMatches } from '../match-lists';
 import {
