@@ -160,6 +160,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         minAppVersion = version;
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
+      closeRealtimeChannels: () => realtime.closeChannels(),
     });
 
   const mounts: Mount[] = [

@@ -85,12 +85,16 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
   58519: teamGlyphs.teamShieldGlyph,
-  58502: teamGlyphs.rosterGlyph,
   58021: teamGlyphs.clipboardGlyph,
   58180: teamGlyphs.matchBallGlyph,
   61466: teamGlyphs.cupGlyph,
   57910: teamGlyphs.barsGlyph,
   58836: teamGlyphs.moreGlyph,
+  58492: glyphs.breakGlyph,
+  58502: glyphs.lineupsGlyph,
+  58513: glyphs.timelineGlyph,
+  58550: glyphs.videoGlyph,
+  61807: glyphs.liveGlyph,
 };
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */
