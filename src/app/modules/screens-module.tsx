@@ -20,6 +20,10 @@ import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chron
 import { MatchBlocKey } from '../../matches/match/match-bloc';
 import { createMatchScreen } from '../../matches/page/create-match-screen';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
+import { createJoinTeamScreen } from '../../teams/join/join-team-screen-factory';
+import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
+import { createTeamProfileScreen } from '../../teams/profile/screen/team-profile-screen-factories';
+import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -67,6 +71,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
 );
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+const TEAM_SCREENS = new Set(['TeamProfilePage', 'JoinTeamPage']);
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -86,7 +91,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name) || TEAM_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
@@ -152,6 +157,16 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(
+    ScreenKeys.TeamProfilePage,
+    (r) => (settings) =>
+      createTeamProfileScreen(settings, r.get(TeamProfileBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(
+    ScreenKeys.JoinTeamPage,
+    (r) => (settings) =>
+      createJoinTeamScreen(settings, r.get(TeamEntryRequestBlocKey), r.get(NavigationBlocKey)),
+  );
   registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
     const store = r.get(SupportChatStoreKey);
     const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
