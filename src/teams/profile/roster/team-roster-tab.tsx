@@ -70,7 +70,7 @@ export function TeamMemberRow({
 }: TeamMemberRowProps) {
   const bloc = useBloc(TeamProfileBloc);
   const kit = useUiKit();
-  const page = useRoute();
+  const navigator = useNavigator();
   const openUser = useOpenUser();
   const viewer = { isMe, viewerIsCaptain };
   const userId = member.user.id;
@@ -92,7 +92,7 @@ export function TeamMemberRow({
               bloc.add(new TeamMemberUpdated(userId, roleToggled(member), member.position, member.number)),
             remove: () => bloc.add(new TeamMemberKicked(userId)),
             leave: () => bloc.add(new TeamMemberKicked(userId)),
-            closePage: () => page.close(),
+            closePage: () => navigator.pop(),
           }}
         />
       ),
