@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Icon, MaterialIconCodes } from '../../assets/asset-view';
 import { useBlocState } from '../../core/bloc/bloc-react';
 import type { NavigationEvent } from '../../core/navigation/navigation-events';
@@ -12,6 +12,7 @@ import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import type { TeamEntryRequestBloc } from './team-entry-request-bloc';
+import { TeamEntryRequestState } from './team-entry-request-state';
 import './join-team.css';
 
 export const joinTeamTexts = {
@@ -44,17 +45,21 @@ export function JoinTeamPage({
   const state = useBlocState(bloc);
   const kit = useUiKit();
   const navigator = useNavigator();
-  useEffect(
-    () =>
-      bloc.listen((next) => {
-        if (next.isLoading || next.isSuccess) return;
-        if (!next.isUnauthorized) {
-          void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
-        }
-        showErrorSnackBar(kit, next.errorMessage);
-      }),
-    [bloc, kit, navigator, teamId],
-  );
+  const handled = useRef<TeamEntryRequestState | undefined>(undefined);
+  useEffect(() => {
+    const onState = (next: TeamEntryRequestState) => {
+      // each failure once, also when it came before this view (its code may load late)
+      if (next.isLoading || next.isSuccess || next === handled.current) return;
+      if (next === TeamEntryRequestState.initial) return;
+      handled.current = next;
+      if (!next.isUnauthorized) {
+        void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+      }
+      showErrorSnackBar(kit, next.errorMessage);
+    };
+    onState(bloc.state);
+    return bloc.listen(onState);
+  }, [bloc, kit, navigator, teamId]);
   const leaveTo = (route: string) =>
     navigation.add(new NavigationPushNamedAndRemoveUntil(route, removeAllRoutes));
 
