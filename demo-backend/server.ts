@@ -37,6 +37,7 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -94,6 +95,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const uploadedImages = new UploadedImages();
@@ -106,6 +108,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
     uploadedImages.reset();
     realtime.setAvailable(true);

@@ -178,14 +178,6 @@ export const timelineGlyph = glyph(
     <path d="M10 8h9M10 16h6" />
   </g>,
 );
-/** Two players: the lineups tab. */
-export const lineupsGlyph = glyph(
-  <g {...stroke} strokeWidth={1.8}>
-    <circle cx="8.5" cy="8" r="3" />
-    <circle cx="16.5" cy="9" r="2.5" />
-    <path d="M3 19c.6-3.2 2.8-5 5.5-5s4.9 1.8 5.5 5M14.5 14.3c2.6-.4 4.9 1.2 5.5 4.2" />
-  </g>,
-);
 /** A play button in a frame: the video tab. */
 export const videoGlyph = glyph(
   <g {...stroke} strokeWidth={1.8}>

@@ -36,6 +36,16 @@ export const teamShieldGlyph = glyph(
     <path d="m12 8.3 1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z" />
   </g>,
 );
+/** Three heads: a roster. */
+export const rosterGlyph = glyph(
+  <g {...stroke}>
+    <circle cx="12" cy="8" r="3" />
+    <path d="M6.5 19c.6-3.2 2.8-5 5.5-5s4.9 1.8 5.5 5" />
+    <circle cx="5" cy="10" r="2" />
+    <circle cx="19" cy="10" r="2" />
+    <path d="M2 18c.3-2 1.4-3.3 3-3.6M22 18c-.3-2-1.4-3.3-3-3.6" />
+  </g>,
+);
 /** A clipboard with lines: requests. */
 export const clipboardGlyph = glyph(
   <g {...stroke}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { AssetImage } from '../../assets/asset-view';
 import { MatchEventType } from '../../core/enums/match-event-type';
 import type { ChronologyEvent, ChronologyPeriod } from '../chronology-models';
@@ -46,34 +47,59 @@ export function eventNameLines(
   return { main, sub };
 }
 
-/** One event, laid out from the edge of its team's side. */
-export const LiveEventRow = observer(function LiveEventRow({
-  event,
+interface LiveEventRowProps {
+  readonly minute: string;
+  readonly picture: string;
+  readonly label: string;
+  readonly main: string | undefined;
+  readonly sub: string;
+  readonly chip: string | undefined;
+  readonly isFirstTeam: boolean;
+}
+
+// plain values, so a row whose texts did not change is not drawn again when a new version arrives
+const LiveEventRowView = memo(function LiveEventRowView({
+  minute,
+  picture,
+  label,
+  main,
+  sub,
+  chip,
   isFirstTeam,
-}: {
-  event: ChronologyEvent;
-  isFirstTeam: boolean;
-}) {
-  const names = eventNameLines(event);
-  const picture = GOAL_PICTURE_TYPES.has(event.type) ? GOAL_PICTURE : event.type.icon;
+}: LiveEventRowProps) {
   return (
     <li className={`live-event ${isFirstTeam ? '' : 'live-event--second'}`} data-testid="live-event">
-      <span className="live-event__minute">{eventMinuteText(event)}</span>
+      <span className="live-event__minute">{minute}</span>
       <span className="live-event__icon">
-        <AssetImage name={picture} size={24} title={event.type.label || undefined} />
+        <AssetImage name={picture} size={24} title={label || undefined} />
       </span>
       <span className="live-event__names">
-        {names && <span className="live-event__main">{names.main}</span>}
-        {names && names.sub !== '' && <span className="live-event__sub">{names.sub}</span>}
+        {main !== undefined && <span className="live-event__main">{main}</span>}
+        {sub !== '' && <span className="live-event__sub">{sub}</span>}
       </span>
-      {isScoringEvent(event.type) && (
-        <span className="live-event__chip">
-          {event.firstTeamScore} - {event.secondTeamScore}
-        </span>
-      )}
+      {chip !== undefined && <span className="live-event__chip">{chip}</span>}
     </li>
   );
 });
+
+/**
+ * One event, laid out from the edge of its team's side. A chronology is complete once built, so
+ * the row reads the event's scores once instead of following them.
+ */
+export function LiveEventRow({ event, isFirstTeam }: { event: ChronologyEvent; isFirstTeam: boolean }) {
+  const names = eventNameLines(event);
+  return (
+    <LiveEventRowView
+      minute={eventMinuteText(event)}
+      picture={GOAL_PICTURE_TYPES.has(event.type) ? GOAL_PICTURE : event.type.icon}
+      label={event.type.label}
+      main={names?.main}
+      sub={names?.sub ?? ''}
+      chip={isScoringEvent(event.type) ? `${event.firstTeamScore} - ${event.secondTeamScore}` : undefined}
+      isFirstTeam={isFirstTeam}
+    />
+  );
+}
 
 /** One period: its bar with the running score, then its events or "Нет событий". */
 export const LivePeriodBlock = observer(function LivePeriodBlock({

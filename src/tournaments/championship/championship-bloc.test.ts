@@ -137,6 +137,17 @@ describe('ChampionshipBloc: loading', () => {
     ]);
   });
 
+  it('reports the opening once, also when a failed refresh comes between two loads', async () => {
+    const { bloc, reports, answerLoad } = setUp();
+    bloc.add(new ChampionshipRequested(7));
+    await answerLoad(load(3));
+    bloc.add(new ChampionshipRequested(7));
+    await answerLoad(new HttpException(0, LOAD_FAILED));
+    bloc.add(new ChampionshipRequested(7));
+    await answerLoad(load(3));
+    expect(reports.map((report) => report.name)).toEqual(['championship_opened']);
+  });
+
   it.each([
     ['the app error', new HttpException(0, LOAD_FAILED), LOAD_FAILED],
     ['another error', new TypeError('boom'), 'TypeError: boom'],

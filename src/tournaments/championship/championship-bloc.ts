@@ -33,6 +33,9 @@ function failureMessage(error: unknown): string {
  * team, and the predictions rating page by page. Events are handled as they come.
  */
 export class ChampionshipBloc extends Bloc<ChampionshipEvent, ChampionshipState> {
+  // a failure between two loads drops the championship, so the state cannot tell a first load
+  private openedReported = false;
+
   constructor(
     private readonly repository: ChampionshipSource,
     private readonly analytics: ChampionshipEventsReporter,
@@ -60,7 +63,10 @@ export class ChampionshipBloc extends Bloc<ChampionshipEvent, ChampionshipState>
       const { championship, predictionScores, ratingPageFailed } = await this.repository.fetchChampionship(
         event.championshipId,
       );
-      if (this.state.championship === undefined) this.reportOpened(championship.id, championship.name);
+      if (!this.openedReported) {
+        this.openedReported = true;
+        this.reportOpened(championship.id, championship.name);
+      }
       const loaded = ChampionshipState.loaded({
         championship,
         matches: championship.matches ?? [],
