@@ -10,9 +10,11 @@ import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { registerTeamRoutes } from './api/team-routes';
 import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
+import { registerUserAccountRoutes } from './api/user-account-routes';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
+import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { SupportAccess } from './backend/support-access';
@@ -37,10 +39,12 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { matchPageDemoIds } from './seed/graph/match-page-demo';
 import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
+import { registerVideoStandIn } from './video-stand-in';
 
 export interface DemoServerOptions {
   readonly port?: number;
@@ -119,6 +123,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerUserAccountRoutes(api, { accounts, images: uploadedImages });
   registerRegistrationRoutes(api, {
     accounts,
     registrations,
@@ -132,6 +137,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
+    vip_profiles: readOnlyTable,
     ...support.policies(),
   };
   const backend = createPostgrestRouter({
@@ -146,6 +152,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const videos = new RouterClass();
+  registerVideoStandIn(videos);
   const media = new RouterClass();
   registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
@@ -164,6 +172,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
       closeRealtimeChannels: () => realtime.closeChannels(),
+      matchPageIds: () =>
+        matchPageDemoIds({
+          now: () => graph.now(),
+          matchesOfTeam: (teamId) => graph.matchesOfTeam(teamId),
+          allMatches: () => graph.records.matches,
+          sportTypeOf: (match) =>
+            graph.tournament(graph.championship(match.championshipId)?.tournamentId ?? 0)?.sportType,
+          isFinished: (match) => graph.isFinished(match),
+        }),
     });
 
   const mounts: Mount[] = [
@@ -176,6 +193,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
+    { prefix: '/demo-video', router: videos },
     { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 
@@ -238,6 +256,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
+  // Clients reuse idle connections; a server that closes them first races a request already on its way.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/backend/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

@@ -1,5 +1,6 @@
 import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
+import * as matchGlyphs from './match-glyphs';
 import * as onboarding from './onboarding-pictures';
 import * as pictures from './pictures';
 import * as teamGlyphs from './team-glyphs';
@@ -28,12 +29,24 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/svgs/team_disabled_outline.svg': teamGlyphs.leaveTeamGlyph,
   'assets/svgs/calendar.svg': teamGlyphs.calendarGlyph,
   'assets/svgs/gamepad/penalty.svg': teamGlyphs.spotBallGlyph,
-  'assets/svgs/gamepad/card.svg': teamGlyphs.cardGlyph,
   'assets/svgs/forward.svg': teamGlyphs.forwardGlyph,
   'assets/svgs/goalkeeper.svg': teamGlyphs.goalkeeperGlyph,
   'assets/medals/gold_medal.png': teamGlyphs.goldMedalPicture,
   'assets/medals/silver_medal.png': teamGlyphs.silverMedalPicture,
   'assets/medals/bronze_medal.png': teamGlyphs.bronzeMedalPicture,
+  'assets/svgs/whistle.svg': matchGlyphs.whistleGlyph,
+  'assets/svgs/football.svg': pictures.goalEventPicture,
+  'assets/svgs/cup.svg': teamGlyphs.cupGlyph,
+  'assets/svgs/geo_outline.svg': glyphs.locationGlyph,
+  'assets/svgs/gamepad/pass_and_goul.svg': pictures.goalEventPicture,
+  'assets/svgs/gamepad/own_goal.svg': pictures.ownGoalEventPicture,
+  'assets/svgs/gamepad/free_kick.svg': pictures.foulEventPicture,
+  'assets/svgs/gamepad/replacement.svg': pictures.replacementEventPicture,
+  'assets/svgs/gamepad/time_out.svg': pictures.timeOutEventPicture,
+  'assets/svgs/gamepad/corner.svg': pictures.cornerEventPicture,
+  'assets/svgs/gamepad/save.svg': pictures.saveEventPicture,
+  'assets/svgs/gamepad/card.svg': matchGlyphs.cardGlyph,
+  'assets/participation_image.png': matchGlyphs.participationPicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -106,7 +119,8 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   58372: teamGlyphs.moreGlyph,
   58836: teamGlyphs.moreGlyph,
   58492: glyphs.breakGlyph,
-  58513: glyphs.timelineGlyph,
+  58513: glyphs.profileGlyph,
+  58976: matchGlyphs.timerGlyph,
   58550: glyphs.videoGlyph,
   61807: glyphs.liveGlyph,
 };

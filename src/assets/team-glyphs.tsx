@@ -132,8 +132,6 @@ export const spotBallGlyph = glyph(
     <path d="M5 20h14M12 7.5l2 1.5-.8 2.3h-2.4L10 9z" />
   </g>,
 );
-/** A playing card: the cards of the statistics (tinted by the caller). */
-export const cardGlyph = glyph(<rect x="6.5" y="3.5" width="11" height="17" rx="2" fill="currentColor" />);
 /** A striker kicking: goals scored. */
 export const forwardGlyph = glyph(
   <g {...stroke}>

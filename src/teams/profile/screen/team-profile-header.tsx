@@ -1,7 +1,7 @@
 import { AssetImage } from '../../../assets/asset-view';
 import { useBloc } from '../../../core/bloc/bloc-react';
 import { readBuildSettings } from '../../../core/config/build-settings';
-import { copyCaptionedLink } from '../../../tournaments';
+import { copyCaptionedLink } from '../../../share';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { NetworkImage } from '../../../ui/images/network-image';
