@@ -510,4 +510,47 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await expect(route(page).getByRole('heading', { name: 'Лайв' })).toBeVisible();
     },
   },
+  {
+    name: 'team profile',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/teamProfile/1');
+      await expect(route(page).getByRole('heading', { name: 'Заря' })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getTeamProfile' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    // the first load's failure keeps the loading body; the page and its own step wrap it twice
+    showsFailure: async (page, reply) => {
+      await page.goto('/teamProfile/1');
+      await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
+      await expect(snackBar(page)).toHaveText(
+        new RegExp(`^Exception: ${graphQLFailure[reply].source.slice(1)}`),
+      );
+      await expect(route(page).getByRole('tab')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page).getByRole('heading', { name: 'Заря' })).toBeVisible();
+    },
+  },
+  {
+    name: 'join team by link',
+    open: async (page, demo) => {
+      await toMain(page, demo, STAFF);
+      await page.goto('/team/join/5');
+      await expect(route(page).getByText('Заявка на вступление в команду создана')).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'createTeamEntryRequest' },
+    provoke: (page, demo) => toMain(page, demo, STAFF),
+    // a failure other than 401 opens the team over the page and tells why
+    showsFailure: async (page) => {
+      await page.goto('/team/join/5');
+      await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
+      await expect(snackBar(page)).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.goto('/team/join/5');
+      await expect(route(page).getByText('Заявка на вступление в команду создана')).toBeVisible();
+    },
+  },
 ];

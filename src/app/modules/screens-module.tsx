@@ -33,6 +33,10 @@ import {
 } from '../../profile';
 import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
+import { createJoinTeamScreen } from '../../teams/join/join-team-screen-factory';
+import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
+import { createTeamProfileScreen } from '../../teams/profile/screen/team-profile-screen-factories';
+import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -80,6 +84,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
 );
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
+const TEAM_SCREENS = new Set(['TeamProfilePage', 'JoinTeamPage']);
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -103,7 +108,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name) || TEAM_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
@@ -175,6 +180,16 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createChampionshipScreen(settings, r.get(ChampionshipBlocKey), r.get(AnalyticsServiceKey), (route) =>
         placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
       ),
+  );
+  registry.registerFactory(
+    ScreenKeys.TeamProfilePage,
+    (r) => (settings) =>
+      createTeamProfileScreen(settings, r.get(TeamProfileBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(
+    ScreenKeys.JoinTeamPage,
+    (r) => (settings) =>
+      createJoinTeamScreen(settings, r.get(TeamEntryRequestBlocKey), r.get(NavigationBlocKey)),
   );
   registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
     const store = r.get(SupportChatStoreKey);

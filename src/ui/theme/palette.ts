@@ -98,6 +98,9 @@ export const Palette = {
   matchCardPlaceholderHighlight: 0xff9e9e9e,
   /** A victory, and the live dot. */
   victoryGreen: 0xff57cd9c,
+  /** A defeat and a draw in a team's form. */
+  defeatRed: 0xffff7061,
+  drawGrey: 0xff9e9e9e,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
