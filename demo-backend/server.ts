@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import { applicationRowsPolicy } from './backend/application-policy';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -28,6 +29,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { startDemoMailRelay } from './mail/demo-mail-relay';
 import { registerMediaRoutes } from './media/media-routes';
 import {
   applySecurityHeaders,
@@ -124,6 +126,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
+    applications: applicationRowsPolicy(accounts, graph),
     ...support.policies(),
   };
   const backend = createPostgrestRouter({
@@ -140,6 +143,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
   registerMediaRoutes(media);
+  // the served origin is known once the server listens
+  let served = '';
+  const mailRelay = await startDemoMailRelay({
+    apiUrl: () => `${served}/api`,
+    onMail: (mail) => recorders.mails.push(mail),
+    log: (line) => options.log?.(line),
+  });
+  const mail = new RouterClass().post('/applications', (ctx) => mailRelay.handle(ctx.req, ctx.res, ctx.path));
 
   const demo = new RouterClass();
   if (options.demoMode)
@@ -166,6 +177,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
+    { prefix: '/mail', router: mail },
     { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 
@@ -241,6 +253,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   const port = (server.address() as AddressInfo).port;
   policy.allowedOrigins = [`http://${host}:${port}`, ...(options.allowedOrigins ?? [])];
+  served = `http://${host}:${port}`;
 
   return {
     url: `http://${host}:${port}`,
@@ -254,6 +267,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
+        void mailRelay.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
