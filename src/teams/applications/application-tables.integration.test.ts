@@ -6,7 +6,6 @@ import type { DemoServer } from '../../../demo-backend/server';
 import { demoServerKeys } from '../../../demo-backend/settings';
 import { signIn, startTestServer } from '../../../demo-backend/test-server';
 import { ApplicationPosition } from '../../core/enums/application-position';
-import { MailService } from '../../notifications/mail-service';
 import { ChampionshipDetails, TournamentDetails } from '../../tournaments';
 import { ApplicationPlayerModel } from './application-player';
 import {
@@ -60,8 +59,17 @@ const backendOf = (token: string | undefined) => ({
   client: () => client,
   tokens: { readAccessToken: async () => token },
 });
-const relay = (token: string | undefined) =>
-  new MailService(`${server.url}/mail`, { readAccessToken: async () => token });
+/** The relay as the app's mail service calls it (that service's own test covers it apart). */
+const relay = (token: string | undefined): ApplicationMailSender => ({
+  sendApplication: async ({ text, ...ids }) => {
+    const answer = await fetch(`${server.url}/mail/applications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ ...ids, body: text }),
+    });
+    if (!answer.ok) throw new Error(((await answer.json()) as { message: string }).message);
+  },
+});
 const captainRepository = (mail: ApplicationMailSender = relay(captainToken)) =>
   new CaptainTeamPlayersRepository(backendOf(captainToken), mail);
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
-import { futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
+import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { registryKey } from '../../core/registry/registry-key';
 import { ApplicationPlayerModel, type ApplicationPlayerValues } from './application-player';
 import type { CaptainTeamPlayersRepository } from './application-tables';
@@ -24,9 +24,10 @@ export class CaptainTeamPlayersStore {
   readonly _players = observable.array<ApplicationPlayerModel>([], { deep: false });
   readonly selectedIds = observable.set<number>();
   loadPlayersFuture: ObservableFuture<unknown> | undefined = undefined;
-  createPlayerFuture: ObservableFuture<unknown> | undefined = undefined;
-  updateOrDeletePlayerFuture: ObservableFuture<unknown> | undefined = undefined;
-  emailFuture: ObservableFuture<unknown> | undefined = undefined;
+  /** Completed ones before the first operation: nothing reports loading first. */
+  createPlayerFuture: ObservableFuture<unknown> = completedFuture(undefined);
+  updateOrDeletePlayerFuture: ObservableFuture<unknown> = completedFuture(undefined);
+  emailFuture: ObservableFuture<unknown> = completedFuture(undefined);
   private latestLoad = 0;
 
   constructor(
@@ -156,9 +157,9 @@ export class CaptainTeamPlayersStore {
       ['hasInitialized', this.hasInitialized],
       ['selectedIds', [...this.selectedIds]],
       ['loadPlayersFuture', this.loadPlayersFuture?.state ?? null],
-      ['createPlayerFuture', this.createPlayerFuture?.state ?? null],
-      ['updateOrDeletePlayerFuture', this.updateOrDeletePlayerFuture?.state ?? null],
-      ['emailFuture', this.emailFuture?.state ?? null],
+      ['createPlayerFuture', this.createPlayerFuture.state],
+      ['updateOrDeletePlayerFuture', this.updateOrDeletePlayerFuture.state],
+      ['emailFuture', this.emailFuture.state],
       ['noPlayers', this.noPlayers],
       ['message', this.message],
     ];

@@ -1,5 +1,5 @@
-import type { UserTokenSource } from '../core/backend/user-token';
-import { registryKey } from '../core/registry/registry-key';
+import type { UserTokenSource } from '../../core/backend/user-token';
+import { registryKey } from '../../core/registry/registry-key';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
