@@ -126,7 +126,7 @@ describe('the application rows against the demo backend', () => {
     const stranger = await signIn(server, PLAYER_PHONE);
     await expect(
       captainRepository(relay(stranger)).sendApplicationMail(league, zarya, 'x\n'),
-    ).rejects.toThrow('Exception: Only a captain of the team sends its application');
+    ).rejects.toThrow(/^Exception: .*Only a captain of the team sends its application/);
     expect(server.db.select('applications')).toHaveLength(1);
   });
 
