@@ -10,6 +10,7 @@ import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-pro
 import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { openExternalUrl } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
@@ -17,6 +18,14 @@ import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
+import {
+  CaptainApplicationStateKey,
+  CaptainTeamPlayersStoreKey,
+  CaptainTeamsStoreKey,
+  createCaptainApplicationScreen,
+  createPlayerApplicationScreen,
+  PlayerApplicationStoreKey,
+} from '../../teams';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -80,6 +89,8 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'CaptainApplicationPage',
+    'PlayerApplicationScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -155,6 +166,22 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
       dispose: () => store.dispose(),
     };
+  });
+  registry.registerFactory(
+    ScreenKeys.CaptainApplicationPage,
+    (r) => (settings) =>
+      createCaptainApplicationScreen(settings, {
+        state: r.get(CaptainApplicationStateKey),
+        teamsStore: () => r.get(CaptainTeamsStoreKey),
+        playersStore: () => r.get(CaptainTeamPlayersStoreKey),
+      }),
+  );
+  registry.registerFactory(ScreenKeys.PlayerApplicationScreen, (r) => (settings) => {
+    const user = r.get(UserBlocKey).state;
+    return createPlayerApplicationScreen(settings, {
+      store: r.get(PlayerApplicationStoreKey),
+      user: user instanceof UserLoaded ? user.user : undefined,
+    });
   });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;

@@ -26,6 +26,7 @@ import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-stor
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { MailService, MailServiceKey } from '../../notifications/mail';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -39,8 +40,14 @@ import {
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
 import {
+  CaptainTeamPlayersRepository,
+  CaptainTeamPlayersRepositoryKey,
+  CaptainTeamsRepository,
+  CaptainTeamsRepositoryKey,
   MyTeamsApi,
   MyTeamsApiKey,
+  PlayerApplicationRepository,
+  PlayerApplicationRepositoryKey,
   TeamsApi,
   TeamsApiKey,
   TeamsLocalStorage,
@@ -80,7 +87,11 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new GraphQLService(r.get(ServiceKeys.apiUrl), r.get(ServiceKeys.tokenRepository)),
   );
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
-  // 9 MailService: per lookup
+  // the relay sends the captain's application: the mailbox password stays on the server
+  registry.registerFactory(
+    MailServiceKey,
+    (r) => new MailService(readBuildSettings().mailRelayUrl, r.get(ServiceKeys.tokenRepository)),
+  );
   registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
   registry.registerFactory(
     UserRepositoryKey,
@@ -130,9 +141,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
-  // 25 CaptainTeamsRepository: per lookup, from GraphQLService
-  // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
-  // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
+  registry.registerFactory(
+    CaptainTeamsRepositoryKey,
+    (r) => new CaptainTeamsRepository(r.get(ServiceKeys.graphQLService)),
+  );
+  // the application rows hold personal data: the backend shows them by the user's token
+  const applicationBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    CaptainTeamPlayersRepositoryKey,
+    (r) => new CaptainTeamPlayersRepository(applicationBackend(r), r.get(MailServiceKey)),
+  );
+  registry.registerFactory(
+    PlayerApplicationRepositoryKey,
+    (r) => new PlayerApplicationRepository(applicationBackend(r)),
+  );
   registry.registerFactory(
     OnboardingProfileRepositoryKey,
     (r) => new RestOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),

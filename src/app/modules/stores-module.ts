@@ -11,7 +11,7 @@ import {
   OnboardingProfilesStoreKey,
 } from '../../auth/onboarding/onboarding-profiles-store';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
-import { UserBlocKey } from '../../auth/user/user-bloc';
+import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
@@ -33,11 +33,22 @@ import {
   AllTeamsRepositoryKey,
   AllTeamsStore,
   AllTeamsStoreKey,
+  CaptainApplicationState,
+  CaptainApplicationStateKey,
+  CaptainTeamPlayersRepositoryKey,
+  CaptainTeamPlayersStore,
+  CaptainTeamPlayersStoreKey,
+  CaptainTeamsRepositoryKey,
+  CaptainTeamsStore,
+  CaptainTeamsStoreKey,
   MyTeamsApiKey,
   MyTeamsRepository,
   MyTeamsRepositoryKey,
   MyTeamsStore,
   MyTeamsStoreKey,
+  PlayerApplicationRepositoryKey,
+  PlayerApplicationStore,
+  PlayerApplicationStoreKey,
   TeamsApiKey,
   TeamsLocalStorageKey,
   TeamsSettingsRepository,
@@ -83,10 +94,24 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(AllTeamsRepositoryKey, (r) => new AllTeamsRepository(r.get(TeamsApiKey)));
   registry.registerFactory(AllTeamsStoreKey, (r) => new AllTeamsStore(r.get(AllTeamsRepositoryKey)));
   // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
-  // 12 CaptainApplicationState: shared
-  // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
-  // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository
-  // 15 PlayerApplicationStore: per lookup, from PlayerApplicationRepository, UserBloc
+  // the captain's choice outlives the application page: a later opening keeps the team
+  registry.registerSingleton(CaptainApplicationStateKey, () => new CaptainApplicationState());
+  registry.registerFactory(
+    CaptainTeamsStoreKey,
+    (r) => new CaptainTeamsStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamsRepositoryKey)),
+  );
+  registry.registerFactory(
+    CaptainTeamPlayersStoreKey,
+    (r) =>
+      new CaptainTeamPlayersStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamPlayersRepositoryKey)),
+  );
+  registry.registerFactory(PlayerApplicationStoreKey, (r) => {
+    const user = r.get(UserBlocKey).state;
+    return new PlayerApplicationStore(
+      r.get(PlayerApplicationRepositoryKey),
+      user instanceof UserLoaded ? user.user.id : undefined,
+    );
+  });
   registry.registerFactory(
     OnboardingProfileStoreKey,
     (r) => new OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),

@@ -62,6 +62,10 @@ export const Palette = {
   phonePrefixFill: 0xff1e2024,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
+  /** The edit action revealed by swiping a list row. */
+  swipeEdit: 0xffe67e22,
+  /** The delete action revealed by swiping a list row. */
+  swipeDelete: 0xffc0392b,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
