@@ -8,6 +8,8 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import { registerTeamRoutes } from './api/team-routes';
+import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
 import { applicationRowsPolicy } from './backend/application-policy';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
@@ -37,6 +39,7 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -94,8 +97,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
+  const uploadedImages = new UploadedImages();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   // the minimum app version can be changed while running, so a browser test can sign in first
   let minAppVersion = options.minAppVersion;
@@ -105,7 +110,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
+    uploadedImages.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -120,6 +127,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     onConfirmationLink: options.onConfirmationLink,
   });
   registerGraphQLEndpoint(api, accounts, graph);
+  registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
@@ -142,6 +150,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
+  registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
   // the served origin is known once the server listens
   let served = '';

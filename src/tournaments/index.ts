@@ -2,6 +2,7 @@
 // features' types only (never values), so a feature that builds these records can import them
 // without a value cycle.
 export { ChampionshipDetails } from './championship/championship-details';
+export { pastMatches, upcomingMatches } from './championship/match-lists';
 export { RoundDetails, StageDetails, TeamGroupDetails } from './championship/round-details';
 export { SquadPlayer } from './championship/squad-player';
 export { TeamDetails } from './championship/team-details';

@@ -53,6 +53,12 @@ import {
   TeamsLocalStorage,
   TeamsLocalStorageKey,
 } from '../../teams';
+import {
+  TeamEntryRequestRepository,
+  TeamEntryRequestRepositoryKey,
+} from '../../teams/join/team-entry-request-repository';
+import { GraphQLTeamProfileRepository } from '../../teams/profile/graphql-team-profile-repository';
+import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -107,13 +113,17 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
-  // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
+  registry.registerFactory(
+    TeamEntryRequestRepositoryKey,
+    (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     TournamentsRepositoryKey,
     (r) =>
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
@@ -126,7 +136,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
+  registry.registerFactory(
+    TeamProfileRepositoryKey,
+    (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+  );
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
