@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { historySteps } from '../../core/navigation/history-steps';
 import { closeRoute, PlainHeader, useRoute } from '../../ui';
 import type { CaptainApplicationState } from './captain-application-state';
 import { CaptainTeamPlayersScreen } from './captain-team-players-screen';
@@ -11,6 +12,13 @@ import './applications.css';
 export const APPLICATION_TITLE = 'Заявка на участие';
 /** How long the pager takes to turn a page. */
 export const PAGE_TURN_MS = 300;
+/** Marks the history entry of the second page (the sheets opened over it copy the mark). */
+const SECOND_PAGE_MARK = 'captainApplicationPlayers';
+
+function onSecondPageEntry(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && SECOND_PAGE_MARK in state;
+}
 
 /**
  * The route "/captain/application": the captain's teams, then the chosen team's players. The
@@ -34,7 +42,8 @@ export const CaptainApplicationPage = observer(function CaptainApplicationPage({
 
   useEffect(() => {
     const onPop = () => {
-      if (!onSecondPage.current) return;
+      // a sheet closing lands back on the second page's entry: only leaving it turns the page
+      if (!onSecondPage.current || onSecondPageEntry()) return;
       onSecondPage.current = false;
       setPage(0);
     };
@@ -44,8 +53,9 @@ export const CaptainApplicationPage = observer(function CaptainApplicationPage({
 
   const openPlayers = () => {
     setPlayers(createPlayersStore());
-    // the same entry once more: the navigator sees no change of depth when it is left
-    window.history.pushState(window.history.state, '', window.location.href);
+    // the same entry once more, marked: the navigator sees no change of depth when it is left
+    const state: unknown = window.history.state;
+    window.history.pushState({ ...(typeof state === 'object' ? state : {}), [SECOND_PAGE_MARK]: true }, '');
     onSecondPage.current = true;
     setPage(1);
   };
@@ -53,7 +63,15 @@ export const CaptainApplicationPage = observer(function CaptainApplicationPage({
     if (onSecondPage.current) window.history.back();
     else closeRoute(route);
   };
-  const onMailed = useCallback(() => closeRoute(route), [route]);
+  // closing from the second page leaves its own history entry too
+  const onMailed = useCallback(() => {
+    if (!onSecondPage.current) {
+      closeRoute(route);
+      return;
+    }
+    onSecondPage.current = false;
+    historySteps.go(-2);
+  }, [route]);
 
   return (
     <section className="application-page" aria-label={APPLICATION_TITLE}>
