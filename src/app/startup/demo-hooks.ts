@@ -1,5 +1,5 @@
-import { CaptainApplicationArguments } from '../../core/navigation/route-arguments';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
+import { CaptainApplicationArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { ChampionshipDetails, TournamentDetails } from '../../tournaments';

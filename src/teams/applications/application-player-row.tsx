@@ -54,7 +54,10 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
   const shift = drag !== undefined ? `${drag}px` : open ? `-${ACTIONS_SHARE * 100}%` : '0';
 
   return (
-    <div className="application-player" data-testid="application-player">
+    <div
+      className={`application-player${open || drag !== undefined ? ' application-player--revealed' : ''}`}
+      data-testid="application-player"
+    >
       <div className="application-player__actions" style={{ width: `${ACTIONS_SHARE * 100}%` }}>
         <button
           type="button"

@@ -63,7 +63,8 @@ export class CaptainTeamPlayersRepository {
         .order('id', { ascending: false, nullsFirst: false });
       const { data, error } = await sendWithUserToken(request, this.backend.tokens);
       if (error) throw error;
-      return (Array.isArray(data) ? data : []).map((row: unknown) => ApplicationPlayerModel.fromJson(row));
+      if (!Array.isArray(data)) throw new Error('The applications answer is not a list of rows');
+      return data.map((row: unknown) => ApplicationPlayerModel.fromJson(row));
     });
   }
 

@@ -75,7 +75,7 @@ export const CaptainApplicationPage = observer(function CaptainApplicationPage({
 
   return (
     <section className="application-page" aria-label={APPLICATION_TITLE}>
-      <PlainHeader title={APPLICATION_TITLE} onBack={back} />
+      <PlainHeader title={APPLICATION_TITLE} onBack={back} className="application-page__header" />
       <main className="application-pager">
         <div
           className="application-pager__track"

@@ -81,6 +81,14 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
       showError: (text: string) => showErrorSnackBar(kit, text),
     };
     const disposers = [
+      // a failed load keeps the placeholders: the bar says why
+      reaction(
+        () => store.loadPlayersFuture?.state,
+        (state) => {
+          if (state === 'rejected' && store.loadPlayersFuture)
+            showErrorSnackBar(kit, futureErrorText(store.loadPlayersFuture));
+        },
+      ),
       installLoadReaction(() => store.createPlayerFuture, targets),
       installLoadReaction(() => store.updateOrDeletePlayerFuture, targets),
       reaction(

@@ -67,7 +67,7 @@ export const PlayerApplicationScreen = observer(function PlayerApplicationScreen
   }));
   return (
     <section className="application-page" aria-label="Заявка на чемпионат">
-      <PlainHeader title="Заявка на чемпионат" />
+      <PlainHeader title="Заявка на чемпионат" className="application-page__header" />
       <main className="application-page__body">
         <ApplicationFormFields
           owner={owner}
