@@ -93,8 +93,10 @@ test.describe('championship application', () => {
     await expect(playerPage.getByText('Заявка успешно создана!')).toBeVisible();
     await other.close();
 
-    // the captain sees the three rows again, picks two and mails them
-    await route(page).getByRole('button', { name: 'Назад' }).click();
+    // the captain sees the three rows again, picks two and mails them; the browser's back
+    // turns back to the teams without closing the route
+    await page.goBack();
+    await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
     await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
     await chooseZarya(page);
     await expect(players(page)).toHaveCount(3);
@@ -124,5 +126,10 @@ test.describe('championship application', () => {
     await openApplication(page);
     await chooseZarya(page);
     await expect(route(page).getByText('Нет заявок')).toBeVisible();
+    // the app's back: to the teams, then out of the route
+    await route(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
+    await route(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/main');
   });
 });
