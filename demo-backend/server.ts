@@ -174,6 +174,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         minAppVersion = version;
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
+      closeRealtimeChannels: () => realtime.closeChannels(),
     });
 
   const mounts: Mount[] = [
@@ -249,6 +250,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
+  // Clients reuse idle connections; a server that closes them first races a request already on its way.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/backend/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

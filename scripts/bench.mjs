@@ -108,6 +108,9 @@ try {
   await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

@@ -91,6 +91,10 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   61466: teamGlyphs.cupGlyph,
   57910: teamGlyphs.barsGlyph,
   58836: teamGlyphs.moreGlyph,
+  58492: glyphs.breakGlyph,
+  58513: glyphs.timelineGlyph,
+  58550: glyphs.videoGlyph,
+  61807: glyphs.liveGlyph,
 };
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */

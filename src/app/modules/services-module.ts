@@ -12,6 +12,7 @@ import { GraphQLCurrentUserProfileRepository } from '../../auth/session/graphql-
 import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { hostedBackend } from '../../core/backend/hosted-backend';
+import { HostedTableStream, TableStreamSourceKey } from '../../core/backend/table-stream';
 import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
@@ -93,6 +94,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new GraphQLService(r.get(ServiceKeys.apiUrl), r.get(ServiceKeys.tokenRepository)),
   );
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
+  registry.registerFactory(
+    TableStreamSourceKey,
+    (r) => new HostedTableStream(() => r.get(ServiceKeys.hostedBackendClient)),
+  );
   // the relay sends the captain's application: the mailbox password stays on the server
   registry.registerFactory(
     MailServiceKey,

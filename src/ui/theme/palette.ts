@@ -66,6 +66,16 @@ export const Palette = {
   swipeEdit: 0xffe67e22,
   /** The delete action revealed by swiping a list row. */
   swipeDelete: 0xffc0392b,
+  /** The match page and its header band. */
+  matchPageBackground: 0xff0d0f22,
+  /** A match card, and the chips and buttons of the match page. */
+  matchCardFill: 0xff252746,
+  matchChipFill: 0xff2d2d47,
+  /** A match card's placeholder: its base and the sweep of its shimmer. */
+  matchCardPlaceholderBase: 0xffeeeeee,
+  matchCardPlaceholderHighlight: 0xff9e9e9e,
+  /** A victory, and the live dot. */
+  victoryGreen: 0xff57cd9c,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
