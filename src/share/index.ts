@@ -1,4 +1,4 @@
-// What other features use of the share feature: putting captioned app links on the clipboard.
+// What other features may use of the share feature.
 export {
   type ClipboardWriter,
   copyCaptionedLink,

@@ -5,6 +5,8 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { shapeMatchPageDemo } from './match-page-demo';
+import { addScorelessMatch } from './profile-extras';
 import { SeedContext } from './seed-context';
 
 /** A person's name as the API prints it for an event, whoever keeps the record. */
@@ -25,8 +27,10 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   };
   buildCompetitions(ctx, core, nameOf);
   buildFeed(ctx);
+  addScorelessMatch(ctx);
   buildBenchTeams(ctx, pools);
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
+  shapeMatchPageDemo(ctx);
   return ctx.records;
 }

@@ -27,6 +27,12 @@ import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-stor
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import {
+  BrowserPushClient,
+  GraphQLNotificationsRepository,
+  NotificationsRepositoryKey,
+  subscribeToPush,
+} from '../../notifications';
 import { MailService, MailServiceKey } from '../../notifications/mail';
 import {
   HostedSupportChatRepository,
@@ -40,6 +46,15 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  BrowserAvatarPicker,
+  CreatePostRepository,
+  CreatePostRepositoryKey,
+  GraphQLUserProfileRepository,
+  RestSettingsRepository,
+  SettingsRepositoryKey,
+  UserProfileRepositoryKey,
+} from '../../profile';
 import {
   CaptainTeamPlayersRepository,
   CaptainTeamPlayersRepositoryKey,
@@ -117,7 +132,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         registration: r.get(ServiceKeys.apiClient),
       }),
   );
-  // 12 CreatePostRepository: per lookup, from ApiClient
+  registry.registerFactory(
+    NotificationsRepositoryKey,
+    (r) => new GraphQLNotificationsRepository(r.get(ServiceKeys.graphQLService)),
+  );
+  registry.registerFactory(
+    CreatePostRepositoryKey,
+    (r) => new CreatePostRepository(r.get(ServiceKeys.apiClient)),
+  );
   registry.registerFactory(
     TeamEntryRequestRepositoryKey,
     (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
@@ -145,7 +167,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
   );
-  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
+  registry.registerFactory(
+    UserProfileRepositoryKey,
+    (r) =>
+      new GraphQLUserProfileRepository({
+        graphQL: r.get(ServiceKeys.graphQLService),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
+      }),
+  );
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
     TournamentsListRepositoryKey,
@@ -194,7 +223,22 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 32 HomeLocalStorage: per lookup, from LocalStorage
   // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
-  // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
+  registry.registerFactory(
+    SettingsRepositoryKey,
+    (r) =>
+      new RestSettingsRepository({
+        storage: r.get(ServiceKeys.localStorage),
+        tokens: r.get(ServiceKeys.tokenRepository),
+        areas: r.get(UserAreaStorageKey),
+        api: r.get(ServiceKeys.apiClient),
+        picker: new BrowserAvatarPicker(),
+        onSwitchesSaved: (text, newMatches) => {
+          BrowserPushClient.shareNotificationSettings(text);
+          // the permission prompt comes from this gesture, never at start-up
+          if (newMatches) subscribeToPush(readBuildSettings().pushPublicKey).catch(() => undefined);
+        },
+      }),
+  );
   // 35 ScheduleRepository: per lookup, from GraphQLService
   registry.registerFactory(
     SupportMessagesRepositoryKey,
