@@ -120,6 +120,7 @@ try {
   await (await import('./bench-match-page.mjs')).benchMatchPage(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-share.mjs')).benchShareImages({ executablePath: chromiumPath() });
 } finally {
   server.kill('SIGTERM');
 }
