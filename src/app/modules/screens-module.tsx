@@ -10,6 +10,7 @@ import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-pro
 import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { openExternalUrl, openLinkOrThrow } from '../../core/navigation/external-url';
@@ -31,12 +32,20 @@ import {
   SettingsStoreKey,
   UserProfileBlocKey,
 } from '../../profile';
-import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
-import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
+import {
+  CaptainApplicationStateKey,
+  CaptainTeamPlayersStoreKey,
+  CaptainTeamsStoreKey,
+  createCaptainApplicationScreen,
+  createPlayerApplicationScreen,
+  PlayerApplicationStoreKey,
+} from '../../teams';
 import { createJoinTeamScreen } from '../../teams/join/join-team-screen-factory';
 import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
 import { createTeamProfileScreen } from '../../teams/profile/screen/team-profile-screen-factories';
 import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
+import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
+import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -101,6 +110,8 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'CaptainApplicationPage',
+    'PlayerApplicationScreen',
     'UserProfileScreen',
     'SettingsScreen',
     'NotificationsScreen',
@@ -227,6 +238,22 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => (settings) =>
       createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
   );
+  registry.registerFactory(
+    ScreenKeys.CaptainApplicationPage,
+    (r) => (settings) =>
+      createCaptainApplicationScreen(settings, {
+        state: r.get(CaptainApplicationStateKey),
+        teamsStore: () => r.get(CaptainTeamsStoreKey),
+        playersStore: () => r.get(CaptainTeamPlayersStoreKey),
+      }),
+  );
+  registry.registerFactory(ScreenKeys.PlayerApplicationScreen, (r) => (settings) => {
+    const user = r.get(UserBlocKey).state;
+    return createPlayerApplicationScreen(settings, {
+      store: r.get(PlayerApplicationStoreKey),
+      user: user instanceof UserLoaded ? user.user : undefined,
+    });
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

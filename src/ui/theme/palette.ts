@@ -88,6 +88,10 @@ export const Palette = {
   shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
+  /** The edit action revealed by swiping a list row. */
+  swipeEdit: 0xffe67e22,
+  /** The delete action revealed by swiping a list row. */
+  swipeDelete: 0xffc0392b,
   /** The match page and its header band. */
   matchPageBackground: 0xff0d0f22,
   /** A match card, and the chips and buttons of the match page. */
