@@ -15,6 +15,8 @@ import { registryKey } from '../../core/registry/registry-key';
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
 import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
+import { appUpdates } from '../startup/service-worker';
+import { NewVersionPrompt } from '../update/new-version-prompt';
 import { showLocalNotification } from './local-notification';
 import '../../ui/theme/app-column.css';
 
@@ -76,6 +78,7 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
     <div className="app-column" lang="ru">
       <UiKitHost navigator={kitNavigator}>
         <NavigatorView navigator={navigator} />
+        <NewVersionPrompt updates={appUpdates} />
       </UiKitHost>
     </div>
   );
