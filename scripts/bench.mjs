@@ -18,8 +18,10 @@ const server = await startDemoBackend();
 const browser = await launchBrowser();
 let failed = false;
 try {
-  await benchFirstScreens(browser, server.url);
-  await benchTournamentsTab(browser, server.url);
+  // BENCH_ONLY=start or BENCH_ONLY=tournaments runs one group of cases
+  const only = process.env.BENCH_ONLY;
+  if (!only || only === 'start') await benchFirstScreens(browser, server.url);
+  if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
 } catch (error) {
   failed = true;
   console.error(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);

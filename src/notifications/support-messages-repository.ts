@@ -5,7 +5,7 @@ import { registryKey } from '../core/registry/registry-key';
 export class SupportMessagesRepository {
   constructor(
     /** Asked at each check: a backend that failed to start must not keep the app from starting. */
-    private readonly client: () => SupabaseClient,
+    private readonly client: () => SupabaseClient | Promise<SupabaseClient>,
     /** The support staff's user ids (a build setting). */
     private readonly staffIds: readonly number[],
   ) {}
@@ -25,7 +25,7 @@ export class SupportMessagesRepository {
   }
 
   private async staffHasUnread(): Promise<boolean> {
-    const { count, error } = await this.client()
+    const { count, error } = await (await this.client())
       .from('topics_with_unread_messages')
       .select('*', { count: 'exact', head: true });
     if (error) return false;
@@ -33,7 +33,7 @@ export class SupportMessagesRepository {
   }
 
   private async customerHasUnread(userId: number): Promise<boolean> {
-    const { data, error } = await this.client()
+    const { data, error } = await (await this.client())
       .from('topics')
       .select('messages(isRead)')
       .eq('userId', userId)

@@ -29,7 +29,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function repositoryWithToken(token: string | undefined): HostedAppVersionsRepository {
-  return new HostedAppVersionsRepository(client, { readAccessToken: async () => token });
+  return new HostedAppVersionsRepository(() => client, { readAccessToken: async () => token });
 }
 
 function storedVersions(): unknown[] {

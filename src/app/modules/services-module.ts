@@ -134,7 +134,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesRepositoryKey,
     (r) =>
       new SupportMessagesRepository(
-        () => r.get(ServiceKeys.hostedBackendClient),
+        () => r.get(ServiceKeys.hostedBackendClient)(),
         readBuildSettings().supportStaffIds,
       ),
   );

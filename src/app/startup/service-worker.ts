@@ -1,3 +1,5 @@
+import { whenIdle } from './when-idle';
+
 type Listener = () => void;
 
 /**
@@ -62,14 +64,17 @@ export function connectUpdates(
 /** Registers the service worker of production builds; a browser without one simply goes without. */
 export function registerServiceWorker(updates: AppUpdates = appUpdates): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  window.addEventListener('load', () =>
     // fetched after the first screen, it never delays it
-    void import('workbox-window')
-      .then(({ Workbox }) => {
-        const workbox = new Workbox('/sw.js', { scope: '/' });
-        connectUpdates(workbox, updates);
-        return workbox.register();
-      })
-      .catch(() => undefined);
-  });
+    whenIdle(
+      () =>
+        void import('workbox-window')
+          .then(({ Workbox }) => {
+            const workbox = new Workbox('/sw.js', { scope: '/' });
+            connectUpdates(workbox, updates);
+            return workbox.register();
+          })
+          .catch(() => undefined),
+    ),
+  );
 }
