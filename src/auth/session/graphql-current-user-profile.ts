@@ -1,6 +1,4 @@
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { GetMyLinkedUsersQuery } from '../../graphql/generated/get-my-linked-users';
-import { GetProfileQuery, GetProfileVariables } from '../../graphql/generated/get-profile';
 import type { CurrentUserProfileQueries } from './current-user-profile';
 
 /** The current user's profile reads over GraphQL: `getProfile` and `getMyLinkedUsers`. */
@@ -8,6 +6,8 @@ export class GraphQLCurrentUserProfile implements CurrentUserProfileQueries {
   constructor(private readonly graphQL: Pick<GraphQLService, 'query'>) {}
 
   async tournamentSubscriptionIds(userId: number): Promise<readonly number[]> {
+    // each operation's document and reader come with its first use
+    const { GetProfileQuery, GetProfileVariables } = await import('../../graphql/generated/get-profile');
     const result = await this.graphQL.query(new GetProfileQuery(new GetProfileVariables({ id: userId })));
     const subscriptions = result.user?.tournamentSubscriptions;
     if (!subscriptions) throw new TypeError('getProfile answered without the user or its subscriptions');
@@ -15,6 +15,7 @@ export class GraphQLCurrentUserProfile implements CurrentUserProfileQueries {
   }
 
   async linkedUsersCount(): Promise<number> {
+    const { GetMyLinkedUsersQuery } = await import('../../graphql/generated/get-my-linked-users');
     const result = await this.graphQL.query(new GetMyLinkedUsersQuery());
     return result.currentUser?.linkedUsers.length ?? 0;
   }

@@ -1,11 +1,7 @@
 import { type SportType, sportTypeToApi } from '../../core/enums/sport-type';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { registryKey } from '../../core/registry/registry-key';
-import {
-  GetMainTournamentsListQuery,
-  GetMainTournamentsListVariables,
-  TournamentPageInput,
-} from '../../graphql';
+import { TournamentPageInput } from '../../graphql/generated/input-types';
 import { TournamentListItemModel } from './tournament-list-item-model';
 import { WrappedException } from './wrapped-exception';
 
@@ -41,6 +37,10 @@ export class TournamentsApi implements TournamentsSource {
         limit: TOURNAMENTS_PAGE_SIZE,
         offset: request.offset,
       });
+      // the operation's document and reader come with its first use
+      const { GetMainTournamentsListQuery, GetMainTournamentsListVariables } = await import(
+        '../../graphql/generated/get-main-tournaments-list'
+      );
       const result = await this.graphQL.query(
         new GetMainTournamentsListQuery(new GetMainTournamentsListVariables({ input })),
       );
