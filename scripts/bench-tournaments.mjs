@@ -51,6 +51,14 @@ async function scrollToEnd() {
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
+  // elements put into the page while scrolling: rows reused as they scroll add only pictures
+  let added = 0;
+  const mutations = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof Element) added += 1 + node.getElementsByTagName('*').length;
+  });
+  mutations.observe(scroller, { childList: true, subtree: true });
   const start = performance.now();
   let mostCards = 0;
   while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
@@ -60,7 +68,9 @@ async function scrollToEnd() {
   }
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
+  mutations.disconnect();
   return {
+    addedElements: added,
     durationMs: performance.now() - start,
     scrolledPx: scroller.scrollTop,
     mostCards,
@@ -74,6 +84,7 @@ async function measureOnce(browser, baseUrl) {
   const page = await context.newPage();
   try {
     await serveThousandTournaments(page);
+    if (process.env.BENCH_NO_MEDIA) await page.route('**/media/**', (route) => route.abort());
     const firstPage = page.waitForResponse(
       (response) =>
         response.url().includes('/api/graphql/') &&
@@ -121,7 +132,8 @@ async function measureOnce(browser, baseUrl) {
 
 export async function benchTournamentsTab(browser, baseUrl) {
   const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(browser, baseUrl));
+  for (let run = 0; run < (process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : RUNS); run++)
+    runs.push(await measureOnce(browser, baseUrl));
   report(
     'tournaments tab with 1,000 tournaments shown at 4x CPU',
     runs.map((run) => run.tabShown),
@@ -134,6 +146,11 @@ export async function benchTournamentsTab(browser, baseUrl) {
   const { scroll } = runs[0];
   console.log(
     `scrolling 1,000 tournaments at 4x CPU (${scroll.scrolledPx} px, 400 px a frame, at most ${scroll.mostCards} cards in the page):`,
+  );
+  report(
+    '  elements added to the page',
+    runs.map((run) => run.scroll.addedElements),
+    { unit: '' },
   );
   report(
     '  long tasks (over 50 ms)',

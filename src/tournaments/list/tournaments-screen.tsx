@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -9,6 +9,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -37,10 +38,6 @@ const SEARCH_ICON = 0xe810;
 
 export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
 
-/**
- * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
- * page. Only the rows near the visible part are in the page, so a long list stays light.
- */
 /** Two cards side by side; the last row of an odd count has an empty half. */
 const TournamentRow = memo(function TournamentRow({
   first,
@@ -57,16 +54,8 @@ const TournamentRow = memo(function TournamentRow({
 }) {
   return (
     <div
-      className="tournaments-grid-row"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height,
-        paddingBottom: 10,
-        transform: `translateY(${top}px)`,
-      }}
+      className="tournaments-grid-row tournaments-grid-row--placed"
+      style={{ height, transform: `translateY(${top}px)` }}
     >
       <TournamentCard tournament={first} onOpen={onOpen} />
       {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
@@ -89,7 +78,10 @@ const TournamentGrid = observer(function TournamentGrid({
   onOpen: (id: number) => void;
 }) {
   const scale = useScreenScale();
-  const rows = pairRows(store.tournaments);
+  // the pairs are made once per change of the list, not at every scrolled frame
+  const pairs = useMemo(() => computed(() => pairRows(store.tournaments)), [store]);
+  const rows = pairs.get();
+  const slots = useRef(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
@@ -99,14 +91,18 @@ const TournamentGrid = observer(function TournamentGrid({
     initialRect: { width: scale.screen.width, height: scale.screen.height },
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
+  // for the one that scrolls in, so scrolling mounts and drops no elements
+  slots.current = Math.max(slots.current, items.length);
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const row = rows[item.index];
         if (!row) return null;
         return (
           <TournamentRow
-            key={item.key}
+            key={item.index % slots.current}
             first={row[0]}
             second={row[1]}
             top={item.start - listOffset}
@@ -119,6 +115,10 @@ const TournamentGrid = observer(function TournamentGrid({
   );
 });
 
+/**
+ * The tournaments tab: the filters' bar, a name search and a two-column grid that grows page by
+ * page. Only the rows near the visible part are in the page, so a long list stays light.
+ */
 export const TournamentsScreen = observer(function TournamentsScreen({
   store,
   filterBar,
