@@ -25,9 +25,9 @@ export function chromiumPath() {
  * The demo backend on a free port, run by node itself (not through npx), so that stopping it stops
  * the server and frees its port.
  */
-export async function startDemoBackend() {
+export async function startDemoBackend(entry = 'demo-backend/main.ts') {
   const port = 18_000 + Math.floor(Math.random() * 1000);
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-backend/main.ts'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', entry], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -134,20 +134,62 @@ export async function repeat(browser, measureOnce) {
 
 const GC_EVENTS = new Set(['MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'BlinkGC.AtomicPhase']);
 
-/**
- * Reads a trace of the renderer's main thread: its tasks over 50 ms and how much of them was
- * garbage collection.
- */
-export function longTasksOfTrace(buffer) {
-  const { traceEvents } = JSON.parse(buffer.toString());
+/** The renderer's main-thread events of a trace. */
+function mainThreadOf(traceEvents) {
   const mainThreads = new Set(
     traceEvents
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const onMain = traceEvents.filter(
-    (event) => mainThreads.has(`${event.pid}:${event.tid}`) && event.ph === 'X',
+  return traceEvents.filter((event) => mainThreads.has(`${event.pid}:${event.tid}`) && event.ph === 'X');
+}
+
+const GESTURE_EVENTS = new Set([
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'scroll',
+]);
+
+/**
+ * The longest time our scripts took for a gesture in one task: the handlers of its touch, pointer and
+ * scroll events and the frame callbacks (not the page's other work, nor this bench's own scripts).
+ */
+export function longestGestureScriptOfTrace(buffer) {
+  const events = mainThreadOf(JSON.parse(buffer.toString()).traceEvents).sort((a, b) => a.ts - b.ts);
+  const tasks = events.filter((event) => event.name === 'RunTask');
+  const handlers = events.filter(
+    (event) =>
+      (event.name === 'EventDispatch' && GESTURE_EVENTS.has(event.args?.data?.type)) ||
+      event.name === 'FireAnimationFrame',
   );
+  let longest = 0;
+  for (const task of tasks) {
+    const end = task.ts + task.dur;
+    let total = 0;
+    let coveredUntil = task.ts;
+    for (const handler of handlers) {
+      if (handler.ts < task.ts) continue;
+      if (handler.ts >= end) break;
+      if (handler.ts >= coveredUntil) {
+        total += handler.dur;
+        coveredUntil = handler.ts + handler.dur;
+      }
+    }
+    longest = Math.max(longest, total / 1000);
+  }
+  return longest;
+}
+
+/**
+ * Reads a trace of the renderer's main thread: its tasks over 50 ms and how much of them was
+ * garbage collection.
+ */
+export function longTasksOfTrace(buffer) {
+  const onMain = mainThreadOf(JSON.parse(buffer.toString()).traceEvents);
   const tasks = onMain.filter((event) => event.name === 'RunTask' && event.dur > 50_000);
   const gcs = onMain.filter((event) => GC_EVENTS.has(event.name));
   let taskTime = 0;

@@ -1,6 +1,7 @@
 // npm run bench: prints the performance figures of the budgets (medians of 5 runs); asserts nothing.
 // It stops the demo backend and the browser it started and exits by itself.
 import { spawnSync } from 'node:child_process';
+import { benchGestures } from './bench-gestures.mjs';
 import { launchBrowser, startDemoBackend } from './bench-kit.mjs';
 import { benchFirstScreens } from './bench-start.mjs';
 import { benchTournamentsTab } from './bench-tournaments.mjs';
@@ -10,23 +11,30 @@ ensureDependencies();
 ensureChromium();
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx vite build --mode demo --logLevel warn', { shell: true, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const command of [
+    'npx vite build --mode demo --logLevel warn',
+    'npx vite build --config vite.gallery.config.ts --mode demo --logLevel warn',
+  ]) {
+    const build = spawnSync(command, { shell: true, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const server = await startDemoBackend();
+const gallery = await startDemoBackend('scripts/bench-gallery-server.ts');
 const browser = await launchBrowser();
 let failed = false;
 try {
-  // BENCH_ONLY=start or BENCH_ONLY=tournaments runs one group of cases
+  // BENCH_ONLY=start, tournaments or gestures runs one group of cases
   const only = process.env.BENCH_ONLY;
   if (!only || only === 'start') await benchFirstScreens(browser, server.url);
   if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
+  if (!only || only === 'gestures') await benchGestures(browser, gallery.url);
 } catch (error) {
   failed = true;
   console.error(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
 } finally {
   await browser.close();
-  await server.stop();
+  await Promise.all([server.stop(), gallery.stop()]);
 }
 process.exit(failed ? 1 : 0);
