@@ -84,7 +84,7 @@ module.exports = {
       name: 'no-value-cycles',
       comment: 'modules may not import each other in a circle (type-only imports excepted)',
       severity: 'error',
-      from: { path: '^(src|tools)/' },
+      from: { path: '^(src|tools|demo-backend)/' },
       to: {
         circular: true,
         viaOnly: { dependencyTypesNot: ['type-only'] },

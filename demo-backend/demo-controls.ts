@@ -1,8 +1,9 @@
+import type { Accounts } from './accounts';
 import type { ApiCallRecord } from './api/api-call-recorder';
 import { confirmationLinkPath, type Registrations } from './api/registration-routes';
-import type { ApiData } from './api-data';
 import type { Database, Row } from './backend/database';
-import { HttpError, type Router, sendJson } from './http-kit';
+import type { TablePolicy } from './backend/postgrest';
+import { HttpError, type RequestContext, type Router, sendJson } from './http-kit';
 
 export interface DemoRecorders {
   readonly analytics: unknown[];
@@ -12,22 +13,26 @@ export interface DemoRecorders {
 }
 
 export interface DemoControlOptions {
-  readonly data: ApiData;
+  readonly accounts: Accounts;
   readonly db: Database;
+  /** The hosted backend's table rules: a row change made here passes the same checks as one made through REST. */
+  readonly policies?: Readonly<Record<string, TablePolicy>>;
   readonly recorders: DemoRecorders;
   readonly registrations: Registrations;
   readonly reset: () => void;
   /** Requests below this x-app-version get 426; undefined lets every version through. */
   readonly setMinAppVersion?: (version: string | undefined) => void;
+  /** Cuts the realtime socket (every connection dropped, none taken) or restores it. */
+  readonly setRealtimeAvailable?: (available: boolean) => void;
 }
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
 export function registerDemoControls(router: Router, options: DemoControlOptions): void {
-  const { data, db, recorders } = options;
+  const { accounts, db, recorders } = options;
 
   router.get('/otp', (ctx) => {
     const phone = ctx.url.searchParams.get('phone') ?? '';
-    const code = data.lastCode(phone);
+    const code = accounts.lastCode(phone);
     if (code === undefined) throw new HttpError(404, { message: 'No code was sent to this phone' });
     sendJson(ctx.res, 200, { phone, code });
   });
@@ -44,13 +49,20 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     sendJson(ctx.res, 200, { minAppVersion: version ?? null });
   });
 
+  router.post('/realtime', async (ctx) => {
+    const body = await ctx.json<{ available?: unknown }>();
+    const available = body.available !== false;
+    options.setRealtimeAvailable?.(available);
+    sendJson(ctx.res, 200, { available });
+  });
+
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
   router.get('/mails', (ctx) => sendJson(ctx.res, 200, recorders.mails));
-  router.get('/users', (ctx) => sendJson(ctx.res, 200, data.users));
+  router.get('/users', (ctx) => sendJson(ctx.res, 200, accounts.users));
   router.get('/api-calls', (ctx) => sendJson(ctx.res, 200, recorders.apiCalls));
 
   router.get('/confirmation-link', (ctx) => {
-    const user = data.userByPhone(ctx.url.searchParams.get('phone') ?? '');
+    const user = accounts.userByPhone(ctx.url.searchParams.get('phone') ?? '');
     const token = user ? options.registrations.tokenOf(user.id) : undefined;
     if (token === undefined) throw new HttpError(404, { message: 'No registration waits for this phone' });
     sendJson(ctx.res, 200, { token, path: confirmationLinkPath(token) });
@@ -61,23 +73,35 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     return name;
   };
 
+  const writableTable = (ctx: RequestContext, operation: 'INSERT' | 'UPDATE' | 'DELETE'): string => {
+    const table = tableName(ctx.params.table);
+    const policy = options.policies?.[table];
+    if (policy?.canWrite && !policy.canWrite({ req: ctx.req, table }, operation)) {
+      throw new HttpError(403, {
+        code: '42501',
+        message: `new row violates row-level security policy for table "${table}"`,
+      });
+    }
+    return table;
+  };
+
   router.get('/tables/:table', (ctx) => sendJson(ctx.res, 200, db.select(tableName(ctx.params.table))));
 
   // Row changes made here reach realtime channels exactly like those made through REST.
   router.post('/tables/:table', async (ctx) => {
-    const row = db.insert(tableName(ctx.params.table), await ctx.json<Row>());
+    const row = db.insert(writableTable(ctx, 'INSERT'), await ctx.json<Row>());
     sendJson(ctx.res, 201, row);
   });
 
   router.patch('/tables/:table/:id', async (ctx) => {
     const id = Number(ctx.params.id);
-    const rows = db.update(tableName(ctx.params.table), (row) => row.id === id, await ctx.json<Row>());
+    const rows = db.update(writableTable(ctx, 'UPDATE'), (row) => row.id === id, await ctx.json<Row>());
     sendJson(ctx.res, rows.length > 0 ? 200 : 404, rows);
   });
 
   router.delete('/tables/:table/:id', (ctx) => {
     const id = Number(ctx.params.id);
-    const rows = db.delete(tableName(ctx.params.table), (row) => row.id === id);
+    const rows = db.delete(writableTable(ctx, 'DELETE'), (row) => row.id === id);
     sendJson(ctx.res, rows.length > 0 ? 200 : 404, rows);
   });
 }

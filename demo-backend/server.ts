@@ -1,20 +1,23 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { Accounts } from './accounts';
 import { type AnalyticsKeys, demoAnalyticsKeys, registerAnalyticsRoutes } from './analytics-routes';
 import { ApiCallRecorder } from './api/api-call-recorder';
 import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
-import { ApiData } from './api-data';
 import { Database } from './backend/database';
+import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
 import { RealtimeServer } from './backend/realtime';
 import { staffOnlyWrites } from './backend/staff-policy';
-import { seedTables, topicSummaries } from './backend/tables';
+import { SupportAccess } from './backend/support-access';
+import { seedTables } from './backend/tables';
+import { ownVotesOnly } from './backend/vote-policy';
 import { type DemoRecorders, registerDemoControls } from './demo-controls';
-import { GraphData } from './graphql/graph-data';
+import { GraphStore } from './graphql/graph-store';
 import {
   HttpError,
   type Method,
@@ -26,7 +29,13 @@ import {
   sendJson,
 } from './http-kit';
 import { registerMediaRoutes } from './media/media-routes';
-import { demoSupportStaffIds } from './settings';
+import {
+  applySecurityHeaders,
+  contentSecurityPolicy,
+  refuseForeignOrigin,
+  type ServingPolicy,
+} from './security-headers';
+import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
 
@@ -50,13 +59,19 @@ export interface DemoServerOptions {
   readonly log?: (line: string) => void;
   /** The clock the GraphQL demo data is dated by at each reset (matches of today, tomorrow…). */
   readonly now?: () => Date;
+  /** Serves the `/__demo` controls; off unless asked for. */
+  readonly demoMode?: boolean;
+  /** Pages of these origins may read the answers (CORS) besides the served origin, such as the Vite dev server. */
+  readonly allowedOrigins?: readonly string[];
+  /** The served build's settings, which the content security policy names; the demo build's by default. */
+  readonly buildSettings?: Readonly<Record<string, string>>;
 }
 
 export interface DemoServer {
   readonly url: string;
   readonly port: number;
-  readonly data: ApiData;
-  readonly graph: GraphData;
+  readonly data: Accounts;
+  readonly graph: GraphStore;
   readonly db: Database;
   readonly recorders: DemoRecorders;
   readonly registrations: Registrations;
@@ -72,10 +87,11 @@ interface Mount {
 }
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
-  const data = new ApiData();
-  const graph = new GraphData(data, options.now);
+  const accounts = new Accounts();
+  const graph = new GraphStore(accounts, options.now);
   const db = new Database();
   seedTables(db);
+  seedMatchTables(db, graph);
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -83,25 +99,38 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   let minAppVersion = options.minAppVersion;
   const reset = (): void => {
     minAppVersion = options.minAppVersion;
-    data.reset();
+    accounts.reset();
     graph.reset();
     seedTables(db);
+    seedMatchTables(db, graph);
     registrations.reset();
+    realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
     apiCalls.clear();
   };
 
   const api = new RouterClass();
-  registerAuthRoutes(api, { data, onCodeSent: options.onCodeSent });
-  registerRegistrationRoutes(api, { data, registrations, onConfirmationLink: options.onConfirmationLink });
-  registerGraphQLEndpoint(api, data, graph);
+  registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerRegistrationRoutes(api, {
+    accounts,
+    registrations,
+    onConfirmationLink: options.onConfirmationLink,
+  });
+  registerGraphQLEndpoint(api, accounts, graph);
 
+  const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
+  const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
+  const policies = {
+    app_versions: staffOnlyWrites(accounts, supportStaffIds),
+    predictions: ownVotesOnly(accounts),
+    ...support.policies(),
+  };
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies: { app_versions: staffOnlyWrites(data, options.supportStaffIds ?? demoSupportStaffIds()) },
-    rpc: { topics_with_read_messages: () => topicSummaries(db, false) },
+    policies,
+    rpc: support.rpc(),
   });
 
   const suggest = new RouterClass();
@@ -113,16 +142,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
-  registerDemoControls(demo, {
-    data,
-    db,
-    recorders,
-    registrations,
-    reset,
-    setMinAppVersion: (version) => {
-      minAppVersion = version;
-    },
-  });
+  if (options.demoMode)
+    registerDemoControls(demo, {
+      accounts,
+      db,
+      policies,
+      recorders,
+      registrations,
+      reset,
+      setMinAppVersion: (version) => {
+        minAppVersion = version;
+      },
+      setRealtimeAvailable: (available) => realtime.setAvailable(available),
+    });
 
   const mounts: Mount[] = [
     {
@@ -134,10 +166,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
-    { prefix: '/__demo', router: demo },
+    { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 
-  const realtime = new RealtimeServer({ db, anonKey: options.backendAnonKey });
+  // the served origin is known once the server listens
+  const policy = {
+    allowedOrigins: [] as ServingPolicy['allowedOrigins'],
+    contentSecurityPolicy: contentSecurityPolicy(options.buildSettings ?? readDemoBuildSettings()),
+  };
+  const realtime = new RealtimeServer({
+    db,
+    anonKey: options.backendAnonKey,
+    reaches: (token, table, row) => support.reaches(token, table, row),
+  });
   const log = options.log ?? (() => undefined);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -157,7 +198,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (method === 'OPTIONS') {
-      sendEmpty(res, 204, corsHeaders(req));
+      sendEmpty(res, 204);
       return;
     }
     const path = url.pathname.slice(mount.prefix.length) || '/';
@@ -185,7 +226,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   };
 
   const server: Server = createServer((req, res) => {
-    for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+    applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -200,11 +241,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  policy.allowedOrigins = [`http://${host}:${port}`, ...(options.allowedOrigins ?? [])];
 
   return {
     url: `http://${host}:${port}`,
     port,
-    data,
+    data: accounts,
     graph,
     db,
     recorders,
@@ -216,19 +258,5 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         server.closeAllConnections();
         server.close(() => resolve());
       }),
-  };
-}
-
-/** Browsers on other origins (the Vite dev server) may call the demo backend too. */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers':
-      'authorization, content-type, x-api-version, x-app-version, x-api-env, apikey, x-client-info, prefer, accept-profile, content-profile, range, x-user-token',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-expose-headers': 'content-range',
-    vary: 'origin',
   };
 }

@@ -1,9 +1,9 @@
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './server';
 import { demoServerKeys } from './settings';
 
-/** A demo backend on a free loopback port, with the demo build's keys. */
+/** A demo backend on a free loopback port, with the demo build's keys and its demo controls. */
 export function startTestServer(options: Partial<DemoServerOptions> = {}): Promise<DemoServer> {
-  return startDemoServer({ port: 0, ...demoServerKeys(), ...options });
+  return startDemoServer({ port: 0, demoMode: true, ...demoServerKeys(), ...options });
 }
 
 export const COMMON_HEADERS = {

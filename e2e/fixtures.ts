@@ -13,6 +13,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Starts another demo backend with its own options; closed after the test. */
   startDemo: (options?: Partial<DemoServerOptions>) => Promise<DemoServer>;
+  /** What the served content security policy refused during the test; the test fails on any. */
+  policyViolations: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -39,6 +41,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     await Promise.all(started.map((server) => server.close()));
   },
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+            .__reportPolicyViolation;
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      // violations inside workers reach no document, only the console
+      context.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+          violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

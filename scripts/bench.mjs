@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { benchGestures } from './bench-gestures.mjs';
 import { launchBrowser, startDemoBackend } from './bench-kit.mjs';
 import { benchFirstScreens } from './bench-start.mjs';
+import { benchSupportChat } from './bench-support-chat.mjs';
 import { benchTournamentsTab } from './bench-tournaments.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
@@ -25,10 +26,11 @@ const gallery = await startDemoBackend('scripts/bench-gallery-server.ts');
 const browser = await launchBrowser();
 let failed = false;
 try {
-  // BENCH_ONLY=start, tournaments or gestures runs one group of cases
+  // BENCH_ONLY=start, tournaments, support-chat or gestures runs one group of cases
   const only = process.env.BENCH_ONLY;
   if (!only || only === 'start') await benchFirstScreens(browser, server.url);
   if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
+  if (!only || only === 'support-chat') await benchSupportChat(browser, server.url);
   if (!only || only === 'gestures') await benchGestures(browser, gallery.url);
 } catch (error) {
   failed = true;

@@ -1,9 +1,9 @@
-import type { ApiData, RestUser } from '../api-data';
+import type { Accounts, RestUser } from '../accounts';
 import { HttpError, type Router, sendJson } from '../http-kit';
 import { requireUserId } from './common-headers';
 
 export interface AuthRouteOptions {
-  readonly data: ApiData;
+  readonly accounts: Accounts;
   /** Where sent codes go: the console by default (on purpose, it is the demo's SMS). */
   readonly onCodeSent?: (phone: string, code: string) => void;
 }
@@ -29,14 +29,14 @@ const EDITABLE: Readonly<Record<string, keyof RestUser>> = {
 };
 
 export function registerAuthRoutes(router: Router, options: AuthRouteOptions): void {
-  const { data } = options;
+  const { accounts } = options;
 
   router.post('/users/get-temp-password', async (ctx) => {
     const phone = textField(await ctx.json(), 'phone');
     if (!RUSSIAN_MOBILE.test(phone))
       throw new HttpError(400, { code: 400, message: 'Неверный номер телефона' });
-    data.ensureUser(phone);
-    const code = data.issueCode(phone);
+    accounts.ensureUser(phone);
+    const code = accounts.issueCode(phone);
     options.onCodeSent?.(phone, code);
     sendJson(ctx.res, 200, { success: true });
   });
@@ -45,21 +45,21 @@ export function registerAuthRoutes(router: Router, options: AuthRouteOptions): v
     const body = await ctx.json();
     const phone = textField(body, 'username');
     const code = textField(body, 'password');
-    const user = data.userByPhone(phone);
-    if (!user || !data.checkCode(phone, code)) {
+    const user = accounts.userByPhone(phone);
+    if (!user || !accounts.checkCode(phone, code)) {
       throw new HttpError(401, { code: 401, message: 'Invalid credentials.' });
     }
-    sendJson(ctx.res, 200, { token: data.issueToken(user.id) });
+    sendJson(ctx.res, 200, { token: accounts.issueToken(user.id) });
   });
 
   router.get('/users/current', (ctx) => {
-    const user = data.userById(requireUserId(ctx.req, data));
+    const user = accounts.userById(requireUserId(ctx.req, accounts));
     if (!user) throw new HttpError(401, { code: 401, message: 'Invalid JWT Token' });
     sendJson(ctx.res, 200, user);
   });
 
   router.put('/users/current', async (ctx) => {
-    const user = data.userById(requireUserId(ctx.req, data));
+    const user = accounts.userById(requireUserId(ctx.req, accounts));
     if (!user) throw new HttpError(401, { code: 401, message: 'Invalid JWT Token' });
     const body = (await ctx.json()) as Record<string, unknown>;
     const record = user as unknown as Record<string, unknown>;

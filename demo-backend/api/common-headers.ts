@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { ApiData } from '../api-data';
+import type { Accounts } from '../accounts';
 import { HttpError, headerValue } from '../http-kit';
 
 /** "1.10.2" > "1.9.9": compared number by number, missing parts read as 0. */
@@ -34,17 +34,17 @@ export function checkCommonHeaders(req: IncomingMessage, options: HeaderCheckOpt
 }
 
 /** The bearer token's user: undefined without a token ("Authorization" absent or empty), 401 for a bad one. */
-export function callerUserId(req: IncomingMessage, data: ApiData): number | undefined {
+export function callerUserId(req: IncomingMessage, accounts: Accounts): number | undefined {
   const header = headerValue(req, 'authorization');
   if (header === undefined || header.trim() === '') return undefined;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-  const userId = match?.[1] ? data.userIdForToken(match[1]) : undefined;
+  const userId = match?.[1] ? accounts.userIdForToken(match[1]) : undefined;
   if (userId === undefined) throw new HttpError(401, { code: 401, message: 'Invalid JWT Token' });
   return userId;
 }
 
-export function requireUserId(req: IncomingMessage, data: ApiData): number {
-  const userId = callerUserId(req, data);
+export function requireUserId(req: IncomingMessage, accounts: Accounts): number {
+  const userId = callerUserId(req, accounts);
   if (userId === undefined) throw new HttpError(401, { code: 401, message: 'JWT Token not found' });
   return userId;
 }

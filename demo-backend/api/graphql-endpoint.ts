@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { buildSchema, type GraphQLSchema, graphql } from 'graphql';
-import type { ApiData } from '../api-data';
-import type { GraphData } from '../graphql/graph-data';
+import type { Accounts } from '../accounts';
+import type { GraphStore } from '../graphql/graph-store';
 import { createRootValue } from '../graphql/resolvers';
 import { HttpError, type Router, sendJson } from '../http-kit';
 import { callerUserId } from './common-headers';
@@ -17,11 +17,11 @@ interface GraphQLRequestBody {
   operationName?: unknown;
 }
 
-export function registerGraphQLEndpoint(router: Router, data: ApiData, graph: GraphData): void {
+export function registerGraphQLEndpoint(router: Router, accounts: Accounts, graph: GraphStore): void {
   const schema = loadSchema();
   const rootValue = createRootValue();
   router.post('/graphql/', async (ctx) => {
-    const userId = callerUserId(ctx.req, data);
+    const userId = callerUserId(ctx.req, accounts);
     const body = await ctx.json<GraphQLRequestBody>();
     if (typeof body.query !== 'string') {
       throw new HttpError(400, { errors: [{ message: 'Must provide query string.' }] });
@@ -34,7 +34,7 @@ export function registerGraphQLEndpoint(router: Router, data: ApiData, graph: Gr
       schema,
       source: body.query,
       rootValue,
-      contextValue: { data, graph, userId },
+      contextValue: { accounts, graph, userId },
       variableValues: variables,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ApiData } from '../api-data';
+import type { Accounts } from '../accounts';
 import { HttpError, type Router, sendJson } from '../http-kit';
 
 /** Confirmation tokens of registrations waiting for their link to be opened. Reset at each start. */
@@ -32,7 +32,7 @@ export class Registrations {
 }
 
 export interface RegistrationRouteOptions {
-  readonly data: ApiData;
+  readonly accounts: Accounts;
   readonly registrations: Registrations;
   /** Where confirmation links go: the demo's stand-in for the mail with the link. */
   readonly onConfirmationLink?: (phone: string, path: string) => void;
@@ -60,7 +60,7 @@ function nameMessages(value: string, message: string): string[] {
  * confirmation link. A phone whose user already has names is taken (403).
  */
 export function registerRegistrationRoutes(router: Router, options: RegistrationRouteOptions): void {
-  const { data, registrations } = options;
+  const { accounts, registrations } = options;
 
   router.post('/users/register', async (ctx) => {
     const raw = await ctx.json();
@@ -69,7 +69,7 @@ export function registerRegistrationRoutes(router: Router, options: Registration
     const surname = text(body, 'surname');
     const phone = text(body, 'phone');
     const password = text(body, 'password');
-    const known = data.userByPhone(phone);
+    const known = accounts.userByPhone(phone);
     if (known && (known.name !== '' || known.surname !== '')) {
       throw new HttpError(403, { code: 403, message: 'Пользователь уже зарегистрирован' });
     }
@@ -80,13 +80,13 @@ export function registerRegistrationRoutes(router: Router, options: Registration
     add('firstName', nameMessages(name, 'Имя должно содержать от 2 до 50 символов'));
     add('lastName', nameMessages(surname, 'Фамилия должна содержать от 2 до 50 символов'));
     add('phone', RUSSIAN_MOBILE.test(phone) ? [] : ['Неверный номер телефона']);
-    if (Object.keys(errors).length === 0 && !data.checkCode(phone, password)) {
+    if (Object.keys(errors).length === 0 && !accounts.checkCode(phone, password)) {
       add('password', ['Неверный код из SMS']);
     }
     if (Object.keys(errors).length > 0) {
       throw new HttpError(400, { code: 400, message: 'Validation Failed', errors });
     }
-    const user = data.ensureUser(phone);
+    const user = accounts.ensureUser(phone);
     user.name = name.trim();
     user.surname = surname.trim();
     user.is_confirmed_email = false;
@@ -102,7 +102,7 @@ export function registerRegistrationRoutes(router: Router, options: Registration
       throw new HttpError(400, { code: 400, message: 'Invalid confirmation token' });
     }
     const userId = registrations.take(token);
-    const user = userId === undefined ? undefined : data.userById(userId);
+    const user = userId === undefined ? undefined : accounts.userById(userId);
     if (!user) throw new HttpError(404, { code: 404, message: 'User not found' });
     user.is_confirmed_email = true;
     sendJson(ctx.res, 200, { success: true });

@@ -21,6 +21,8 @@ export interface TableSpec {
   /** Columns filled by the database when an insert leaves them out. */
   readonly defaults?: Readonly<Record<string, () => Cell>>;
   readonly relations?: Readonly<Record<string, Relation>>;
+  /** Columns no two rows may share a value of (null aside). */
+  readonly unique?: readonly string[];
   /** A view is read-only and computed from the other tables at each read. */
   readonly view?: (db: Database) => Row[];
 }
@@ -31,6 +33,18 @@ export interface RowChange {
   readonly record: Row | null;
   readonly oldRecord: Row | null;
   readonly commitTimestamp: string;
+}
+
+/** An insert that would give a unique column a value another row already has. */
+export class UniqueViolation extends Error {
+  constructor(
+    table: string,
+    column: string,
+    value: Cell,
+    readonly detail = `Key ("${column}")=(${String(value)}) already exists.`,
+  ) {
+    super(`duplicate key value violates unique constraint "${table}_${column}_key"`);
+  }
 }
 
 interface TableState {
@@ -85,6 +99,13 @@ export class Database {
     Object.assign(row, structuredClone(values));
     for (const column of Object.keys(state.spec.columns)) {
       if (row[column] === undefined) row[column] = null;
+    }
+    for (const column of state.spec.unique ?? []) {
+      const value = row[column] ?? null;
+      if (value !== null && state.rows.some((other) => other[column] === value)) {
+        if (key && values[key] === undefined) state.nextId--;
+        throw new UniqueViolation(name, column, value);
+      }
     }
     state.rows.push(row);
     this.emit({ table: name, type: 'INSERT', record: structuredClone(row), oldRecord: null });

@@ -3,30 +3,43 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { DemoServer } from '../server';
 import { demoServerKeys } from '../settings';
-import { startTestServer } from '../test-server';
+import { signIn, startTestServer } from '../test-server';
+import { USER_TOKEN_HEADER } from './staff-policy';
 
 let server: DemoServer;
+/** The captain of the demo data, owner of topic 1. */
 let client: SupabaseClient;
+let staff: SupabaseClient;
+
+/** A client that calls as the signed-in owner of the token, as the app does. */
+async function clientOf(token: string): Promise<SupabaseClient> {
+  const signedIn = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    global: { headers: { [USER_TOKEN_HEADER]: token } },
+    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+  await signedIn.realtime.setAuth(token);
+  return signedIn;
+}
 
 beforeAll(async () => {
   server = await startTestServer();
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
 });
 afterAll(async () => {
   await client.removeAllChannels();
+  await staff.removeAllChannels();
   await server.close();
 });
-beforeEach(() => server.reset());
+beforeEach(async () => {
+  server.reset();
+  client = await clientOf(await signIn(server, '+79130000002'));
+  staff = await clientOf(await signIn(server, '+79130000001'));
+});
 
 describe('the real hosted-backend client against the demo backend', () => {
   it('selects with filters, order and limit', async () => {
-    await client.from('messages').insert([
-      { topicId: 1, text: 'Третье', type: 1 },
-      { topicId: 7, text: 'Чужое', type: 1 },
-    ]);
+    await client.from('messages').insert({ topicId: 1, text: 'Третье', type: 1 });
+    await staff.from('messages').insert({ topicId: 2, text: 'Чужое', type: 2 });
     const { data, error } = await client
       .from('messages')
       .select('id, text, type')
@@ -50,7 +63,7 @@ describe('the real hosted-backend client against the demo backend', () => {
       .order('id', { referencedTable: 'messages', ascending: false })
       .maybeSingle();
     expect(error).toBeNull();
-    expect(data?.name).toBe('Петров Иван');
+    expect(data?.name).toBe('Иван Петров');
     expect(((data?.messages ?? []) as { type: number }[]).map((message) => message.type)).toEqual([2]);
   });
 
@@ -61,7 +74,7 @@ describe('the real hosted-backend client against the demo backend', () => {
       .select()
       .single();
     expect(error).toBeNull();
-    expect(data).toMatchObject({ id: 3, topicId: 1, text: 'Спасибо!', isRead: false });
+    expect(data).toMatchObject({ id: 7, topicId: 1, text: 'Спасибо!', isRead: false });
     expect(typeof data?.createdAt).toBe('string');
   });
 
@@ -72,17 +85,18 @@ describe('the real hosted-backend client against the demo backend', () => {
   });
 
   it('calls a remote procedure and reads a view', async () => {
-    const read = await client.rpc('topics_with_read_messages');
+    const ids = (rows: unknown) => (rows as { id: number }[]).map((row) => row.id).sort();
+    const read = await staff.rpc('topics_with_read_messages');
     expect(read.error).toBeNull();
-    expect((read.data as { id: number }[]).map((row) => row.id)).toEqual([1]);
-    const unread = await client.from('topics_with_unread_messages').select('*');
+    expect(ids(read.data)).toEqual([1, 3, 4]);
+    const unread = await staff.from('topics_with_unread_messages').select('*');
     expect(unread.error).toBeNull();
-    expect(unread.data).toEqual([]);
+    expect(ids(unread.data)).toEqual([2]);
 
     await client.from('messages').insert({ topicId: 1, text: 'Есть вопрос', type: 1 });
-    const after = await client.from('topics_with_unread_messages').select('*');
-    expect(after.data?.map((row) => row.id)).toEqual([1]);
-    expect((await client.rpc('topics_with_read_messages')).data).toEqual([]);
+    const after = await staff.from('topics_with_unread_messages').select('*');
+    expect(ids(after.data)).toEqual([1, 2]);
+    expect(ids((await staff.rpc('topics_with_read_messages')).data)).toEqual([3, 4]);
   });
 
   it('delivers an INSERT to a subscribed channel, filtered by column', async () => {
@@ -103,10 +117,14 @@ describe('the real hosted-backend client against the demo backend', () => {
         });
     });
     await subscribed;
-    await client.from('messages').insert({ topicId: 7, text: 'Не сюда', type: 1 });
+    await staff.from('messages').insert({ topicId: 2, text: 'Не сюда', type: 2 });
+    // the demo controls pass the table's rules too: the reply is made as staff
     await fetch(`${server.url}/__demo/tables/messages`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        'x-user-token': await signIn(server, '+79130000001'),
+      },
       body: JSON.stringify({ topicId: 1, text: 'Ответ поддержки', type: 2 }),
     });
     await expect.poll(() => received.map((row) => row.text)).toEqual(['Ответ поддержки']);

@@ -19,12 +19,18 @@ interface Subscription {
   readonly topic: string;
   readonly joinRef: string | null;
   readonly bindings: Binding[];
+  /** The client library's access token: the caller's API token, set when joining and by "access_token". */
+  accessToken: string | undefined;
 }
 
 export interface RealtimeOptions {
   readonly db: Database;
   readonly anonKey: string;
+  /** Whether a changed row may reach the subscriber of an access token (row-level security). */
+  readonly reaches?: (accessToken: string | undefined, table: string, row: Row) => boolean;
 }
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function matchesFilter(filter: string | undefined, record: Row | null): boolean {
   if (!filter) return true;
@@ -70,6 +76,7 @@ export class RealtimeServer {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly subscriptions = new Set<Subscription>();
   private nextBindingId = 31_000_000;
+  private available = true;
   private readonly stopListening: () => void;
 
   constructor(private readonly options: RealtimeOptions) {
@@ -77,7 +84,18 @@ export class RealtimeServer {
     this.wss.on('connection', (socket) => this.onConnection(socket));
   }
 
+  /** While unavailable, every socket is dropped and none is taken: a cut connection, for tests. */
+  setAvailable(available: boolean): void {
+    this.available = available;
+    if (!available) for (const client of this.wss.clients) client.terminate();
+  }
+
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!this.available) {
+      socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.searchParams.get('apikey') !== this.options.anonKey) {
       socket.write('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
@@ -136,7 +154,13 @@ export class RealtimeServer {
         for (const existing of [...this.subscriptions]) {
           if (existing.socket === socket && existing.topic === topic) this.subscriptions.delete(existing);
         }
-        this.subscriptions.add({ socket, topic, joinRef, bindings });
+        this.subscriptions.add({
+          socket,
+          topic,
+          joinRef,
+          bindings,
+          accessToken: textOrNone(payload.access_token),
+        });
         this.reply(socket, frame, {
           postgres_changes: bindings.map(({ id, event: kind, schema, table, filter }) => ({
             id,
@@ -167,6 +191,11 @@ export class RealtimeServer {
         this.reply(socket, frame);
         return;
       case 'access_token':
+        for (const existing of this.subscriptions) {
+          if (existing.socket === socket && existing.topic === topic) {
+            existing.accessToken = textOrNone(payload.access_token);
+          }
+        }
         return;
       default:
         // broadcast and presence are not used by the app
@@ -187,6 +216,9 @@ export class RealtimeServer {
         )
         .map((binding) => binding.id);
       if (ids.length === 0) continue;
+      const row = change.record ?? change.oldRecord ?? {};
+      if (this.options.reaches && !this.options.reaches(subscription.accessToken, change.table, row))
+        continue;
       const record: Record<string, Cell> = change.record ?? {};
       const oldRecord: Record<string, Cell> = change.oldRecord ?? {};
       this.send(subscription.socket, [

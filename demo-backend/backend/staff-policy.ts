@@ -1,4 +1,4 @@
-import type { ApiData } from '../api-data';
+import type { Accounts } from '../accounts';
 import { headerValue } from '../http-kit';
 import type { TablePolicy } from './postgrest';
 
@@ -10,7 +10,7 @@ export const USER_TOKEN_HEADER = 'x-user-token';
  * the API session whose token came with the request; a user id sent by the client is never trusted.
  */
 export function staffOnlyWrites(
-  sessions: Pick<ApiData, 'userIdForToken'>,
+  sessions: Pick<Accounts, 'userIdForToken'>,
   supportStaffIds: readonly number[],
 ): TablePolicy {
   return {

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed-loader';
 import type { Database, Row, TableSpec } from './database';
+import { MATCH_TABLES } from './match-tables';
 
 const now = (): string => new Date().toISOString();
 
@@ -12,7 +13,10 @@ export const TABLES: readonly TableSpec[] = [
   {
     name: 'topics',
     primaryKey: 'id',
-    columns: { id: 'int8', name: 'text', userId: 'int8' },
+    columns: { id: 'int8', name: 'text', userId: 'int8', lastMsgDate: 'timestamptz' },
+    // one conversation per user
+    unique: ['userId'],
+    defaults: { lastMsgDate: now },
     relations: { messages: { table: 'messages', localColumn: 'id', foreignColumn: 'topicId', kind: 'many' } },
   },
   {
@@ -40,6 +44,7 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),
   },
+  ...MATCH_TABLES,
 ];
 
 /** Topics with their last message date, split by whether support has unread customer messages. */

@@ -1,10 +1,9 @@
 import { type PlayerLine, playerLines } from './computed/player-stats';
-import { type GraphQLContext, notFound, type RootFields, requireUser, rootField, scopeOf } from './context';
+import { type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
 import { parseApiDate } from './filters';
-import type { ChampionshipRecord } from './records';
-import { ChampionshipView, StageView } from './views/championships';
-import { UserView } from './views/people';
-import { TeamView } from './views/teams';
+import type { ChampionshipRecord } from './graph-records';
+import type { EventsSumByPlayerInput } from './schema-inputs';
+import { scopeOf } from './views/scope';
 
 /** Kinds an e-sports event sum covers when the request names none. */
 const ESPORTS_KINDS = ['KILLS', 'DEATHS', 'ASSISTS'];
@@ -29,10 +28,10 @@ function subjectOf(context: GraphQLContext, userId: number | null | undefined): 
 }
 
 export const championshipsRoot: RootFields = {
-  championship: rootField<{ id: number }>(({ id }, context) => ChampionshipView.of(scopeOf(context), id)),
+  championship: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.championship.of(id)),
 
   stage: rootField<{ id: number }>(({ id }, context) => {
-    const stage = StageView.of(scopeOf(context), id);
+    const stage = scopeOf(context).views.stage.of(id);
     if (!stage) throw notFound('Этап не найден');
     return stage;
   }),
@@ -45,7 +44,7 @@ export const championshipsRoot: RootFields = {
       byUser.set(line.userId, [...(byUser.get(line.userId) ?? []), line]);
     }
     const lines = [...byUser].flatMap(([userId, parts]) => {
-      const user = UserView.of(scope, userId);
+      const user = scope.views.user.of(userId);
       if (!user) return [];
       return [
         {
@@ -63,32 +62,30 @@ export const championshipsRoot: RootFields = {
   }),
 
   /** Sums of the values of a championship's e-sports events (kills, deaths, assists) per player. */
-  eventsSumByPlayer: rootField<{ input: { championshipId: number; eventTypes?: string[] | null } }>(
-    ({ input }, context) => {
-      const scope = scopeOf(context);
-      const wanted = (input.eventTypes ?? ESPORTS_KINDS).map((type) => type.toUpperCase());
-      const sums = new Map<number, Map<string, number>>();
-      for (const match of context.graph.matchesOfChampionship(input.championshipId)) {
-        for (const event of match.events) {
-          const type = event.type.toUpperCase();
-          if (event.userId === null || !wanted.includes(type)) continue;
-          const perType = sums.get(event.userId) ?? new Map<string, number>();
-          perType.set(type, (perType.get(type) ?? 0) + (event.value ?? 1));
-          sums.set(event.userId, perType);
-        }
+  eventsSumByPlayer: rootField<{ input: EventsSumByPlayerInput }>(({ input }, context) => {
+    const scope = scopeOf(context);
+    const wanted = (input.eventTypes ?? ESPORTS_KINDS).map((type) => type.toUpperCase());
+    const sums = new Map<number, Map<string, number>>();
+    for (const match of context.graph.matchesOfChampionship(input.championshipId)) {
+      for (const event of match.events) {
+        const type = event.type.toUpperCase();
+        if (event.userId === null || !wanted.includes(type)) continue;
+        const perType = sums.get(event.userId) ?? new Map<string, number>();
+        perType.set(type, (perType.get(type) ?? 0) + (event.value ?? 1));
+        sums.set(event.userId, perType);
       }
-      const rows = [...sums].flatMap(([userId, perType]) => {
-        const user = UserView.of(scope, userId);
-        if (!user) return [];
-        const results = wanted.flatMap((eventType) =>
-          perType.has(eventType) ? [{ eventType, sum: perType.get(eventType) ?? 0 }] : [],
-        );
-        return [{ user, results }];
-      });
-      const first = (row: (typeof rows)[number]): number => row.results[0]?.sum ?? 0;
-      return rows.sort((a, b) => first(b) - first(a) || a.user.id - b.user.id);
-    },
-  ),
+    }
+    const rows = [...sums].flatMap(([userId, perType]) => {
+      const user = scope.views.user.of(userId);
+      if (!user) return [];
+      const results = wanted.flatMap((eventType) =>
+        perType.has(eventType) ? [{ eventType, sum: perType.get(eventType) ?? 0 }] : [],
+      );
+      return [{ user, results }];
+    });
+    const first = (row: (typeof rows)[number]): number => row.results[0]?.sum ?? 0;
+    return rows.sort((a, b) => first(b) - first(a) || a.user.id - b.user.id);
+  }),
 
   /** A player's seasons: one row per championship and team, newest season first, with the totals. */
   playerCareer: rootField<{ userId?: number | null; tournamentId?: number | null }>(
@@ -104,14 +101,14 @@ export const championshipsRoot: RootFields = {
       });
       const rows = lines.flatMap((line) => {
         const championship = graph.championship(line.championshipId);
-        const team = TeamView.of(scope, line.teamId);
+        const team = scope.views.team.of(line.teamId);
         if (!championship || !team) return [];
         return [
           {
             start: parseApiDate(championship.startDate) ?? 0,
             season: seasonOf(championship, graph.now()),
             team,
-            championship: new ChampionshipView(scope, championship),
+            championship: scope.views.championship.from(championship),
             games: line.games,
             goals: line.goals,
             assists: line.assists,

@@ -1,10 +1,10 @@
 import { GraphQLError } from 'graphql';
-import type { ApiData } from '../api-data';
-import type { GraphData } from './graph-data';
+import type { Accounts } from '../accounts';
+import type { GraphStore } from './graph-store';
 
 export interface GraphQLContext {
-  readonly data: ApiData;
-  readonly graph: GraphData;
+  readonly accounts: Accounts;
+  readonly graph: GraphStore;
   /** The caller's user id; undefined when "Authorization" was empty. */
   readonly userId: number | undefined;
 }
@@ -25,16 +25,6 @@ export class GraphQLAuthError extends ApiFailure {
 export function requireUser(context: GraphQLContext): number {
   if (context.userId === undefined) throw new GraphQLAuthError();
   return context.userId;
-}
-
-/** What every view of the graph needs: the data and who is asking. */
-export interface Scope {
-  readonly graph: GraphData;
-  readonly callerId: number | undefined;
-}
-
-export function scopeOf(context: GraphQLContext): Scope {
-  return { graph: context.graph, callerId: context.userId };
 }
 
 export type RootResolver = (args: Record<string, unknown>, context: GraphQLContext) => unknown;

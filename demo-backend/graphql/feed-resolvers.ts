@@ -1,6 +1,7 @@
-import { type RootFields, requireUser, rootField, scopeOf } from './context';
+import { type RootFields, requireUser, rootField } from './context';
 import { page } from './filters';
 import { PostView } from './views/posts';
+import { scopeOf } from './views/scope';
 
 const POSTS_PER_PAGE = 10;
 
@@ -27,7 +28,7 @@ export const feedRoot: RootFields = {
           notification.isRead = true;
       }
       const unreadMessagesCount = context.graph.unreadCount(userId);
-      const rest = context.data.userById(userId);
+      const rest = context.accounts.userById(userId);
       if (rest) rest.unreadMessagesCount = unreadMessagesCount;
       return { unreadMessagesCount };
     },

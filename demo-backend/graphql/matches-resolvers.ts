@@ -1,7 +1,8 @@
-import { notFound, type RootFields, requireUser, rootField, scopeOf } from './context';
+import { notFound, type RootFields, requireUser, rootField } from './context';
 import { page, parseApiDate } from './filters';
-import type { MatchRecord } from './records';
-import { MatchPreviewView, MatchView, ParticipantView } from './views/matches';
+import type { MatchRecord } from './graph-records';
+import { MatchPreviewView, ParticipantView } from './views/matches';
+import { scopeOf } from './views/scope';
 
 const UPCOMING_PAGE = 20;
 
@@ -10,7 +11,7 @@ function kickOff(match: MatchRecord): number {
 }
 
 export const matchesRoot: RootFields = {
-  match: rootField<{ id: number }>(({ id }, context) => MatchView.of(scopeOf(context), id)),
+  match: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.match.of(id)),
 
   matchPreview: rootField<{ matchId: number }>(({ matchId }, context) => {
     const match = context.graph.match(matchId);
@@ -38,7 +39,7 @@ export const matchesRoot: RootFields = {
       )
       .sort((a, b) => kickOff(b) - kickOff(a));
     const scope = scopeOf(context);
-    return page(played, limit, offset).map((match) => new MatchView(scope, match));
+    return page(played, limit, offset).map((match) => scope.views.match.from(match));
   }),
 
   /** Matches of the user's teams that are under way or still to come, soonest first. */
@@ -51,7 +52,7 @@ export const matchesRoot: RootFields = {
         .filter((match) => graph.isUpcoming(match) && match.sides.some((side) => teamIds.has(side.teamId)))
         .sort((a, b) => kickOff(a) - kickOff(b));
       const scope = scopeOf(context);
-      return page(coming, limit ?? UPCOMING_PAGE, offset ?? 0).map((match) => new MatchView(scope, match));
+      return page(coming, limit ?? UPCOMING_PAGE, offset ?? 0).map((match) => scope.views.match.from(match));
     },
   ),
 

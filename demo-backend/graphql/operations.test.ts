@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readdirSync } from 'node:fs';
-import type { GraphData } from './graph-data';
+import type { GraphStore } from './graph-store';
 import {
   type Caller,
   GraphQLTestClient,
@@ -19,7 +19,7 @@ afterAll(() => client.close());
 beforeEach(() => client.reset());
 
 /** Ids the table needs that come out of the generated data rather than the hand-written cast. */
-function liveMatchId(graph: GraphData): number {
+function liveMatchId(graph: GraphStore): number {
   const live = graph.records.matches.find(
     (match) =>
       match.championshipId === 1 &&
@@ -30,7 +30,7 @@ function liveMatchId(graph: GraphData): number {
   return live.id;
 }
 
-function upcomingMatchId(graph: GraphData): number {
+function upcomingMatchId(graph: GraphStore): number {
   const coming = graph.records.matches.find(
     (match) => match.championshipId === 1 && match.sides.every((side) => side.score === null),
   );
@@ -38,7 +38,7 @@ function upcomingMatchId(graph: GraphData): number {
   return coming.id;
 }
 
-function stageId(graph: GraphData, type: string): number {
+function stageId(graph: GraphStore, type: string): number {
   const stage = graph.records.stages.find((item) => item.type === type);
   if (!stage) throw new Error(`no ${type} stage`);
   return stage.id;
@@ -46,7 +46,7 @@ function stageId(graph: GraphData, type: string): number {
 
 interface OperationCase {
   readonly operation: string;
-  readonly variables: (graph: GraphData) => Record<string, unknown>;
+  readonly variables: (graph: GraphStore) => Record<string, unknown>;
   readonly as?: Caller;
   /** Root fields that must come back non-null (all root fields unless listed otherwise). */
   readonly nullableRoots?: readonly string[];
@@ -139,7 +139,7 @@ describe('the 38 operations of the app', () => {
 });
 
 describe('without a signed-in user', () => {
-  const OWN_OPERATIONS: readonly [string, (graph: GraphData) => Record<string, unknown>][] = [
+  const OWN_OPERATIONS: readonly [string, (graph: GraphStore) => Record<string, unknown>][] = [
     ['getMyLinkedUsers', () => ({})],
     ['getNotifications', () => ({ userId: 2, limit: 20, offset: 0 })],
     ['markNotificationsAsRead', () => ({ id: 1 })],

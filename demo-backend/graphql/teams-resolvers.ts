@@ -7,23 +7,13 @@ import {
   type RootFields,
   requireUser,
   rootField,
-  scopeOf,
 } from './context';
 import { containsText, inArea, page, sameText } from './filters';
-import type { GraphData } from './graph-data';
-import type { TeamRecord } from './records';
-import { EntryRequestView, TeamView } from './views/teams';
-
-type TeamPageInput = {
-  sportType: string;
-  city?: string | null;
-  region?: string | null;
-  tournamentId?: number | null;
-  filterByUser?: boolean | null;
-  namePart?: string | null;
-  limit: number;
-  offset: number;
-};
+import type { TeamRecord } from './graph-records';
+import type { GraphStore } from './graph-store';
+import type { TeamPageInput } from './schema-inputs';
+import { scopeOf } from './views/scope';
+import { EntryRequestView } from './views/teams';
 
 const ENTRY_REQUEST_STATUSES = ['created', 'accepted', 'declined'];
 
@@ -39,7 +29,7 @@ function nextId(items: readonly { id: number }[]): number {
 
 /** A notification to a user, as the API sends them when something happens to their teams. */
 export function notify(
-  graph: GraphData,
+  graph: GraphStore,
   userId: number,
   type: string,
   title: string,
@@ -57,12 +47,12 @@ export function notify(
     createdAt: `${new Date(graph.now()).toISOString().slice(0, 19)}Z`,
     type,
   });
-  const rest = graph.restUsers.userById(userId);
+  const rest = graph.accounts.userById(userId);
   if (rest) rest.unreadMessagesCount = graph.unreadCount(userId);
 }
 
 export const teamsRoot: RootFields = {
-  team: rootField<{ id: number }>(({ id }, context) => TeamView.of(scopeOf(context), id)),
+  team: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.team.of(id)),
 
   teamStats: rootField<{ teamId: number }>(({ teamId }, context) =>
     teamTotals(teamId, context.graph.matchesOfTeam(teamId)),
@@ -87,7 +77,7 @@ export const teamsRoot: RootFields = {
       return containsText(team.name, input.namePart);
     });
     const scope = scopeOf(context);
-    return page(found, input.limit, input.offset).map((team) => new TeamView(scope, team));
+    return page(found, input.limit, input.offset).map((team) => scope.views.team.from(team));
   }),
 
   /** A member leaves, or a captain removes a member who is not a captain. */

@@ -1,16 +1,8 @@
-import { type GraphQLContext, notFound, type RootFields, requireUser, rootField, scopeOf } from './context';
+import { type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
 import { containsText, inArea, page, sameText } from './filters';
-import type { TournamentRecord } from './records';
-import { TournamentView } from './views/tournaments';
-
-type TournamentPageInput = {
-  sportType: string;
-  city?: string | null;
-  region?: string | null;
-  namePart?: string | null;
-  limit: number;
-  offset: number;
-};
+import type { TournamentRecord } from './graph-records';
+import type { TournamentPageInput } from './schema-inputs';
+import { scopeOf } from './views/scope';
 
 function existingTournament(context: GraphQLContext, id: number): TournamentRecord {
   const tournament = context.graph.tournament(id);
@@ -19,7 +11,7 @@ function existingTournament(context: GraphQLContext, id: number): TournamentReco
 }
 
 export const tournamentsRoot: RootFields = {
-  tournament: rootField<{ id: number }>(({ id }, context) => TournamentView.of(scopeOf(context), id)),
+  tournament: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.tournament.of(id)),
 
   /** One page of the tournaments of a sport in an area, optionally narrowed by a part of the name. */
   tournamentsPaged: rootField<{ input: TournamentPageInput }>(({ input }, context) => {
@@ -30,7 +22,9 @@ export const tournamentsRoot: RootFields = {
         inArea(tournament, input) &&
         containsText(tournament.name, input.namePart),
     );
-    return page(found, input.limit, input.offset).map((tournament) => new TournamentView(scope, tournament));
+    return page(found, input.limit, input.offset).map((tournament) =>
+      scope.views.tournament.from(tournament),
+    );
   }),
 
   subscribeToTournament: rootField<{ tournamentId: number }>(({ tournamentId }, context) => {
@@ -39,7 +33,7 @@ export const tournamentsRoot: RootFields = {
     const subscribers = context.graph.records.subscriptions.get(tournament.id) ?? [];
     if (!subscribers.includes(userId)) subscribers.push(userId);
     context.graph.records.subscriptions.set(tournament.id, subscribers);
-    return new TournamentView(scopeOf(context), tournament);
+    return scopeOf(context).views.tournament.from(tournament);
   }),
 
   unsubscribeFromTournament: rootField<{ tournamentId: number }>(({ tournamentId }, context) => {
@@ -50,6 +44,6 @@ export const tournamentsRoot: RootFields = {
       tournament.id,
       subscribers.filter((id) => id !== userId),
     );
-    return new TournamentView(scopeOf(context), tournament);
+    return scopeOf(context).views.tournament.from(tournament);
   }),
 };

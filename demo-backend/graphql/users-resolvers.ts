@@ -5,24 +5,12 @@ import {
   type RootFields,
   requireUser,
   rootField,
-  scopeOf,
 } from './context';
 import { containsText, inArea, page, sameText } from './filters';
-import type { GraphData } from './graph-data';
-import type { PersonRecord } from './records';
-import { UserView } from './views/people';
-
-type SearchVirtualUsersInput = {
-  firstName: string;
-  lastName: string;
-  secondName?: string | null;
-  city?: string | null;
-  region?: string | null;
-  birthDate?: string | null;
-  teamName?: string | null;
-  limit: number;
-  offset: number;
-};
+import type { PersonRecord } from './graph-records';
+import type { GraphStore } from './graph-store';
+import type { SearchVirtualUsersInput } from './schema-inputs';
+import { scopeOf } from './views/scope';
 
 /** The calendar day of a date text ("1990-05-12T00:00:00+0700" is 12 May, as the user picked it). */
 function calendarDay(text: string): string {
@@ -34,7 +22,7 @@ function calendarDay(text: string): string {
  * contradicting what the user knows about themselves (middle name, birth date, the area of the record's
  * tournament, a team name).
  */
-function matchesSearch(graph: GraphData, person: PersonRecord, input: SearchVirtualUsersInput): boolean {
+function matchesSearch(graph: GraphStore, person: PersonRecord, input: SearchVirtualUsersInput): boolean {
   if (person.isReal || graph.records.claims.has(person.id)) return false;
   if (!sameText(person.name, input.firstName) || !sameText(person.surname, input.lastName)) return false;
   if (input.secondName?.trim() && person.middleName && !sameText(person.middleName, input.secondName))
@@ -52,13 +40,13 @@ function matchesSearch(graph: GraphData, person: PersonRecord, input: SearchVirt
 
 /** Keeps the REST record's linked-profiles counter in step with the claims. */
 function syncLinkedCount(context: GraphQLContext, userId: number): void {
-  const rest = context.data.userById(userId);
+  const rest = context.accounts.userById(userId);
   if (rest) rest.linkedUsers = context.graph.linkedUserIds(userId).length;
 }
 
 function virtualTarget(context: GraphQLContext, userId: number): PersonRecord {
   const person = context.graph.records.people.find((item) => item.id === userId);
-  if (!person && !context.data.userById(userId)) throw notFound('Пользователь не найден');
+  if (!person && !context.accounts.userById(userId)) throw notFound('Пользователь не найден');
   if (!person || person.isReal) throw new ApiFailure('Это профиль реального пользователя');
   return person;
 }
@@ -69,19 +57,19 @@ export const usersRoot: RootFields = {
     const found = context.graph.records.people.filter((person) =>
       matchesSearch(context.graph, person, input),
     );
-    return page(found, input.limit, input.offset).map((person) => UserView.required(scope, person.id));
+    return page(found, input.limit, input.offset).map((person) => scope.views.user.required(person.id));
   }),
 
   currentUser: rootField((_args, context) => {
     const userId = requireUser(context);
-    return UserView.of(scopeOf(context), userId);
+    return scopeOf(context).views.user.of(userId);
   }),
 
-  user: rootField<{ id: number }>(({ id }, context) => UserView.of(scopeOf(context), id)),
+  user: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.user.of(id)),
 
   usersByIds: rootField<{ ids: number[] }>(({ ids }, context) => {
     const scope = scopeOf(context);
-    return ids.map((id) => UserView.of(scope, id));
+    return ids.map((id) => scope.views.user.of(id));
   }),
 
   /** The caller claims a virtual record as their own. */
@@ -94,7 +82,7 @@ export const usersRoot: RootFields = {
     }
     context.graph.records.claims.set(person.id, callerId);
     syncLinkedCount(context, callerId);
-    return UserView.required(scopeOf(context), person.id);
+    return scopeOf(context).views.user.required(person.id);
   }),
 
   /** The caller gives back a virtual record they claimed. */
@@ -106,6 +94,6 @@ export const usersRoot: RootFields = {
     }
     context.graph.records.claims.delete(person.id);
     syncLinkedCount(context, callerId);
-    return UserView.required(scopeOf(context), person.id);
+    return scopeOf(context).views.user.required(person.id);
   }),
 };

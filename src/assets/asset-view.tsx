@@ -23,7 +23,7 @@ export interface IconProps {
 export function Icon({ codePoint, font = 'AppIcons', size = 24, ...rest }: IconProps) {
   const drawing = iconDrawing(font, codePoint);
   if (!drawing)
-    return <span style={{ display: 'inline-block', width: size, height: size }} aria-hidden="true" />;
+    return <span className="drawing-missing" style={{ width: size, height: size }} aria-hidden="true" />;
   return <DrawingView drawing={drawing} size={size} {...rest} />;
 }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './drawing.css';
 
 /** One of our own drawings: a view box and its shapes (glyphs draw in `currentColor`). */
 export interface Drawing {
@@ -45,8 +46,8 @@ export function DrawingView({
       width={width ?? size ?? '100%'}
       height={height ?? size ?? '100%'}
       preserveAspectRatio={ASPECT[fit]}
-      className={className}
-      style={{ display: 'block', flex: 'none', color, ...style }}
+      className={className ? `drawing ${className}` : 'drawing'}
+      style={{ color, ...style }}
       role={title ? 'img' : undefined}
       aria-label={title}
       aria-hidden={title ? undefined : true}

@@ -1,5 +1,20 @@
 import type { Drawing } from './drawing';
 
+/** The colours of these drawings, named once. */
+const INK = {
+  gold: '#d9b244',
+  greyBlue: '#9093aa',
+  hair: '#3a2a20',
+  lips: '#8a5a44',
+  night: '#191b27',
+  shirt: '#eaeaec',
+  shoes: '#0a0a0b',
+  skin: '#e8b998',
+  skinShade: '#d9a987',
+  surface: '#212738',
+  trousers: '#1e2024',
+} as const;
+
 const line = {
   fill: 'none',
   stroke: 'currentColor',
@@ -27,33 +42,33 @@ export const judgePicture: Drawing = {
   viewBox: '0 0 250 342',
   body: (
     <g>
-      <ellipse cx="125" cy="326" rx="78" ry="10" fill="#191B27" />
+      <ellipse cx="125" cy="326" rx="78" ry="10" fill={INK.night} />
       {/* legs and boots */}
-      <path d="M98 232h22l-2 84H98z" fill="#1E2024" />
-      <path d="M130 232h22l1 84h-21z" fill="#1E2024" />
-      <path d="M92 312h28v10H86c0-5 2-10 6-10zM130 312h28c4 0 6 5 6 10h-34z" fill="#0A0A0B" />
+      <path d="M98 232h22l-2 84H98z" fill={INK.trousers} />
+      <path d="M130 232h22l1 84h-21z" fill={INK.trousers} />
+      <path d="M92 312h28v10H86c0-5 2-10 6-10zM130 312h28c4 0 6 5 6 10h-34z" fill={INK.shoes} />
       {/* shorts */}
-      <path d="M92 196h66l6 44h-36l-3-16-3 16H86z" fill="#212738" />
+      <path d="M92 196h66l6 44h-36l-3-16-3 16H86z" fill={INK.surface} />
       {/* striped shirt */}
-      <path d="M88 112c8-8 22-12 37-12s29 4 37 12l6 88H82z" fill="#EAEAEC" />
-      <path d="M100 104v96M114 101v99M128 100v100M142 101v99M156 106v94" stroke="#191B27" strokeWidth="6" />
+      <path d="M88 112c8-8 22-12 37-12s29 4 37 12l6 88H82z" fill={INK.shirt} />
+      <path d="M100 104v96M114 101v99M128 100v100M142 101v99M156 106v94" stroke={INK.night} strokeWidth="6" />
       {/* arm down with the whistle cord */}
-      <path d="M88 114c-12 10-18 40-16 70l14 1c0-24 4-44 12-56z" fill="#EAEAEC" />
-      <circle cx="79" cy="190" r="8" fill="#E8B998" />
+      <path d="M88 114c-12 10-18 40-16 70l14 1c0-24 4-44 12-56z" fill={INK.shirt} />
+      <circle cx="79" cy="190" r="8" fill={INK.skin} />
       {/* arm up with the card */}
-      <path d="M160 112c14 2 24-18 30-44l-13-4c-6 20-11 32-21 34z" fill="#EAEAEC" />
-      <circle cx="186" cy="60" r="8" fill="#E8B998" />
-      <rect x="176" y="20" width="24" height="34" rx="3" fill="#D9B244" transform="rotate(12 188 37)" />
+      <path d="M160 112c14 2 24-18 30-44l-13-4c-6 20-11 32-21 34z" fill={INK.shirt} />
+      <circle cx="186" cy="60" r="8" fill={INK.skin} />
+      <rect x="176" y="20" width="24" height="34" rx="3" fill={INK.gold} transform="rotate(12 188 37)" />
       {/* head */}
-      <path d="M116 86h18v18h-18z" fill="#D9A987" />
-      <circle cx="125" cy="68" r="24" fill="#E8B998" />
-      <path d="M101 64c0-16 11-25 24-25s24 9 24 25c-6-8-14-11-24-11s-18 3-24 11z" fill="#3A2A20" />
-      <circle cx="117" cy="70" r="2.4" fill="#191B27" />
-      <circle cx="133" cy="70" r="2.4" fill="#191B27" />
-      <path d="M119 81c4 3 8 3 12 0" fill="none" stroke="#8A5A44" strokeWidth="2" strokeLinecap="round" />
+      <path d="M116 86h18v18h-18z" fill={INK.skinShade} />
+      <circle cx="125" cy="68" r="24" fill={INK.skin} />
+      <path d="M101 64c0-16 11-25 24-25s24 9 24 25c-6-8-14-11-24-11s-18 3-24 11z" fill={INK.hair} />
+      <circle cx="117" cy="70" r="2.4" fill={INK.night} />
+      <circle cx="133" cy="70" r="2.4" fill={INK.night} />
+      <path d="M119 81c4 3 8 3 12 0" fill="none" stroke={INK.lips} strokeWidth="2" strokeLinecap="round" />
       {/* whistle */}
-      <path d="M112 104c4 14 10 22 16 26" fill="none" stroke="#D9B244" strokeWidth="2" />
-      <rect x="124" y="126" width="14" height="8" rx="4" fill="#9093AA" />
+      <path d="M112 104c4 14 10 22 16 26" fill="none" stroke={INK.gold} strokeWidth="2" />
+      <rect x="124" y="126" width="14" height="8" rx="4" fill={INK.greyBlue} />
     </g>
   ),
 };

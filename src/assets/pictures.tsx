@@ -1,14 +1,36 @@
 import type { Drawing } from './drawing';
 
+/** The colours of these drawings, named once. */
+const INK = {
+  avatarFill: '#2d2d47',
+  brightGold: '#f0c74b',
+  bronze: '#8a7a4f',
+  darkGold: '#b8962f',
+  deepNight: '#0d0f22',
+  dusk: '#30384b',
+  gold: '#d9b244',
+  green: '#4caf50',
+  greyBlue: '#9093aa',
+  night: '#191b27',
+  phoneButton: '#3a4257',
+  red: '#f44336',
+  silver: '#c9cbd6',
+  slate: '#686a79',
+  storeBlue: '#3d7bff',
+  storeGreen: '#2bb673',
+  surface: '#212738',
+  white: '#ffffff',
+} as const;
+
 /** A grey shield with a ball: the emblem of a team without one. */
 export const defaultTeamLogoPicture: Drawing = {
   viewBox: '0 0 64 64',
   body: (
     <g>
-      <path d="M32 4 54 11v19c0 15-9.5 25-22 30C19.5 55 10 45 10 30V11z" fill="#C9CBD6" />
-      <path d="M32 9 49 14.5V30c0 12-7.3 20-17 24.3C22.3 50 15 42 15 30V14.5z" fill="#9093AA" />
-      <circle cx="32" cy="30" r="9" fill="#fff" />
-      <path d="m32 24.5 4.2 3-1.6 5h-5.2l-1.6-5z" fill="#686A79" />
+      <path d="M32 4 54 11v19c0 15-9.5 25-22 30C19.5 55 10 45 10 30V11z" fill={INK.silver} />
+      <path d="M32 9 49 14.5V30c0 12-7.3 20-17 24.3C22.3 50 15 42 15 30V14.5z" fill={INK.greyBlue} />
+      <circle cx="32" cy="30" r="9" fill={INK.white} />
+      <path d="m32 24.5 4.2 3-1.6 5h-5.2l-1.6-5z" fill={INK.slate} />
     </g>
   ),
 };
@@ -18,9 +40,9 @@ export const defaultUserPicture: Drawing = {
   viewBox: '0 0 64 64',
   body: (
     <g>
-      <rect width="64" height="64" fill="#2D2D47" />
-      <circle cx="32" cy="25" r="11" fill="#9093AA" />
-      <path d="M10 64c2-13 11-20 22-20s20 7 22 20z" fill="#9093AA" />
+      <rect width="64" height="64" fill={INK.avatarFill} />
+      <circle cx="32" cy="25" r="11" fill={INK.greyBlue} />
+      <path d="M10 64c2-13 11-20 22-20s20 7 22 20z" fill={INK.greyBlue} />
     </g>
   ),
 };
@@ -30,15 +52,15 @@ export const emptyTournamentLogoPicture: Drawing = {
   viewBox: '0 0 64 64',
   body: (
     <g>
-      <rect width="64" height="64" fill="#212738" />
+      <rect width="64" height="64" fill={INK.surface} />
       <path
         d="m32 16 4.5 9.3 10.2 1.4-7.4 7.1 1.8 10.1L32 39.1l-9.1 4.8 1.8-10.1-7.4-7.1 10.2-1.4z"
-        fill="#D9B244"
+        fill={INK.gold}
       />
       <path
         d="M14 24c-2 9 1 18 9 23M50 24c2 9-1 18-9 23"
         fill="none"
-        stroke="#8A7A4F"
+        stroke={INK.bronze}
         strokeWidth="3"
         strokeLinecap="round"
       />
@@ -51,11 +73,22 @@ export const tournamentCupPicture: Drawing = {
   viewBox: '0 0 64 64',
   body: (
     <g>
-      <path d="M18 8h28v14c0 9-6 15-14 15s-14-6-14-15z" fill="#D9B244" />
-      <path d="M18 12H9c0 9 4 14 10 15M46 12h9c0 9-4 14-10 15" fill="none" stroke="#D9B244" strokeWidth="4" />
-      <path d="M28 36h8v10h-8z" fill="#B8962F" />
-      <path d="M20 48h24v8H20z" fill="#8A7A4F" />
-      <path d="M25 13v9c0 4 2 7 5 8" fill="none" stroke="#F0C74B" strokeWidth="3" strokeLinecap="round" />
+      <path d="M18 8h28v14c0 9-6 15-14 15s-14-6-14-15z" fill={INK.gold} />
+      <path
+        d="M18 12H9c0 9 4 14 10 15M46 12h9c0 9-4 14-10 15"
+        fill="none"
+        stroke={INK.gold}
+        strokeWidth="4"
+      />
+      <path d="M28 36h8v10h-8z" fill={INK.darkGold} />
+      <path d="M20 48h24v8H20z" fill={INK.bronze} />
+      <path
+        d="M25 13v9c0 4 2 7 5 8"
+        fill="none"
+        stroke={INK.brightGold}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
     </g>
   ),
 };
@@ -67,18 +100,18 @@ export const splashBackgroundPicture: Drawing = {
     <g>
       <defs>
         <linearGradient id="kelvra-splash-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#30384B" />
-          <stop offset="0.55" stopColor="#191B27" />
-          <stop offset="1" stopColor="#0D0F22" />
+          <stop offset="0" stopColor={INK.dusk} />
+          <stop offset="0.55" stopColor={INK.night} />
+          <stop offset="1" stopColor={INK.deepNight} />
         </linearGradient>
         <radialGradient id="kelvra-splash-glow" cx="0.5" cy="0.32" r="0.5">
-          <stop offset="0" stopColor="#D9B244" stopOpacity="0.28" />
-          <stop offset="1" stopColor="#D9B244" stopOpacity="0" />
+          <stop offset="0" stopColor={INK.gold} stopOpacity="0.28" />
+          <stop offset="1" stopColor={INK.gold} stopOpacity="0" />
         </radialGradient>
       </defs>
       <rect width="375" height="812" fill="url(#kelvra-splash-sky)" />
       <rect width="375" height="812" fill="url(#kelvra-splash-glow)" />
-      <g fill="none" stroke="#ffffff" strokeOpacity="0.08" strokeWidth="2">
+      <g fill="none" stroke={INK.white} strokeOpacity="0.08" strokeWidth="2">
         <path d="M-40 812 110 470h155l150 342" />
         <path d="M187.5 470v342M60 640h255" />
         <ellipse cx="187.5" cy="640" rx="60" ry="22" />
@@ -92,9 +125,9 @@ export const appStorePicture: Drawing = {
   viewBox: '0 0 48 48',
   body: (
     <g>
-      <rect width="48" height="48" rx="11" fill="#3D7BFF" />
-      <rect x="16" y="9" width="16" height="30" rx="3.5" fill="none" stroke="#fff" strokeWidth="2.5" />
-      <path d="M22 34h4" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
+      <rect width="48" height="48" rx="11" fill={INK.storeBlue} />
+      <rect x="16" y="9" width="16" height="30" rx="3.5" fill="none" stroke={INK.white} strokeWidth="2.5" />
+      <path d="M22 34h4" stroke={INK.white} strokeWidth="2.5" strokeLinecap="round" />
     </g>
   ),
 };
@@ -104,8 +137,8 @@ export const googlePlayPicture: Drawing = {
   viewBox: '0 0 48 48',
   body: (
     <g>
-      <rect width="48" height="48" rx="11" fill="#2BB673" />
-      <path d="M18 13v22l18-11z" fill="#fff" />
+      <rect width="48" height="48" rx="11" fill={INK.storeGreen} />
+      <path d="M18 13v22l18-11z" fill={INK.white} />
     </g>
   ),
 };
@@ -115,21 +148,30 @@ export const phonePicture: Drawing = {
   viewBox: '0 0 80 161',
   body: (
     <g>
-      <rect x="2" y="2" width="76" height="157" rx="14" fill="#212738" stroke="#686A79" strokeWidth="3" />
-      <rect x="8" y="14" width="64" height="127" rx="4" fill="#191B27" />
-      <rect x="30" y="6.5" width="20" height="3" rx="1.5" fill="#686A79" />
-      <circle cx="40" cy="150" r="4" fill="none" stroke="#686A79" strokeWidth="2" />
-      <circle cx="40" cy="72" r="20" fill="#D9B244" />
+      <rect
+        x="2"
+        y="2"
+        width="76"
+        height="157"
+        rx="14"
+        fill={INK.surface}
+        stroke={INK.slate}
+        strokeWidth="3"
+      />
+      <rect x="8" y="14" width="64" height="127" rx="4" fill={INK.night} />
+      <rect x="30" y="6.5" width="20" height="3" rx="1.5" fill={INK.slate} />
+      <circle cx="40" cy="150" r="4" fill="none" stroke={INK.slate} strokeWidth="2" />
+      <circle cx="40" cy="72" r="20" fill={INK.gold} />
       <path
         d="M40 84V61M31 69l9-9 9 9"
         fill="none"
-        stroke="#191B27"
+        stroke={INK.night}
         strokeWidth="4"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <rect x="22" y="104" width="36" height="4" rx="2" fill="#686A79" />
-      <rect x="28" y="114" width="24" height="4" rx="2" fill="#3A4257" />
+      <rect x="22" y="104" width="36" height="4" rx="2" fill={INK.slate} />
+      <rect x="28" y="114" width="24" height="4" rx="2" fill={INK.phoneButton} />
     </g>
   ),
 };
@@ -139,8 +181,8 @@ const event = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body 
 
 const ball = (
   <g>
-    <circle cx="12" cy="12" r="9" fill="#fff" stroke="#191B27" strokeWidth="1.2" />
-    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="#191B27" />
+    <circle cx="12" cy="12" r="9" fill={INK.white} stroke={INK.night} strokeWidth="1.2" />
+    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill={INK.night} />
   </g>
 );
 
@@ -153,7 +195,7 @@ export const penaltyEventPicture = event(
       y="23.5"
       fontSize="7"
       textAnchor="middle"
-      fill="#D9B244"
+      fill={INK.gold}
       fontFamily="sans-serif"
       fontWeight="700"
     >
@@ -164,52 +206,52 @@ export const penaltyEventPicture = event(
 export const missedPenaltyEventPicture = event(
   <g>
     {ball}
-    <path d="M4 4l16 16" stroke="#F44336" strokeWidth="2.4" strokeLinecap="round" />
+    <path d="M4 4l16 16" stroke={INK.red} strokeWidth="2.4" strokeLinecap="round" />
   </g>,
 );
 export const ownGoalEventPicture = event(
   <g>
-    <circle cx="12" cy="12" r="9" fill="#F44336" />
-    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill="#fff" />
+    <circle cx="12" cy="12" r="9" fill={INK.red} />
+    <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill={INK.white} />
   </g>,
 );
 export const foulEventPicture = event(
   <path
     d="M6 3v18M6 4h11l-2.5 4L17 12H6"
     fill="none"
-    stroke="#F0C74B"
+    stroke={INK.brightGold}
     strokeWidth="2"
     strokeLinejoin="round"
   />,
 );
 export const replacementEventPicture = event(
   <g fill="none" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">
-    <path d="M8 20V5M4 9l4-4 4 4" stroke="#4CAF50" />
-    <path d="M16 4v15M12 15l4 4 4-4" stroke="#F44336" />
+    <path d="M8 20V5M4 9l4-4 4 4" stroke={INK.green} />
+    <path d="M16 4v15M12 15l4 4 4-4" stroke={INK.red} />
   </g>,
 );
 export const timeOutEventPicture = event(
-  <g fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round">
+  <g fill="none" stroke={INK.white} strokeWidth="2" strokeLinecap="round">
     <circle cx="12" cy="13" r="8" />
     <path d="M12 9v4l3 2M10 2h4" />
   </g>,
 );
 export const cornerEventPicture = event(
-  <g fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round">
+  <g fill="none" stroke={INK.white} strokeWidth="2" strokeLinecap="round">
     <path d="M4 20V4" />
-    <path d="M4 4h9l-2 3 2 3H4" fill="#F0C74B" stroke="#F0C74B" />
+    <path d="M4 4h9l-2 3 2 3H4" fill={INK.brightGold} stroke={INK.brightGold} />
     <path d="M4 20a6 6 0 0 1 6-6" />
   </g>,
 );
 export const saveEventPicture = event(
-  <g fill="#fff">
+  <g fill={INK.white}>
     <path d="M7 21v-8.5a1.5 1.5 0 0 1 3 0V11V4.5a1.5 1.5 0 0 1 3 0V11 5.5a1.5 1.5 0 0 1 3 0V12a1.5 1.5 0 0 1 3 0v3c0 3.3-2.7 6-6 6z" />
   </g>,
 );
 export const yellowCardEventPicture = event(
-  <rect x="6" y="3" width="12" height="18" rx="2" fill="#F0C74B" transform="rotate(8 12 12)" />,
+  <rect x="6" y="3" width="12" height="18" rx="2" fill={INK.brightGold} transform="rotate(8 12 12)" />,
 );
 export const redCardEventPicture = event(
-  <rect x="6" y="3" width="12" height="18" rx="2" fill="#F44336" transform="rotate(8 12 12)" />,
+  <rect x="6" y="3" width="12" height="18" rx="2" fill={INK.red} transform="rotate(8 12 12)" />,
 );
-export const defaultEventPicture = event(<circle cx="12" cy="12" r="4" fill="#9093AA" />);
+export const defaultEventPicture = event(<circle cx="12" cy="12" r="4" fill={INK.greyBlue} />);

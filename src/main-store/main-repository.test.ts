@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../core/enums/dadata-type';
 import { SportType } from '../core/enums/sport-type';
+import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLOperation } from '../core/graphql/graphql-operation';
 import type { JsonObject } from '../core/json';
 import { AddressModel } from '../core/models/address-model';
 import { LocalStorage } from '../core/storage/local-storage';
 import { MemoryPreferenceStore, MemorySecureStore } from '../core/storage/memory-storage';
-import { HttpException } from '../core/transport/http-exception';
 import { MAIN_SPORT_TYPE_KEY, PreferenceMainLocalStorage } from './main-local-storage';
 import { GraphQLMainRepository } from './main-repository';
 import { PopularSport } from './popular-sport';
@@ -116,6 +116,20 @@ describe('the stored sport type', () => {
     if (stored !== undefined) preferences.setItem(MAIN_SPORT_TYPE_KEY, JSON.stringify(stored));
     const { repository } = repositoryWith({}, memoryStorage(preferences));
     expect(await repository.readSportType()).toBe(expected);
+  });
+
+  // a damaged value must not keep the sport bar and the tournaments tab empty for good
+  it.each([
+    ['a number', '12345'],
+    ['a text that is not JSON', '{garbage'],
+    ['a list', '["football"]'],
+  ])('reads %s stored under the key as football, and the next choice replaces it', async (_case, raw) => {
+    const preferences = new MemoryPreferenceStore();
+    preferences.setItem(MAIN_SPORT_TYPE_KEY, raw);
+    const { repository } = repositoryWith({}, memoryStorage(preferences));
+    expect(await repository.readSportType()).toBe(SportType.football);
+    await repository.saveSportType(SportType.floorball);
+    expect(await repository.readSportType()).toBe(SportType.floorball);
   });
 
   it('survives a reload of the app', async () => {

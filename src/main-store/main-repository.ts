@@ -7,8 +7,8 @@ import {
   GetPopularSportsQuery,
   type GetPopularSportsResult,
   GetPopularSportsVariables,
-} from '../graphql/generated/get-popular-sports';
-import { TournamentPageInput } from '../graphql/generated/input-types';
+  TournamentPageInput,
+} from '../graphql';
 import type { MainLocalStorage } from './main-local-storage';
 import { PopularSport } from './popular-sport';
 
@@ -71,8 +71,15 @@ export class GraphQLMainRepository implements MainRepository {
     });
   }
 
+  /** A stored value that cannot be read counts as an unknown name: football, until the next choice. */
   async readSportType(): Promise<SportType> {
-    return sportTypeFromApi(await this.localStorage.readSportType());
+    let stored: string | undefined;
+    try {
+      stored = await this.localStorage.readSportType();
+    } catch {
+      stored = undefined;
+    }
+    return sportTypeFromApi(stored);
   }
 
   saveSportType(sportType: SportType): Promise<void> {

@@ -1,9 +1,9 @@
 import type { User } from '../auth/user/user';
+import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLService } from '../core/graphql/graphql-service';
 import { registryKey } from '../core/registry/registry-key';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
-import { HttpException } from '../core/transport/http-exception';
 import type { TournamentDetails } from './tournament/tournament-details';
 
 // the tournament page's documents and readers are not needed before a tournament is opened
@@ -43,7 +43,8 @@ export class TournamentsRepository {
       new GetTournamentDetailsQuery(new GetTournamentDetailsVariables({ id: tournamentId })),
     );
     if (result.tournament === null) throw new HttpException(404, 'Турнир не найден');
-    const favourites = await this.readFavouriteChampionshipIds();
+    // nothing in the app writes the favourites: a damaged value must not keep every tournament page failing
+    const favourites = await this.readFavouriteChampionshipIds().catch((): number[] => []);
     return mapTournamentDetails(result.tournament, favourites, this.now);
   }
 

@@ -25,9 +25,16 @@ export type {
   CheckerboardMatchData,
 } from './checkerboard/checkerboard-data';
 export { CheckerboardCell, CheckerboardView } from './checkerboard/checkerboard-view';
+export { ChoiceChipWrap, SegmentedSelector } from './chips/choice-chip-wrap';
 export { AppRefreshIndicator, type AppRefreshIndicatorHandle } from './headers/app-refresh-indicator';
 export { GradientHeader, PaddedTile, PlainHeader } from './headers/headers';
 export { SplitLinesText, splitLines } from './headers/split-lines-text';
+export {
+  useBracketScrollState,
+  useLoopingCycles,
+  useStartingSelection,
+  useTenSecondFlag,
+} from './hooks/view-state-hooks';
 export { LoaderOverlayController } from './host/loader-overlay';
 export { ModalStack } from './host/modal-stack';
 export {
@@ -45,6 +52,20 @@ export { UiKitHost, type UiKitHostProps } from './host/ui-kit-host';
 export { AppNetworkImage } from './images/app-network-image';
 export { BannerImageBox, SplashBackground } from './images/banner-and-splash';
 export { defaultAvatarUrl, defaultTeamLogoUrl } from './images/default-images';
+export {
+  DefaultTeamLogoImage,
+  DefaultUserLogoImage,
+  EmptyTournamentLogo,
+  LogoBox,
+  RoundedImage,
+  TeamEmblemBox,
+  TeamLogoBox,
+  TeamLogoTile,
+  TournamentCupBox,
+  TournamentLogoBox,
+  UserAvatar,
+  UserLogoBadge,
+} from './images/logo-boxes';
 export { type ImageFit, NetworkImage } from './images/network-image';
 export { TEAM_PROFILE_ROUTE, TeamLogo, type TeamProfileRouteArgument } from './images/team-logo';
 export {
@@ -95,36 +116,8 @@ export {
   sheetHeightFraction,
 } from './scaling/screen-scale';
 export { ScreenScaleProvider, useScreenScale } from './scaling/screen-scale-provider';
-export {
-  DefaultTeamLogoImage,
-  DefaultUserLogoImage,
-  EmptyTournamentLogo,
-  LogoBox,
-  RoundedImage,
-  TeamEmblemBox,
-  TeamLogoBox,
-  TeamLogoTile,
-  TournamentCupBox,
-  TournamentLogoBox,
-  UserAvatar,
-  UserLogoBadge,
-} from './sdk/sdk-images';
-export { ChoiceChipWrap, SegmentedSelector } from './shared-views/choice-chip-wrap';
-export { ExpandableSection } from './shared-views/expandable-section';
-export { avatarsCounter, teamLogosCounter } from './shared-views/overflow-counters';
-export { PageStorage, PageStorageProvider, usePageStorage } from './shared-views/page-storage';
-export {
-  StackedAvatarItem,
-  StackedAvatars,
-  StackedCounterBadge,
-  StackedTeamLogos,
-} from './shared-views/stacked-rows';
-export {
-  useBracketScrollState,
-  useLoopingCycles,
-  useStartingSelection,
-  useTenSecondFlag,
-} from './shared-views/view-states';
+export { ExpandableSection } from './sections/expandable-section';
+export { PageStorage, PageStorageProvider, usePageStorage } from './sections/page-storage';
 export { AppBottomSheet, SheetBodyBox } from './sheets/app-bottom-sheet';
 export { AppPopup } from './sheets/app-popup';
 export { AppSheetFrame } from './sheets/app-sheet-frame';
@@ -144,6 +137,13 @@ export {
 export { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from './snack-bar/show-snack-bar';
 export { SnackBarMessenger } from './snack-bar/snack-bar-messenger';
 export { AppSnackBarView } from './snack-bar/snack-bar-view';
+export { avatarsCounter, teamLogosCounter } from './stacked-rows/overflow-counters';
+export {
+  StackedAvatarItem,
+  StackedAvatars,
+  StackedCounterBadge,
+  StackedTeamLogos,
+} from './stacked-rows/stacked-rows';
 export { AppThemeScope, appBaseTheme, NoTextScaling, themeBlockColor } from './theme/app-theme';
 export { cssColor, Palette, withOpacity } from './theme/palette';
 export {

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { buildModel, CodegenError, type CodegenSources } from './build-model';
+import { buildModel, type CodegenSources } from './build-model';
 import { generate, generatedDir, readSources } from './codegen';
 import { enumConfig } from './codegen-config';
+import { CodegenError } from './codegen-error';
 import type { OperationModel } from './model';
 import { segmentName } from './naming';
 

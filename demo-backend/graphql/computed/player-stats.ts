@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '../graph-records';
 import { scoredSides } from './standings';
 
 export interface PlayerLine {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '../graph-records';
 import { pointsOf, standings } from './standings';
 
 function played(

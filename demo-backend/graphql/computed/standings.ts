@@ -1,4 +1,4 @@
-import type { MatchRecord, SettingRecord, SideRecord } from '../records';
+import type { MatchRecord, SettingRecord, SideRecord } from '../graph-records';
 
 export interface StandingRow {
   readonly teamId: number;

@@ -1,5 +1,4 @@
 import { type StandingRow, standings } from '../computed/standings';
-import type { Scope } from '../context';
 import type {
   BracketRecord,
   ChampionshipRecord,
@@ -10,11 +9,13 @@ import type {
   StageKind,
   StageRecord,
   SymbolicTeamRecord,
-} from '../records';
-import { MatchView } from './matches';
-import { UserView } from './people';
-import { TeamView } from './teams';
-import { type AddressView, addressView, TournamentView } from './tournaments';
+} from '../graph-records';
+import { type AddressView, addressView } from './address';
+import type { MatchView } from './matches';
+import type { UserView } from './people';
+import type { Scope } from './scope';
+import type { TeamView } from './teams';
+import type { TournamentView } from './tournaments';
 
 export class TableRowView {
   constructor(
@@ -26,7 +27,7 @@ export class TableRowView {
     return this.row.position;
   }
   get team(): TeamView {
-    return TeamView.required(this.scope, this.row.teamId);
+    return this.scope.views.team.required(this.row.teamId);
   }
   get gamesPlayed(): number {
     return this.row.gamesPlayed;
@@ -76,17 +77,6 @@ export class ChampionshipView {
     private readonly championship: ChampionshipRecord,
   ) {}
 
-  static of(scope: Scope, id: number): ChampionshipView | null {
-    const championship = scope.graph.championship(id);
-    return championship ? new ChampionshipView(scope, championship) : null;
-  }
-
-  static required(scope: Scope, id: number): ChampionshipView {
-    const view = ChampionshipView.of(scope, id);
-    if (!view) throw new Error(`No championship ${id}`);
-    return view;
-  }
-
   get id(): number {
     return this.championship.id;
   }
@@ -103,7 +93,7 @@ export class ChampionshipView {
     return this.championship.description;
   }
   get tournament(): TournamentView {
-    return TournamentView.required(this.scope, this.championship.tournamentId);
+    return this.scope.views.tournament.required(this.championship.tournamentId);
   }
   get address(): AddressView | null {
     return addressView(this.championship.address);
@@ -111,13 +101,13 @@ export class ChampionshipView {
   /** Absent until the championship has a match. */
   get matches(): MatchView[] | null {
     const matches = this.scope.graph.matchesOfChampionship(this.championship.id);
-    return matches.length === 0 ? null : matches.map((match) => new MatchView(this.scope, match));
+    return matches.length === 0 ? null : matches.map((match) => this.scope.views.match.from(match));
   }
   get stages(): StageView[] {
-    return this.championship.stageIds.flatMap((id) => StageView.of(this.scope, id) ?? []);
+    return this.championship.stageIds.flatMap((id) => this.scope.views.stage.of(id) ?? []);
   }
   get teams(): TeamView[] {
-    return this.championship.teamIds.flatMap((id) => TeamView.of(this.scope, id) ?? []);
+    return this.championship.teamIds.flatMap((id) => this.scope.views.team.of(id) ?? []);
   }
 
   /** The league table: the matches of the round-robin and group stages, or every match of a cup without them. */
@@ -148,11 +138,6 @@ export class StageView {
     private readonly stage: StageRecord,
   ) {}
 
-  static of(scope: Scope, id: number): StageView | null {
-    const stage = scope.graph.stage(id);
-    return stage ? new StageView(scope, stage) : null;
-  }
-
   get id(): number {
     return this.stage.id;
   }
@@ -163,7 +148,7 @@ export class StageView {
     return this.stage.type;
   }
   get rounds(): RoundView[] {
-    return this.stage.roundIds.flatMap((id) => RoundView.of(this.scope, id) ?? []);
+    return this.stage.roundIds.flatMap((id) => this.scope.views.round.of(id) ?? []);
   }
   get tournamentBrackets(): BracketView[] | null {
     return this.stage.brackets?.map((bracket) => new BracketView(this.scope, this.stage, bracket)) ?? null;
@@ -192,11 +177,6 @@ export class RoundView {
     private readonly round: RoundRecord,
   ) {}
 
-  static of(scope: Scope, id: number): RoundView | null {
-    const round = scope.graph.round(id);
-    return round ? new RoundView(scope, round) : null;
-  }
-
   get id(): number {
     return this.round.id;
   }
@@ -204,9 +184,7 @@ export class RoundView {
     return this.round.name;
   }
   get stage(): StageView {
-    const stage = StageView.of(this.scope, this.round.stageId);
-    if (!stage) throw new Error(`No stage ${this.round.stageId}`);
-    return stage;
+    return this.scope.views.stage.required(this.round.stageId);
   }
 }
 
@@ -226,7 +204,7 @@ export class BracketView {
     return this.bracket.id;
   }
   get match(): MatchView | null {
-    return this.bracket.matchId === null ? null : MatchView.of(this.scope, this.bracket.matchId);
+    return this.bracket.matchId === null ? null : this.scope.views.match.of(this.bracket.matchId);
   }
   get rank(): number | null {
     return this.bracket.rank;
@@ -238,9 +216,7 @@ export class BracketView {
     return this.bracket.parentIds.map((id) => this.sibling(id));
   }
   get round(): RoundView {
-    const round = RoundView.of(this.scope, this.bracket.roundId);
-    if (!round) throw new Error(`No round ${this.bracket.roundId}`);
-    return round;
+    return this.scope.views.round.required(this.bracket.roundId);
   }
   get placeholder1(): string | null {
     return this.bracket.placeholder1;
@@ -267,7 +243,7 @@ export class TeamGroupView {
     return this.group.name;
   }
   get teams(): TeamView[] {
-    return this.group.teamIds.flatMap((id) => TeamView.of(this.scope, id) ?? []);
+    return this.group.teamIds.flatMap((id) => this.scope.views.team.of(id) ?? []);
   }
   get groupChampionshipTable(): TableView {
     const matches = this.scope.graph
@@ -298,13 +274,13 @@ export class SymbolicTeamView {
   }
   get players(): { rank: number; user: UserView; team: TeamView | null }[] {
     return this.team.players.flatMap((player) => {
-      const user = UserView.of(this.scope, player.userId);
+      const user = this.scope.views.user.of(player.userId);
       if (!user) return [];
       return [
         {
           rank: player.rank,
           user,
-          team: player.teamId === null ? null : TeamView.of(this.scope, player.teamId),
+          team: player.teamId === null ? null : this.scope.views.team.of(player.teamId),
         },
       ];
     });

@@ -1,22 +1,18 @@
 import { teamTotals } from '../computed/player-stats';
 import { scoredSides } from '../computed/standings';
-import { ApiFailure, type Scope } from '../context';
-import type { MatchEventRecord, MatchRecord, ParticipantRecord, SideRecord } from '../records';
-import { ChampionshipView, RoundView, type TableView } from './championships';
-import { UserView } from './people';
-import { TeamView } from './teams';
-import { TournamentView } from './tournaments';
+import { ApiFailure } from '../context';
+import type { MatchEventRecord, MatchRecord, ParticipantRecord, SideRecord } from '../graph-records';
+import type { ChampionshipView, RoundView, TableView } from './championships';
+import type { UserView } from './people';
+import type { Scope } from './scope';
+import type { TeamView } from './teams';
+import type { TournamentView } from './tournaments';
 
 export class MatchView {
   constructor(
     private readonly scope: Scope,
     private readonly match: MatchRecord,
   ) {}
-
-  static of(scope: Scope, id: number): MatchView | null {
-    const match = scope.graph.match(id);
-    return match ? new MatchView(scope, match) : null;
-  }
 
   private get championshipRecord() {
     return this.scope.graph.championship(this.match.championshipId);
@@ -40,13 +36,13 @@ export class MatchView {
   }
   get tournament(): TournamentView | null {
     const tournamentId = this.championshipRecord?.tournamentId;
-    return tournamentId === undefined ? null : TournamentView.of(this.scope, tournamentId);
+    return tournamentId === undefined ? null : this.scope.views.tournament.of(tournamentId);
   }
   get championship(): ChampionshipView | null {
-    return ChampionshipView.of(this.scope, this.match.championshipId);
+    return this.scope.views.championship.of(this.match.championshipId);
   }
   get round(): RoundView | null {
-    return this.match.roundId === null ? null : RoundView.of(this.scope, this.match.roundId);
+    return this.match.roundId === null ? null : this.scope.views.round.of(this.match.roundId);
   }
   /** Absent while nobody has answered. */
   get participants(): ParticipantView[] | null {
@@ -78,7 +74,7 @@ export class TeamMatchView {
     return this.side.teamOrder;
   }
   get team(): TeamView | null {
-    return TeamView.of(this.scope, this.side.teamId);
+    return this.scope.views.team.of(this.side.teamId);
   }
   get score(): number | null {
     return this.side.score;
@@ -87,7 +83,7 @@ export class TeamMatchView {
     return this.side.penaltyScore;
   }
   get lineup(): UserView[] | null {
-    return this.side.lineup?.flatMap((id) => UserView.of(this.scope, id) ?? []) ?? null;
+    return this.side.lineup?.flatMap((id) => this.scope.views.user.of(id) ?? []) ?? null;
   }
 }
 
@@ -102,10 +98,10 @@ export class ParticipantView {
     return this.participant.id;
   }
   get user(): UserView {
-    return UserView.required(this.scope, this.participant.userId);
+    return this.scope.views.user.required(this.participant.userId);
   }
   get match(): MatchView {
-    return new MatchView(this.scope, this.matchRecord);
+    return this.scope.views.match.from(this.matchRecord);
   }
   get isInvolved(): boolean {
     return this.participant.isInvolved;
@@ -137,7 +133,7 @@ export class EventView {
     return this.event.secondTeamScore;
   }
   get user(): UserView | null {
-    return this.event.userId === null ? null : UserView.of(this.scope, this.event.userId);
+    return this.event.userId === null ? null : this.scope.views.user.of(this.event.userId);
   }
   get playerName(): string | null {
     return this.event.playerName;
@@ -146,10 +142,10 @@ export class EventView {
     return this.event.period;
   }
   get secondaryUser(): UserView | null {
-    return this.event.secondaryUserId === null ? null : UserView.of(this.scope, this.event.secondaryUserId);
+    return this.event.secondaryUserId === null ? null : this.scope.views.user.of(this.event.secondaryUserId);
   }
   get team(): TeamView | null {
-    return this.event.teamId === null ? null : TeamView.of(this.scope, this.event.teamId);
+    return this.event.teamId === null ? null : this.scope.views.team.of(this.event.teamId);
   }
   get value(): number | null {
     return this.event.value;
@@ -173,7 +169,7 @@ export class MatchPreviewView {
   }
 
   get championshipTable(): TableView {
-    return ChampionshipView.required(this.scope, this.match.championshipId).championshipTable;
+    return this.scope.views.championship.required(this.match.championshipId).championshipTable;
   }
   get team1Stats(): ReturnType<typeof previewStats> {
     return previewStats(this.first.teamId, this.scope.graph.matchesOfTeam(this.first.teamId));
@@ -207,7 +203,11 @@ export class MatchPreviewView {
         ];
       })
       .sort((a, b) => Date.parse(b.matchDate) - Date.parse(a.matchDate));
-    return { team1: TeamView.required(this.scope, team1), team2: TeamView.required(this.scope, team2), rows };
+    return {
+      team1: this.scope.views.team.required(team1),
+      team2: this.scope.views.team.required(team2),
+      rows,
+    };
   }
 }
 

@@ -1,9 +1,10 @@
-import { ApiFailure, GraphQLAuthError, type Scope } from '../context';
+import { ApiFailure, GraphQLAuthError } from '../context';
 import { page } from '../filters';
-import type { UserFacts } from '../graph-data';
-import type { ImageRecord, NotificationRecord } from '../records';
-import { TeamView } from './teams';
-import { TournamentView } from './tournaments';
+import type { ImageRecord, NotificationRecord } from '../graph-records';
+import type { UserFacts } from '../graph-store';
+import type { Scope } from './scope';
+import type { TeamView } from './teams';
+import type { TournamentView } from './tournaments';
 
 /**
  * A user as the schema's `User`: plain facts plus lazily resolved relations. Phone, e-mail and subscriptions
@@ -14,18 +15,6 @@ export class UserView {
     private readonly scope: Scope,
     private readonly facts: UserFacts,
   ) {}
-
-  static of(scope: Scope, id: number): UserView | null {
-    const facts = scope.graph.user(id);
-    return facts ? new UserView(scope, facts) : null;
-  }
-
-  /** For required user fields: a dangling id in the data is a fault of the data, not of the request. */
-  static required(scope: Scope, id: number): UserView {
-    const view = UserView.of(scope, id);
-    if (!view) throw new Error(`No user ${id}`);
-    return view;
-  }
 
   private get isCaller(): boolean {
     return this.scope.callerId === this.facts.id;
@@ -70,7 +59,7 @@ export class UserView {
 
   /** The organiser's tournament of a virtual record. */
   get tournament(): TournamentView | null {
-    return this.facts.tournamentId === null ? null : TournamentView.of(this.scope, this.facts.tournamentId);
+    return this.facts.tournamentId === null ? null : this.scope.views.tournament.of(this.facts.tournamentId);
   }
 
   /** Absent for someone without tournament pictures. */
@@ -78,19 +67,19 @@ export class UserView {
     const avatars = this.scope.graph.records.avatars
       .filter((avatar) => avatar.userId === this.facts.id)
       .flatMap((avatar) => {
-        const tournament = TournamentView.of(this.scope, avatar.tournamentId);
+        const tournament = this.scope.views.tournament.of(avatar.tournamentId);
         return tournament ? [{ tournament, image: avatar.image }] : [];
       });
     return avatars.length === 0 ? null : avatars;
   }
 
   get linkedUsers(): UserView[] {
-    return this.scope.graph.linkedUserIds(this.facts.id).flatMap((id) => UserView.of(this.scope, id) ?? []);
+    return this.scope.graph.linkedUserIds(this.facts.id).flatMap((id) => this.scope.views.user.of(id) ?? []);
   }
 
   get positionsInTeams(): { team: TeamView; number: number | null; position: string | null }[] {
     return this.scope.graph.memberships(this.facts.id).map(({ team, member }) => ({
-      team: new TeamView(this.scope, team),
+      team: this.scope.views.team.from(team),
       number: member.number,
       position: member.position,
     }));
@@ -100,7 +89,7 @@ export class UserView {
     if (!this.isCaller) return null;
     return this.scope.graph
       .subscriptionsOf(this.facts.id)
-      .flatMap((id) => TournamentView.of(this.scope, id) ?? []);
+      .flatMap((id) => this.scope.views.tournament.of(id) ?? []);
   }
 
   notifications(args: { limit: number; offset: number }): NotificationRecord[] {

@@ -1,8 +1,8 @@
-import type { Scope } from '../context';
-import type { ImageRecord, PostRecord } from '../records';
-import { MatchView } from './matches';
-import { UserView } from './people';
-import { TournamentView } from './tournaments';
+import type { ImageRecord, PostRecord } from '../graph-records';
+import type { MatchView } from './matches';
+import type { UserView } from './people';
+import type { Scope } from './scope';
+import type { TournamentView } from './tournaments';
 
 export class PostView {
   constructor(
@@ -26,13 +26,13 @@ export class PostView {
     return this.post.videos?.map((externalUrl) => ({ externalUrl })) ?? null;
   }
   get match(): MatchView | null {
-    return this.post.matchId === null ? null : MatchView.of(this.scope, this.post.matchId);
+    return this.post.matchId === null ? null : this.scope.views.match.of(this.post.matchId);
   }
   get tournament(): TournamentView | null {
-    return this.post.tournamentId === null ? null : TournamentView.of(this.scope, this.post.tournamentId);
+    return this.post.tournamentId === null ? null : this.scope.views.tournament.of(this.post.tournamentId);
   }
   get authorUser(): UserView | null {
-    return this.post.authorUserId === null ? null : UserView.of(this.scope, this.post.authorUserId);
+    return this.post.authorUserId === null ? null : this.scope.views.user.of(this.post.authorUserId);
   }
   get createdAt(): string {
     return this.post.createdAt;

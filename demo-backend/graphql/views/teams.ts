@@ -1,4 +1,3 @@
-import type { Scope } from '../context';
 import { parseApiDate } from '../filters';
 import type {
   ApplicationRecord,
@@ -7,27 +6,17 @@ import type {
   InviteRecord,
   MemberRecord,
   TeamRecord,
-} from '../records';
-import { ChampionshipView } from './championships';
-import { UserView } from './people';
-import { TournamentView } from './tournaments';
+} from '../graph-records';
+import type { ChampionshipView } from './championships';
+import type { UserView } from './people';
+import type { Scope } from './scope';
+import type { TournamentView } from './tournaments';
 
 export class TeamView {
   constructor(
     private readonly scope: Scope,
     private readonly team: TeamRecord,
   ) {}
-
-  static of(scope: Scope, id: number): TeamView | null {
-    const team = scope.graph.team(id);
-    return team ? new TeamView(scope, team) : null;
-  }
-
-  static required(scope: Scope, id: number): TeamView {
-    const view = TeamView.of(scope, id);
-    if (!view) throw new Error(`No team ${id}`);
-    return view;
-  }
 
   get id(): number {
     return this.team.id;
@@ -39,12 +28,12 @@ export class TeamView {
     return this.team.emblem;
   }
   get tournament(): TournamentView | null {
-    return TournamentView.of(this.scope, this.team.tournamentId);
+    return this.scope.views.tournament.of(this.team.tournamentId);
   }
 
   get members(): MemberView[] {
     return this.team.members.flatMap((member) => {
-      const user = UserView.of(this.scope, member.userId);
+      const user = this.scope.views.user.of(member.userId);
       return user ? [new MemberView(member, user)] : [];
     });
   }
@@ -80,7 +69,7 @@ export class TeamView {
         const end = endDay === undefined ? Number.POSITIVE_INFINITY : endDay + 86_399_999;
         return start <= high && end >= low;
       })
-      .map((championship) => new ChampionshipView(this.scope, championship));
+      .map((championship) => this.scope.views.championship.from(championship));
   }
 
   get championshipApplications(): ApplicationView[] {
@@ -123,10 +112,10 @@ export class InviteView {
     return this.invite.status;
   }
   get inviterUser(): UserView | null {
-    return this.invite.inviterUserId === null ? null : UserView.of(this.scope, this.invite.inviterUserId);
+    return this.invite.inviterUserId === null ? null : this.scope.views.user.of(this.invite.inviterUserId);
   }
   get inviteeUser(): UserView | null {
-    return this.invite.inviteeUserId === null ? null : UserView.of(this.scope, this.invite.inviteeUserId);
+    return this.invite.inviteeUserId === null ? null : this.scope.views.user.of(this.invite.inviteeUserId);
   }
 }
 
@@ -143,10 +132,10 @@ export class EntryRequestView {
     return this.request.status;
   }
   get requestingUser(): UserView {
-    return UserView.required(this.scope, this.request.userId);
+    return this.scope.views.user.required(this.request.userId);
   }
   get team(): TeamView {
-    return TeamView.required(this.scope, this.request.teamId);
+    return this.scope.views.team.required(this.request.teamId);
   }
 }
 
@@ -157,13 +146,13 @@ export class ApplicationView {
   ) {}
 
   get team(): TeamView {
-    return TeamView.required(this.scope, this.application.teamId);
+    return this.scope.views.team.required(this.application.teamId);
   }
   get championship(): ChampionshipView {
-    return ChampionshipView.required(this.scope, this.application.championshipId);
+    return this.scope.views.championship.required(this.application.championshipId);
   }
   get user(): UserView {
-    return UserView.required(this.scope, this.application.userId);
+    return this.scope.views.user.required(this.application.userId);
   }
   get position(): string | null {
     return this.application.position;

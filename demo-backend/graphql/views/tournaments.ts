@@ -1,42 +1,16 @@
-import type { Scope } from '../context';
 import { page } from '../filters';
-import type { AddressRecord, ImageRecord, TournamentRecord } from '../records';
-import { ChampionshipView } from './championships';
-import { UserView } from './people';
-import { TeamView } from './teams';
-
-export interface AddressView {
-  readonly id: number;
-  readonly addressLine1: string | null;
-  readonly addressLine2: string | null;
-  readonly city: string | null;
-  readonly region: string | null;
-  readonly country: string | null;
-  readonly coords: { lat: number | null; lon: number | null } | null;
-}
-
-export function addressView(address: AddressRecord | null): AddressView | null {
-  if (!address) return null;
-  const { lat, lon, ...lines } = address;
-  return { ...lines, coords: lat === null && lon === null ? null : { lat, lon } };
-}
+import type { ImageRecord, TournamentRecord } from '../graph-records';
+import { type AddressView, addressView } from './address';
+import type { ChampionshipView } from './championships';
+import type { UserView } from './people';
+import type { Scope } from './scope';
+import type { TeamView } from './teams';
 
 export class TournamentView {
   constructor(
     private readonly scope: Scope,
     private readonly tournament: TournamentRecord,
   ) {}
-
-  static of(scope: Scope, id: number): TournamentView | null {
-    const tournament = scope.graph.tournament(id);
-    return tournament ? new TournamentView(scope, tournament) : null;
-  }
-
-  static required(scope: Scope, id: number): TournamentView {
-    const view = TournamentView.of(scope, id);
-    if (!view) throw new Error(`No tournament ${id}`);
-    return view;
-  }
 
   get id(): number {
     return this.tournament.id;
@@ -70,7 +44,7 @@ export class TournamentView {
   /** Absent for a tournament without teams. */
   get teams(): TeamView[] | null {
     const teams = this.teamRecords;
-    return teams.length === 0 ? null : teams.map((team) => new TeamView(this.scope, team));
+    return teams.length === 0 ? null : teams.map((team) => this.scope.views.team.from(team));
   }
 
   /** The emblems of the tournament's teams that have one. */
@@ -89,7 +63,7 @@ export class TournamentView {
     const championships = this.championshipRecords;
     return championships.length === 0
       ? null
-      : championships.map((championship) => new ChampionshipView(this.scope, championship));
+      : championships.map((championship) => this.scope.views.championship.from(championship));
   }
 
   get championshipsCount(): number {
@@ -98,7 +72,7 @@ export class TournamentView {
 
   subscribers(args: { limit?: number | null; offset?: number | null }): UserView[] {
     return page(this.scope.graph.subscriberIds(this.tournament.id), args.limit, args.offset).flatMap(
-      (id) => UserView.of(this.scope, id) ?? [],
+      (id) => this.scope.views.user.of(id) ?? [],
     );
   }
 

@@ -1,4 +1,4 @@
-import type { MatchRecord, NotificationRecord, PostRecord } from '../../graphql/records';
+import type { MatchRecord, NotificationRecord, PostRecord } from '../../graphql/graph-records';
 import { apiDateTime, type SeedContext } from './seed-context';
 
 const MINUTE = 60_000;

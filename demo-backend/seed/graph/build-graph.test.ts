@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { ApiData } from '../../api-data';
-import type { GraphRecords } from '../../graphql/records';
-import { roundRobinRounds } from './build-competitions';
+import { Accounts } from '../../accounts';
+import type { GraphRecords } from '../../graphql/graph-records';
 import { buildGraphRecords } from './build-graph';
+import { roundRobinRounds } from './round-robin';
 
 const NOW = new Date('2026-12-31T09:44:00Z');
-const rest = new ApiData();
+const rest = new Accounts();
 const build = (now: Date): GraphRecords => buildGraphRecords(now, (id) => rest.userById(id));
 const records = build(NOW);
 

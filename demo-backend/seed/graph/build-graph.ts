@@ -1,4 +1,4 @@
-import type { GraphRecords } from '../../graphql/records';
+import type { GraphRecords } from '../../graphql/graph-records';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';

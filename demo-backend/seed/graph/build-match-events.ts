@@ -1,4 +1,4 @@
-import type { MatchEventRecord } from '../../graphql/records';
+import type { MatchEventRecord } from '../../graphql/graph-records';
 import type { SeedContext } from './seed-context';
 
 export interface PlannedSide {

@@ -4,7 +4,7 @@ import type {
   PersonRecord,
   TeamRecord,
   TournamentRecord,
-} from '../../graphql/records';
+} from '../../graphql/graph-records';
 import type { CoreAddress, CoreSeed, CoreTeam, NamePools } from './core-seed';
 import type { SeedContext } from './seed-context';
 

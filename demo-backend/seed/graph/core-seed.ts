@@ -1,4 +1,4 @@
-import type { StageKind } from '../../graphql/records';
+import type { StageKind } from '../../graphql/graph-records';
 import { loadSeed } from '../../seed-loader';
 
 /** The hand-written cast of seed/graph-core.json; everything else is generated around it. */

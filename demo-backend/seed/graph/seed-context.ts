@@ -1,4 +1,4 @@
-import type { GraphRecords, ImageRecord, PersonRecord } from '../../graphql/records';
+import type { GraphRecords, ImageRecord, PersonRecord } from '../../graphql/graph-records';
 import { SeededRandom } from './random';
 
 const DAY_MS = 86_400_000;

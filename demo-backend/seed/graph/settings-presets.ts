@@ -1,4 +1,4 @@
-import type { SettingRecord } from '../../graphql/records';
+import type { SettingRecord } from '../../graphql/graph-records';
 
 const RANKING_NAMES = [
   'ranking_points_personal_meetings',

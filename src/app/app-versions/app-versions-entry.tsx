@@ -1,6 +1,7 @@
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { isSupportStaff } from '../shell/main-shell-model';
 
 /** The app versions tool is shown to support staff only; the backend refuses everyone else's writes. */
@@ -18,7 +19,7 @@ export function AppVersionsEntryButton() {
       aria-label="Версии приложения"
       onClick={() => void navigator.pushNamed(RoutePaths.appVersions)}
     >
-      <Icon codePoint={AppIconCodes.arrowUp} size={18} color="#d9b244" />
+      <Icon codePoint={AppIconCodes.arrowUp} size={18} color={cssColor(Palette.gold)} />
     </button>
   );
 }

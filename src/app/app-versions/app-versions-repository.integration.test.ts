@@ -8,7 +8,7 @@ import { signIn, startTestServer } from '../../../demo-backend/test-server';
 import { AppVersionType } from '../../core/enums/app-version-type';
 import {
   AppVersionNotUpdatedError,
-  HostedAppVersionsRepository,
+  AppVersionsTableSource,
   readAppVersionRows,
 } from './app-versions-repository';
 
@@ -28,8 +28,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-function repositoryWithToken(token: string | undefined): HostedAppVersionsRepository {
-  return new HostedAppVersionsRepository(() => client, { readAccessToken: async () => token });
+function repositoryWithToken(token: string | undefined): AppVersionsTableSource {
+  return new AppVersionsTableSource(() => client, { readAccessToken: async () => token });
 }
 
 function storedVersions(): unknown[] {

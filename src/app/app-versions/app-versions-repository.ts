@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { USER_TOKEN_HEADER } from '../../core/backend/user-token';
 import { type AppVersionType, appVersionTypeFromOs } from '../../core/enums/app-version-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject } from '../../core/json';
@@ -9,11 +10,6 @@ import { AppVersionRow } from './app-version-row';
 export const APP_VERSIONS_TABLE = 'app_versions';
 /** This app's rows; the table also holds other apps'. */
 export const THIS_APP = 0;
-/**
- * Carries the signed-in user's API token on staff-only writes: the hosted backend checks it
- * against the API's sessions and never takes the writer's identity from the client.
- */
-export const USER_TOKEN_HEADER = 'x-user-token';
 
 /** A write that matched no row: nothing was changed, whatever the backend answered. */
 export class AppVersionNotUpdatedError extends Error {
@@ -46,7 +42,8 @@ export function readAppVersionRows(data: unknown): AppVersionRow[] {
   });
 }
 
-export class HostedAppVersionsRepository implements AppVersionsRepository {
+/** The published versions in the hosted backend's table, read and written through its client. */
+export class AppVersionsTableSource implements AppVersionsRepository {
   constructor(
     /** Asked at each call: the client library is fetched by its first use. */
     private readonly client: () => Pick<SupabaseClient, 'from'> | Promise<Pick<SupabaseClient, 'from'>>,

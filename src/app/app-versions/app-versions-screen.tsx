@@ -86,22 +86,26 @@ export const AppVersionsScreen = observer(function AppVersionsScreen({ store }: 
       <main className="app-versions__body">
         <div className="app-versions__installed">
           <AssetImage name="assets/app_versions/phone.png" width={80} height={161} />
-          <div style={{ ...textCss(textStyle15Regular), marginTop: 30 }}>Текущая версия</div>
-          <div style={{ ...textCss(textStyle20SemiBold), marginTop: 6 }} data-testid="installed-version">
+          <div className="app-versions__caption" style={textCss(textStyle15Regular)}>
+            Текущая версия
+          </div>
+          <div
+            className="app-versions__version"
+            style={textCss(textStyle20SemiBold)}
+            data-testid="installed-version"
+          >
             {AppConfig.appVersion}
           </div>
           <div
-            style={{
-              ...textCss(textStyle14Regular, { color: Palette.captionGrey }),
-              marginTop: 10,
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-            }}
+            className="app-versions__note"
+            style={textCss(textStyle14Regular, { color: Palette.captionGrey })}
           >
             {'Версия до которой необходимо\nобновиться'}
           </div>
         </div>
-        <div style={{ ...textCss(textStyle10Caption), margin: '45px 0 8px' }}>Актуальные версии</div>
+        <div className="app-versions__list-title" style={textCss(textStyle10Caption)}>
+          Актуальные версии
+        </div>
         {store.isScreenLoading ? (
           <div className="app-versions__loading">
             <AppLoader visible />

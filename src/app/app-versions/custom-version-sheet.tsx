@@ -27,7 +27,7 @@ export const CustomVersionSheet = observer(function CustomVersionSheet({
   const [form] = useState(() => new CustomVersionForm(row.version));
   return (
     <div ref={scrollController.attach} className="app-versions-sheet">
-      <h2 style={{ ...textCss(textStyle20SemiBold), margin: '0 0 20px' }}>
+      <h2 className="app-versions-sheet__title" style={textCss(textStyle20SemiBold)}>
         Укажите версию для {row.os.platform}
       </h2>
       <AppTextField

@@ -1,8 +1,8 @@
 import { UpdateNowButton } from '../../ui/buttons/app-button';
 import { closeThenCall, useRoute } from '../../ui/host/route-handle';
 import { AppPopup } from '../../ui/sheets/app-popup';
-import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle14Regular, textStyle16Bold } from '../../ui/theme/text-styles';
+import './app-versions.css';
 
 /** Asks before raising a published version by one step. */
 export function IncrementVersionPopup({ onConfirm }: { onConfirm: () => void }) {
@@ -10,12 +10,14 @@ export function IncrementVersionPopup({ onConfirm }: { onConfirm: () => void }) 
   return (
     <AppPopup maxWidth={262}>
       <div className="app-versions-popup">
-        <h2 style={{ ...textCss(textStyle16Bold), margin: 0 }}>Обновление!</h2>
-        <p style={{ ...textCss(textStyle14Regular), margin: '14px 0 28px', textAlign: 'center' }}>
+        <h2 className="app-versions-popup__title" style={textCss(textStyle16Bold)}>
+          Обновление!
+        </h2>
+        <p className="app-versions-popup__text" style={textCss(textStyle14Regular)}>
           Вы уверены, что хотите обновить текущую версию на{' '}
-          <span style={{ color: cssColor(Palette.gold) }}>новую</span>?
+          <span className="app-versions-popup__accent">новую</span>?
         </p>
-        <div style={{ width: 199 }}>
+        <div className="app-versions-popup__button">
           <UpdateNowButton onPressed={() => closeThenCall(route, onConfirm)} />
         </div>
       </div>

@@ -11,6 +11,8 @@ import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-
 import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
@@ -21,7 +23,7 @@ import {
   TournamentDetailsBlocKey,
 } from '../../tournaments/tournament/tournament-details-bloc';
 import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
-import { FrameBindings } from '../screens/frame-bindings';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 
 /** The state machines, in this order. */
@@ -47,7 +49,11 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     SplashBlocKey,
-    (r) => new SplashBloc(r.get(FrameBindings.splashAuthentication), r.get(FrameBindings.splashStartup)),
+    (r) =>
+      new SplashBloc(
+        r.get(FrameDependencyKeys.splashAuthentication),
+        r.get(FrameDependencyKeys.splashStartup),
+      ),
   );
   // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
   // 12 ChampionshipBloc: per lookup, from TournamentsRepository
@@ -61,7 +67,10 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
       ),
   );
   // 14 CreatePostBloc: per lookup, from CreatePostRepository
-  // 15 MatchBloc: per lookup, from UserBloc, MatchRepository
+  registry.registerFactory(
+    MatchBlocKey,
+    (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
+  );
   // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
   // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
   return registry;

@@ -11,9 +11,12 @@ import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { openExternalUrl } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
+import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -24,7 +27,7 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { createAppVersionsScreen } from '../app-versions/create-app-versions-screen';
-import { FrameBindings } from '../screens/frame-bindings';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
 import type { MainScreen as MainScreenView } from '../shell/main-screen';
@@ -76,18 +79,19 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfileScreen',
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
+    'SupportChatScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
-    element: <MainScreen services={r.get(FrameBindings.mainScreenServices)} />,
+    element: <MainScreen services={r.get(FrameDependencyKeys.mainScreenServices)} />,
   }));
   registry.registerFactory(ScreenKeys.SplashScreen, (r) => () => {
     const bloc = r.get(SplashBlocKey);
     return {
-      element: <SplashScreen bloc={bloc} routing={r.get(FrameBindings.splashRouting)} />,
+      element: <SplashScreen bloc={bloc} routing={r.get(FrameDependencyKeys.splashRouting)} />,
       dispose: () => void bloc.close(),
     };
   });
@@ -144,6 +148,14 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
+    const store = r.get(SupportChatStoreKey);
+    const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
+    return {
+      element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
+      dispose: () => store.dispose(),
+    };
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -3,8 +3,11 @@ import { HostedBackend } from '../../core/backend/hosted-backend';
 import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
-import { API_URL_KEY, ServiceKeys } from '../../core/registry/service-keys';
+import { registryKey } from '../../core/registry/registry-key';
+import { ServiceKeys } from '../../core/registry/service-keys';
 import { ServiceRegistry } from '../../core/registry/service-registry';
+import { TournamentsApi } from '../../tournaments/list/tournaments-api';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { computeApiUrl, ServicesModule } from './services-module';
 
 const settings = {
@@ -25,10 +28,17 @@ describe('ServicesModule', () => {
     AppConfig.reset();
     AppConfig.flavor = Flavor.RELEASE;
     const registry = ServicesModule(new ServiceRegistry());
-    const fixed = registry.get(ServiceKeys.apiUrl, API_URL_KEY);
+    const fixed = registry.get(ServiceKeys.apiUrl);
     AppConfig.flavor = Flavor.DEVELOPMENT;
-    expect(registry.get(ServiceKeys.apiUrl, API_URL_KEY)).toBe(fixed);
+    expect(registry.get(ServiceKeys.apiUrl)).toBe(fixed);
     expect(fixed).toBe(computeApiUrl(Flavor.RELEASE));
+  });
+
+  it('registers the tournaments list source as TournamentsApi under the key "tournaments" only', () => {
+    const registry = ServicesModule(new ServiceRegistry());
+    expect(registry.get(TournamentsListRepositoryKey)).toBeInstanceOf(TournamentsApi);
+    expect(registry.isRegistered(registryKey('TournamentsApi'))).toBe(false);
+    expect(registry.isRegistered(registryKey('TournamentsApi'), 'tournaments')).toBe(true);
   });
 
   it('fails the hosted-backend lookup while the client is not initialised', () => {

@@ -1,14 +1,14 @@
 import { UserAreaStorage, UserAreaStorageKey } from '../../auth/area/user-area-storage';
 import { LoginRepository, LoginRepositoryKey } from '../../auth/login/login-repository';
 import {
-  ApiOnboardingProfileRepository,
   OnboardingProfileRepositoryKey,
+  RestOnboardingProfileRepository,
 } from '../../auth/onboarding/onboarding-profile-repository';
 import {
   GraphQLOnboardingProfilesRepository,
   OnboardingProfilesRepositoryKey,
 } from '../../auth/onboarding/onboarding-profiles-repository';
-import { GraphQLCurrentUserProfile } from '../../auth/session/graphql-current-user-profile';
+import { GraphQLCurrentUserProfileRepository } from '../../auth/session/graphql-current-user-profile-repository';
 import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { hostedBackend } from '../../core/backend/hosted-backend';
@@ -16,7 +16,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
 import { GraphQLService } from '../../core/graphql/graphql-service';
-import { API_URL_KEY, ServiceKeys } from '../../core/registry/service-keys';
+import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
@@ -24,21 +24,25 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
+import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
+import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import {
+  HostedSupportChatRepository,
+  HostedSupportChatsRepository,
+  HostedSupportRealtime,
+  SupportChatRepositoryKey,
+  SupportChatsRepositoryKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
 import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import {
-  TOURNAMENTS_API_KEY,
-  TournamentsApi,
-  TournamentsApiKey,
-} from '../../tournaments/list/tournaments-api';
+import { TournamentsApi } from '../../tournaments/list/tournaments-api';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
-import {
-  AppVersionsRepositoryKey,
-  HostedAppVersionsRepository,
-} from '../app-versions/app-versions-repository';
-import { registerFrameServices } from '../screens/frame-services';
+import { AppVersionsRepositoryKey, AppVersionsTableSource } from '../app-versions/app-versions-repository';
+import { registerFrameDependencies } from './frame-dependencies';
 
 /** The API base: fixed when the module runs, from the flavour of that moment. */
 export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): string {
@@ -49,15 +53,15 @@ export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): s
 /** Configuration, transport, storage and every repository and data source, in this order. */
 export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   const apiUrl = computeApiUrl(AppConfig.flavor);
-  // 1 navigatorKey: shared (with the frame's services below)
-  registry.registerFactory(ServiceKeys.apiUrl, () => apiUrl, API_URL_KEY);
+  // 1 navigatorKey: shared (registered with the frame's dependencies below)
+  registry.registerFactory(ServiceKeys.apiUrl, () => apiUrl);
   registry.registerSingleton(ServiceKeys.localStorage, () => new LocalStorage());
   registry.registerSingleton(
     ServiceKeys.tokenRepository,
     (r) => new TokenRepository(r.get(ServiceKeys.localStorage)),
   );
   registry.registerFactory(ServiceKeys.restHttpClient, (r) =>
-    createRestHttpClient(r.get(ServiceKeys.apiUrl, API_URL_KEY)),
+    createRestHttpClient(r.get(ServiceKeys.apiUrl)),
   );
   registry.registerFactory(
     ServiceKeys.apiClient,
@@ -65,7 +69,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     ServiceKeys.graphQLService,
-    (r) => new GraphQLService(r.get(ServiceKeys.apiUrl, API_URL_KEY), r.get(ServiceKeys.tokenRepository)),
+    (r) => new GraphQLService(r.get(ServiceKeys.apiUrl), r.get(ServiceKeys.tokenRepository)),
   );
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
   // 9 MailService: per lookup
@@ -76,7 +80,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new UserRepository({
         tokens: r.get(ServiceKeys.tokenRepository),
         api: r.get(ServiceKeys.apiClient),
-        profile: new GraphQLCurrentUserProfile(r.get(ServiceKeys.graphQLService)),
+        profile: new GraphQLCurrentUserProfileRepository(r.get(ServiceKeys.graphQLService)),
         areas: r.get(UserAreaStorageKey),
         analytics: r.get(AnalyticsServiceKey),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
@@ -93,14 +97,22 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         preferences: r.get(ServiceKeys.localStorage),
       }),
   );
-  // 15 MatchRepository: per lookup, from GraphQLService, the hosted-backend client
+  // the user's token goes with each vote, so the backend can tie the vote to its user
+  registry.registerFactory(
+    MatchRepositoryKey,
+    (r) =>
+      new GraphQLMatchRepository(
+        r.get(ServiceKeys.graphQLService),
+        () => r.get(ServiceKeys.hostedBackendClient)(),
+        r.get(ServiceKeys.tokenRepository),
+      ),
+  );
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
-    TournamentsApiKey,
+    TournamentsListRepositoryKey,
     (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
-    TOURNAMENTS_API_KEY,
   );
   // 20 TeamsLocalStorage: per lookup, from LocalStorage
   // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
@@ -112,7 +124,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
   registry.registerFactory(
     OnboardingProfileRepositoryKey,
-    (r) => new ApiOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),
+    (r) => new RestOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),
   );
   registry.registerFactory(
     OnboardingProfilesRepositoryKey,
@@ -136,20 +148,30 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new SupportMessagesRepository(
         () => r.get(ServiceKeys.hostedBackendClient)(),
         readBuildSettings().supportStaffIds,
+        r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 37 SupportChatRepository: per lookup, from the hosted-backend client
-  // 38 SupportChatsRepository: per lookup, from the hosted-backend client
+  // the support repositories and channels send the user's token: the backend's rules go by it
+  const supportBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient)(),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    SupportChatRepositoryKey,
+    (r) => new HostedSupportChatRepository(supportBackend(r)),
+  );
+  registry.registerFactory(
+    SupportChatsRepositoryKey,
+    (r) => new HostedSupportChatsRepository(supportBackend(r)),
+  );
+  registry.registerFactory(SupportRealtimeKey, (r) => new HostedSupportRealtime(supportBackend(r)));
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // the user's token goes with staff-only writes, so the backend can check who writes
   registry.registerFactory(
     AppVersionsRepositoryKey,
     (r) =>
-      new HostedAppVersionsRepository(
-        r.get(ServiceKeys.hostedBackendClient),
-        r.get(ServiceKeys.tokenRepository),
-      ),
+      new AppVersionsTableSource(r.get(ServiceKeys.hostedBackendClient), r.get(ServiceKeys.tokenRepository)),
   );
-  registerFrameServices(registry);
+  registerFrameDependencies(registry);
   return registry;
 }

@@ -13,12 +13,22 @@ import {
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
+import {
+  SupportChatRepositoryKey,
+  SupportChatStore,
+  SupportChatStoreKey,
+  SupportChatsRepositoryKey,
+  SupportChatsStore,
+  SupportChatsStoreKey,
+  SupportRealtimeKey,
+} from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { TOURNAMENTS_API_KEY, TournamentsApiKey } from '../../tournaments/list/tournaments-api';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
 import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
@@ -34,7 +44,7 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
   registry.registerSingleton(
     TournamentsStoreKey,
-    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsApiKey, TOURNAMENTS_API_KEY)),
+    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
   );
   // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
   // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
@@ -66,8 +76,27 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesStoreKey,
     (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
   );
-  // 23 SupportChatStore: per lookup, from SupportChatRepository, SupportMessagesStore, the hosted-backend client, UserBloc
-  // 24 SupportChatsStore: per lookup, from SupportChatsRepository, the hosted-backend client, SupportMessagesStore
+  registry.registerFactory(SupportChatStoreKey, (r) => {
+    const user = r.get(UserBlocKey).currentUser;
+    if (!user) throw new Error('SupportChatStore needs a loaded user');
+    const { supportStaffIds } = readBuildSettings();
+    return new SupportChatStore({
+      repository: r.get(SupportChatRepositoryKey),
+      messagesStore: r.get(SupportMessagesStoreKey),
+      realtime: r.get(SupportRealtimeKey),
+      user,
+      isSupportStaff: (userId) => supportStaffIds.includes(userId),
+    });
+  });
+  registry.registerFactory(
+    SupportChatsStoreKey,
+    (r) =>
+      new SupportChatsStore({
+        repository: r.get(SupportChatsRepositoryKey),
+        realtime: r.get(SupportRealtimeKey),
+        messagesStore: r.get(SupportMessagesStoreKey),
+      }),
+  );
   // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;

@@ -26,7 +26,7 @@ export const ROUTE_SCREENS: readonly (readonly [RoutePath, ScreenName])[] = [
   [RoutePaths.playerApplication, 'PlayerApplicationScreen'],
   [RoutePaths.onboardingProfile, 'OnboardingProfileScreen'],
   [RoutePaths.onboardingProfiles, 'OnboardingProfilesScreen'],
-  [RoutePaths.tournamentV1, 'TournamentV1Screen'],
+  [RoutePaths.earlierTournament, 'TournamentV1Screen'],
   [RoutePaths.settings, 'SettingsScreen'],
   [RoutePaths.chat, 'SupportChatScreen'],
   [RoutePaths.notifications, 'NotificationsScreen'],

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, themeCaptionStyle } from '../../ui/theme/text-styles';
 import { CalendarIcon, ChatIcon, CupIcon, HomeIcon, TeamIcon } from './frame-icons';
 import { type ChatTabStatus, MainTab, type MainTabIndex } from './main-shell-model';
@@ -29,9 +30,8 @@ const UnreadDot = observer(function UnreadDot({
   if (!status.hasUnreadMessages) return null;
   return (
     <span
-      className="main-tab__dot"
+      className={isCurrent ? 'main-tab__dot' : 'main-tab__dot main-tab__dot--shown'}
       data-testid="unread-dot"
-      style={{ background: isCurrent ? 'transparent' : '#d9b244' }}
     >
       {isCurrent ? null : <span className="visually-hidden">Есть непрочитанные сообщения</span>}
     </span>
@@ -63,11 +63,14 @@ export function MainTabBar({ currentIndex, onSelect, chatStatus }: MainTabBarPro
             onClick={() => onSelect(tab.index)}
           >
             <span className="main-tab__icon">
-              {tab.icon(isCurrent ? '#0d0f22' : '#a2a3ac')}
+              {tab.icon(cssColor(isCurrent ? Palette.secondaryButtonFill : Palette.tabIconGrey))}
               {tab.index === MainTab.chat ? <UnreadDot status={chatStatus} isCurrent={isCurrent} /> : null}
             </span>
             {isCurrent ? (
-              <span className="main-tab__label" style={textCss(themeCaptionStyle, { color: 0xff1a1a29 })}>
+              <span
+                className="main-tab__label"
+                style={textCss(themeCaptionStyle, { color: Palette.tabLabel })}
+              >
                 {tab.label}
               </span>
             ) : null}

@@ -15,6 +15,7 @@ import {
   SplashUpdateRequiredState,
 } from './splash-states';
 import { type LaunchData, planStartupRoute } from './startup-route';
+import './splash-screen.css';
 
 export interface SplashRouting {
   readonly initialPushData: () => Promise<LaunchData | null>;
@@ -59,10 +60,10 @@ export function SplashScreen({ bloc, routing }: { bloc: SplashBloc; routing: Spl
   }, [bloc, navigator, kit, routing]);
 
   return (
-    <div className="splash-screen" style={{ background: '#0a0a0b', minHeight: '100dvh' }} aria-busy="true">
+    <div className="splash-screen" aria-busy="true">
       <SplashBackground>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img src={WelcomeArt.logo} alt="Kelvra" style={{ width: 180 }} />
+        <div className="splash-screen__logo-row">
+          <img className="splash-screen__logo" src={WelcomeArt.logo} alt="Kelvra" />
         </div>
       </SplashBackground>
     </div>

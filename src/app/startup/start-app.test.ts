@@ -73,7 +73,9 @@ describe('start-up', () => {
     expect(registry.get(ServiceKeys.apiClient)).not.toBe(registry.get(ServiceKeys.apiClient));
     expect(registry.get(ServiceKeys.tokenRepository)).toBe(registry.get(ServiceKeys.tokenRepository));
     expect(registry.get(ServiceKeys.apiUrl, 'apiUrl')).toMatch(/\/api$/);
-    expect(() => registry.get(ServiceKeys.apiUrl)).toThrow("Cannot find object factory for 'String'");
+    expect(() => registry.get(ServiceKeys.apiUrl, 'default')).toThrow(
+      "Cannot find object factory for 'String'",
+    );
   });
 
   it('lets a second run of the modules fail with the registry error', async () => {

@@ -9,10 +9,14 @@ import './update.css';
 export function UpdateRequiredDialog({ onOpenStore }: { onOpenStore: () => void }) {
   return (
     <div className="update-required" role="alertdialog" aria-labelledby="update-required-title">
-      <h2 id="update-required-title" style={{ ...textCss(textStyle20SemiBold, { size: 22 }), margin: 0 }}>
+      <h2
+        id="update-required-title"
+        className="update-required__title"
+        style={textCss(textStyle20SemiBold, { size: 22 })}
+      >
         Требуется обновление
       </h2>
-      <p style={{ ...textCss(textStyle15Regular), margin: '16px 0 8px' }}>
+      <p className="update-required__text" style={textCss(textStyle15Regular)}>
         Для корректной работы требуется обновить приложение
       </p>
       <div className="update-required__actions">

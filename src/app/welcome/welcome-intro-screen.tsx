@@ -5,6 +5,7 @@ import { ProgressPage } from '../../ui/intro/progress-page';
 import { ProgressPageController } from '../../ui/intro/progress-page-controller';
 import { ProgressPageViewer } from '../../ui/intro/progress-page-viewer';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
 import { WelcomeIntroArt } from './welcome-intro-art';
 import './welcome.css';
@@ -45,17 +46,32 @@ function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: numbe
   const illustrationStyle = page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
   return (
     <div className="welcome-intro-page" style={{ width: W, height: H }}>
-      <img className="welcome-art" src={art.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
-      <img className="welcome-art" src={art.elem2} alt="" style={{ width: 0.38 * W, top: 0, left: 0 }} />
-      <img className="welcome-art" src={art.elem3} alt="" style={{ width: 0.7373 * W, bottom: 0, left: 0 }} />
-      <img className="welcome-art" src={art.elem4} alt="" style={{ width: 0.3386 * W, bottom: 0, left: 0 }} />
+      <img className="welcome-art welcome-art--top-left" src={art.elem1} alt="" style={{ width: W }} />
+      <img className="welcome-art welcome-art--top-left" src={art.elem2} alt="" style={{ width: 0.38 * W }} />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--bottom-left"
+        src={art.elem3}
+        alt=""
+        style={{ width: 0.7373 * W }}
+      />
+      <img
+        className="welcome-art welcome-art--bottom-left"
+        src={art.elem4}
+        alt=""
+        style={{ width: 0.3386 * W }}
+      />
+      <img
+        className="welcome-art welcome-art--bottom-right"
         src={art.elem5}
         alt=""
-        style={{ width: 0.9186 * W, bottom: 0, right: 0 }}
+        style={{ width: 0.9186 * W }}
       />
-      <img className="welcome-art" src={art.elem6} alt="" style={{ width: 0.64 * W, bottom: 0, right: 0 }} />
+      <img
+        className="welcome-art welcome-art--bottom-right"
+        src={art.elem6}
+        alt=""
+        style={{ width: 0.64 * W }}
+      />
       <img
         className="welcome-art"
         src={page.illustration}
@@ -131,7 +147,7 @@ export function WelcomeIntroScreen() {
         aria-label="Закрыть"
         onClick={() => route.close()}
       >
-        <Icon codePoint={AppIconCodes.close} size={12} color="#ffffff" />
+        <Icon codePoint={AppIconCodes.close} size={12} color={cssColor(Palette.white)} />
       </button>
     </div>
   );

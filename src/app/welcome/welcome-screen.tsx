@@ -32,42 +32,42 @@ export function WelcomeScreen() {
 
   return (
     <main className="welcome" aria-label="Добро пожаловать">
-      <img className="welcome-art" src={WelcomeArt.elem1} alt="" style={{ width: W, top: 0, left: 0 }} />
+      <img className="welcome-art welcome-art--top-left" src={WelcomeArt.elem1} alt="" style={{ width: W }} />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--top-right"
         src={WelcomeArt.elem2}
         alt=""
-        style={{ width: 0.313 * W, top: 0, right: 0 }}
+        style={{ width: 0.313 * W }}
       />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--right"
         src={WelcomeArt.elem3}
         alt=""
-        style={{ width: 0.34 * W, top: 0.043 * H, right: 0 }}
+        style={{ width: 0.34 * W, top: 0.043 * H }}
       />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--bottom-left"
         src={WelcomeArt.elem4}
         alt=""
-        style={{ width: 0.737 * W, bottom: 0, left: 0 }}
+        style={{ width: 0.737 * W }}
       />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--bottom-left"
         src={WelcomeArt.elem5}
         alt=""
-        style={{ width: 0.9186 * W, bottom: 0, left: 0 }}
+        style={{ width: 0.9186 * W }}
       />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--bottom-left"
         src={WelcomeArt.elem6}
         alt=""
-        style={{ width: 0.6 * W, bottom: 0, left: 0 }}
+        style={{ width: 0.6 * W }}
       />
       <img
-        className="welcome-art"
+        className="welcome-art welcome-art--bottom-right"
         src={WelcomeArt.elem7}
         alt=""
-        style={{ width: 0.3386 * W, bottom: 0, right: 0 }}
+        style={{ width: 0.3386 * W }}
       />
       <div className="welcome-column" style={{ top: 0.2339 * H }}>
         <img src={WelcomeArt.players} alt="" style={{ width: 0.5493 * W, height: 0.3275 * H }} />
@@ -86,7 +86,7 @@ export function WelcomeScreen() {
           onClick={openIntro}
         >
           Узнать больше про Kelvra
-          <span style={{ width: 7 }} />
+          <span className="welcome-more__gap" />
           <ChevronRightIcon size={14} color="currentColor" />
         </button>
       </div>

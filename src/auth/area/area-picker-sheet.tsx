@@ -49,7 +49,7 @@ const AreaRows = observer(function AreaRows({
     );
   }
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="Найденные места">
+    <ul className="area-sheet__list" aria-label="Найденные места">
       {store.areas.map((area, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one place may come from both sources, so the position tells the rows apart
         <li key={`${index}-${area.value}`}>

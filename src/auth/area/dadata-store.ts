@@ -1,28 +1,44 @@
-import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
+import { type IObservableArray, makeAutoObservable } from 'mobx';
 import type { AddressModel } from '../../core/models/address-model';
-import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
+import type { ObservableFuture } from '../../core/reactions/observable-future';
+import { PagedQuery } from '../../core/reactions/paged-query';
 import type { AreasRepository } from './areas-repository';
 
 const MIN_QUERY_LENGTH = 3;
 
 /** The area search of one picker sheet. */
 export class DadataStore {
-  readonly areas: IObservableArray<AddressModel> = observable.array([], { deep: false });
-  getAreasFuture: ObservableFuture<AddressModel[]> = completedFuture([]);
-
-  /** Counts every change of the text: only the newest search may fill the list. */
-  private latestSearch = 0;
+  /** The text and codes of the newest search; its answer is the whole list. */
+  private searched: { readonly text: string; readonly codes: readonly string[] } = { text: '', codes: [] };
+  private readonly search = new PagedQuery<AddressModel>({
+    fetchPage: () => this.repository.search(this.searched.text, this.searched.codes),
+  });
 
   constructor(private readonly repository: Pick<AreasRepository, 'search'>) {
-    makeAutoObservable<DadataStore, 'repository' | 'latestSearch' | 'toString'>(
+    makeAutoObservable<DadataStore, 'repository' | 'searched' | 'search' | 'toString'>(
       this,
-      { repository: false, latestSearch: false, getAreasFuture: observable.ref, toString: false },
+      {
+        repository: false,
+        searched: false,
+        search: false,
+        areas: false,
+        getAreasFuture: false,
+        toString: false,
+      },
       { autoBind: true, name: '_DadataStoreBase' },
     );
   }
 
+  get areas(): IObservableArray<AddressModel> {
+    return this.search.items;
+  }
+
+  get getAreasFuture(): ObservableFuture<readonly AddressModel[]> {
+    return this.search.future;
+  }
+
   get futurePending(): boolean {
-    return this.getAreasFuture.state === 'pending';
+    return this.search.isPending;
   }
 
   get isScreenLoading(): boolean {
@@ -34,19 +50,11 @@ export class DadataStore {
    * after a newer change of the text are dropped, so the list always belongs to the current text.
    */
   async onNameChange(text: string, allowedCodes: readonly string[]): Promise<void> {
-    const search = ++this.latestSearch;
-    this.areas.clear();
-    if (text.trim().length < MIN_QUERY_LENGTH) {
-      // a search still running belongs to an older text: it must not keep the loader up
-      if (this.futurePending) this.getAreasFuture = completedFuture([]);
-      return;
-    }
-    const request = this.repository.search(text, allowedCodes);
-    this.getAreasFuture = futureOf(request);
-    const results = await request;
-    runInAction(() => {
-      if (search === this.latestSearch) this.areas.replace(results);
-    });
+    // a search still running belongs to an older text: it must not fill the list or keep the loader up
+    this.search.clear();
+    if (text.trim().length < MIN_QUERY_LENGTH) return;
+    this.searched = { text, codes: allowedCodes };
+    await this.search.load();
   }
 
   toString(): string {

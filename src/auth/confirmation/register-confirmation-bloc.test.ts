@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpException } from '../../core/transport/http-exception';
+import { HttpException } from '../../core/errors/http-exception';
 import {
   confirmRegistration,
   type RegistrationTransport,

@@ -12,8 +12,11 @@ import { RoutePaths } from '../../core/navigation/route-paths';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular, textStyle20SemiBold } from '../../ui/theme/text-styles';
 import { type RegisterConfirmationBloc, RegisterConfirmationRequested } from './register-confirmation-bloc';
+import '../../ui/buttons/buttons.css';
+import './register-confirmation-screen.css';
 
 const SUCCESS_SIGN = 0xe159;
 const FAILURE_SIGN = 0xe237;
@@ -22,18 +25,6 @@ export interface RegisterConfirmationScreenProps {
   readonly bloc: RegisterConfirmationBloc;
   readonly navigation: { add(event: NavigationEvent): void };
 }
-
-const column = {
-  minHeight: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '0 24px',
-  textAlign: 'center',
-  background: '#191b27',
-  color: '#ffffff',
-} as const;
 
 /** The route "/register/confirm": sends the link's token once, then shows the outcome. */
 export function RegisterConfirmationScreen({ bloc, navigation }: RegisterConfirmationScreenProps) {
@@ -58,31 +49,33 @@ export function RegisterConfirmationScreen({ bloc, navigation }: RegisterConfirm
 
   if (state.isPending) {
     return (
-      <main style={column} aria-busy="true">
-        <div style={{ width: 50, height: 50 }}>
-          <CircularSpinner size={50} strokeWidth={4} color="#d9b244" />
+      <main className="register-confirmation" aria-busy="true">
+        <div className="register-confirmation__spinner">
+          <CircularSpinner size={50} strokeWidth={4} color={cssColor(Palette.gold)} />
         </div>
-        <p style={{ ...textCss(textStyle15Regular), margin: '30px 0 0' }}>Подтверждение регистрации...</p>
+        <p className="register-confirmation__waiting" style={textCss(textStyle15Regular)}>
+          Подтверждение регистрации...
+        </p>
       </main>
     );
   }
   const success = state.isSuccess;
   return (
-    <main style={column}>
+    <main className="register-confirmation">
       <Icon
         codePoint={success ? SUCCESS_SIGN : FAILURE_SIGN}
         font="MaterialIcons"
         size={80}
-        color={success ? '#4caf50' : '#f44336'}
+        color={cssColor(success ? Palette.success : Palette.failure)}
         title={success ? 'Готово' : 'Ошибка'}
       />
-      <h1 style={{ ...textCss(textStyle20SemiBold), margin: '30px 0' }}>
+      <h1 className="register-confirmation__title" style={textCss(textStyle20SemiBold)}>
         {success ? 'Регистрация подтверждена' : 'Ошибка подтверждения регистрации'}
       </h1>
       <button
         type="button"
-        className="kit-bare-button kit-hit-44"
-        style={{ ...textCss(textStyle15Regular, { color: 0xffd9b244 }), padding: '8px 16px' }}
+        className="kit-bare-button kit-hit-44 register-confirmation__login"
+        style={textCss(textStyle15Regular, { color: Palette.gold })}
         onClick={() =>
           navigation.add(new NavigationPushNamedAndRemoveUntil(RoutePaths.login, removeAllRoutes))
         }

@@ -3,10 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-backend/server';
 import { startTestServer } from '../../../demo-backend/test-server';
 import { AppConfig } from '../../core/config/app-config';
+import { HttpException } from '../../core/errors/http-exception';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
 import { ApiClient } from '../../core/transport/api-client';
-import { HttpException } from '../../core/transport/http-exception';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { LoginException, LoginRepository } from './login-repository';
 

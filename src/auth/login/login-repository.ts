@@ -1,18 +1,13 @@
+import { HttpException } from '../../core/errors/http-exception';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject } from '../../core/json';
 import { registryKey } from '../../core/registry/registry-key';
 import type { ApiClient } from '../../core/transport/api-client';
-import { HttpException } from '../../core/transport/http-exception';
 
 export const WRONG_CODE_TEXT = 'Неверный код авторизации';
 
-/** A failed login call; it carries the failure underneath. */
-export class LoginException extends Error {
-  override readonly name = 'Exception';
-}
-
-function wrap(failure: unknown): LoginException {
-  return new LoginException(String(failure), { cause: failure });
-}
+/** A failed login call: "Exception: " and the text of the failure it carries, or of a refused code. */
+export class LoginException extends RepositoryException {}
 
 /** The REST calls of the phone login. Keeps no state. */
 export class LoginRepository {
@@ -24,7 +19,7 @@ export class LoginRepository {
       await this.api.post('/users/get-temp-password', { phone });
     } catch (failure) {
       if (failure instanceof HttpException && failure.code === 401) throw new LoginException(WRONG_CODE_TEXT);
-      throw wrap(failure);
+      throw new LoginException(failure);
     }
   }
 
@@ -35,7 +30,7 @@ export class LoginRepository {
       data = (await this.api.post('/login_check', { username: phone, password: code })).data;
     } catch (failure) {
       if (failure instanceof HttpException && failure.code === 401) return '';
-      throw wrap(failure);
+      throw new LoginException(failure);
     }
     const token = isJsonObject(data) ? data.token : undefined;
     if (typeof token !== 'string') throw new LoginException('The login answer carries no token');

@@ -105,6 +105,7 @@ export const LoginScreen = observer(function LoginScreen({ store, authentication
           controller={phoneController}
           prefix={{ kind: 'view', view: <PhoneFieldPrefix /> }}
           hint=""
+          accessibleName="Номер телефона"
           keyboardType="tel"
           autoComplete="tel-national"
           name="phone"

@@ -1,6 +1,8 @@
 import { Icon } from '../../assets/asset-view';
+import { historySteps } from '../../core/navigation/history-steps';
 import { useRoute } from '../../ui/host/route-handle';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle10Caption, textStyle16Bold } from '../../ui/theme/text-styles';
 import './onboarding-popup.css';
 
@@ -15,7 +17,7 @@ export interface OnboardingPopupProps {
   readonly title: string;
   readonly body: string;
   readonly buttonLabel: string;
-  /** Runs on the next turn of the event loop after the popup has closed. */
+  /** Runs once the popup has closed and its history entry is gone, so what it pushes stays. */
   readonly onAction: () => void;
 }
 
@@ -35,7 +37,7 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
         <p
           className="onboarding-popup__message"
           style={{
-            ...textCss(textStyle10Caption, { color: 0xffffffff, size: scale.sp(MESSAGE_SIZE) }),
+            ...textCss(textStyle10Caption, { color: Palette.white, size: scale.sp(MESSAGE_SIZE) }),
             marginTop: scale.h(12),
           }}
         >
@@ -45,13 +47,13 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
           type="button"
           className="kit-bare-button kit-tap-effect onboarding-popup__button"
           style={{
-            ...textCss(textStyle10Caption, { color: 0xff191b27 }),
+            ...textCss(textStyle10Caption, { color: Palette.pageBackground }),
             marginTop: scale.h(40),
             padding: `${scale.r(20)}px ${scale.r(14.5)}px`,
           }}
           onClick={() => {
             route.close();
-            setTimeout(onAction, 0);
+            historySteps.afterSteps(onAction);
           }}
         >
           {buttonLabel}
@@ -63,7 +65,12 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
         aria-label="Закрыть"
         onClick={() => route.close()}
       >
-        <Icon codePoint={CLOSE_GLYPH} font="MaterialIcons" size={scale.r(40)} color="#686a79" />
+        <Icon
+          codePoint={CLOSE_GLYPH}
+          font="MaterialIcons"
+          size={scale.r(40)}
+          color={cssColor(Palette.hintGrey)}
+        />
       </button>
     </div>
   );

@@ -1,9 +1,9 @@
 import { formatDateTimeWithOffset } from '../../core/dates/format-date-time-with-offset';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import type { AddressModel } from '../../core/models/address-model';
 import { registryKey } from '../../core/registry/registry-key';
 import type { ApiClient } from '../../core/transport/api-client';
 import type { UserAreaStorage } from '../area/user-area-storage';
-import { OnboardingException } from './onboarding-exception';
 
 export const CURRENT_USER_PATH = '/users/current';
 
@@ -36,7 +36,8 @@ export function profileUpdateBody(request: ProfileSaveRequest) {
   };
 }
 
-export class ApiOnboardingProfileRepository implements OnboardingProfileRepository {
+/** Saves the user record over the REST API and the area on the device. */
+export class RestOnboardingProfileRepository implements OnboardingProfileRepository {
   constructor(
     private readonly areas: Pick<UserAreaStorage, 'saveUserArea'>,
     private readonly api: Pick<ApiClient, 'put'>,
@@ -49,7 +50,7 @@ export class ApiOnboardingProfileRepository implements OnboardingProfileReposito
         this.areas.saveUserArea(request.area),
       ]);
     } catch (failure) {
-      throw new OnboardingException(failure);
+      throw new RepositoryException(failure);
     }
   }
 }

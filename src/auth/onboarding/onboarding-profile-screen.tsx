@@ -139,7 +139,7 @@ export function OnboardingProfileScreen({ store, reportEvent }: OnboardingProfil
         />
         <div style={{ height: scale.h(32) }} />
         <NextButton store={store} />
-        <div style={{ height: 32 }} />
+        <div className="onboarding-screen__space-32" />
         {fromLogin ? (
           <FillLaterButton
             onPressed={() => void navigator.pushNamedAndRemoveUntil(RoutePaths.main, removeAllRoutes)}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import { AddressModel } from '../../core/models/address-model';
-import { HttpException } from '../../core/transport/http-exception';
 import { User, type UserFields } from '../user/user';
 import { UserBloc, UserChanged } from '../user/user-bloc';
-import { ApiOnboardingProfileRepository } from './onboarding-profile-repository';
+import { RestOnboardingProfileRepository } from './onboarding-profile-repository';
 import { OnboardingProfileStore } from './onboarding-profile-store';
 
 const TOMSK = new AddressModel({
@@ -24,7 +24,7 @@ interface Options {
 async function setUp(options: Options = {}) {
   const puts: [string, unknown][] = [];
   const savedAreas: AddressModel[] = [];
-  const repository = new ApiOnboardingProfileRepository(
+  const repository = new RestOnboardingProfileRepository(
     {
       saveUserArea: async (area) => {
         savedAreas.push(area);

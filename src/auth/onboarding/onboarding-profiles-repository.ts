@@ -1,16 +1,17 @@
 import { formatDateTimeWithOffset } from '../../core/dates/format-date-time-with-offset';
 import { DadataType } from '../../core/enums/dadata-type';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { AddressModel } from '../../core/models/address-model';
 import { UserModel } from '../../core/models/people-models';
 import { registryKey } from '../../core/registry/registry-key';
-import { SearchVirtualUsersInput } from '../../graphql/generated/input-types';
-import { ItsmeMutation, ItsmeVariables } from '../../graphql/generated/itsme';
 import {
+  ItsmeMutation,
+  ItsmeVariables,
+  SearchVirtualUsersInput,
   SearchVirtualUsersQuery,
   SearchVirtualUsersVariables,
-} from '../../graphql/generated/search-virtual-users';
-import { OnboardingException } from './onboarding-exception';
+} from '../../graphql';
 import { ProfileCandidate } from './profile-candidate';
 
 /** Every search asks for this many records. */
@@ -70,7 +71,7 @@ export class GraphQLOnboardingProfilesRepository implements OnboardingProfilesRe
         return new ProfileCandidate(player, selectedProfileIds.includes(player.id));
       });
     } catch (failure) {
-      throw new OnboardingException(failure);
+      throw new RepositoryException(failure);
     }
   }
 
@@ -79,7 +80,7 @@ export class GraphQLOnboardingProfilesRepository implements OnboardingProfilesRe
       ids.map((userId) => this.graphql.mutate(new ItsmeMutation(new ItsmeVariables({ userId })))),
     );
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed) throw new OnboardingException(failed.reason);
+    if (failed) throw new RepositoryException(failed.reason);
   }
 }
 

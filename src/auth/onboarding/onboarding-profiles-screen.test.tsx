@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
 import { UserModel } from '../../core/models/people-models';
 import { MemoryNavigatorHistory } from '../../core/navigation/navigator-history';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { StackNavigator } from '../../core/navigation/stack-navigator';
-import { HttpException } from '../../core/transport/http-exception';
 import { renderWithKit } from '../../ui/testing/render-with-kit';
 import { User } from '../user/user';
 import type { OnboardingProfilesRepository } from './onboarding-profiles-repository';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
 import { AddressModel } from '../../core/models/address-model';
-import { HttpException } from '../../core/transport/http-exception';
 import { User, type UserFields } from '../user/user';
 import { GraphQLOnboardingProfilesRepository } from './onboarding-profiles-repository';
 import { OnboardingProfilesStore } from './onboarding-profiles-store';
@@ -162,6 +162,24 @@ describe('OnboardingProfilesStore search', () => {
     graphql.searches[2]?.resolve(page(3));
     await settle();
     expect(store.profiles.map((candidate) => candidate.player.id)).toEqual([3]);
+  });
+
+  it('after a failed later page the list is empty and the next page is the first one', async () => {
+    const { graphql, store } = setUp();
+    void store.onSearchProfiles();
+    graphql.searches[0]?.resolve(page(...range(1, 10)));
+    await settle();
+    void store.onSearchProfiles({ reset: false });
+    graphql.searches[1]?.reject(new HttpException(0, 'unknown error'));
+    await settle();
+    expect(store.noProfiles).toBe(true);
+
+    void store.onSearchProfiles({ reset: false });
+    expect(graphql.inputOf(2).offset).toBe(0);
+    graphql.searches[2]?.resolve(page(...range(1, 10)));
+    await settle();
+    expect(store.profiles.map((candidate) => candidate.player.id)).toEqual(range(1, 10));
+    expect(store.canLoadMore).toBe(true);
   });
 
   it.each([

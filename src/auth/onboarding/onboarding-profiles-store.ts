@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
+import { PagedQuery } from '../../core/reactions/paged-query';
 import { registryKey } from '../../core/registry/registry-key';
 import type { User } from '../user/user';
 import {
@@ -19,14 +20,15 @@ export interface CurrentUserSource {
 /** The last onboarding step: find the user's virtual player records and link the chosen ones. */
 export class OnboardingProfilesStore {
   private readonly user: User;
-  private offset = 0;
   private teamFilter = '';
-  canLoadMore = true;
+  private readonly search = new PagedQuery<ProfileCandidate>({
+    pageSize: VIRTUAL_USERS_PAGE_SIZE,
+    fetchPage: (offset) =>
+      this.repository.searchVirtualUsersPage(this.searchData(offset), [...this.selectedProfileIds]),
+  });
 
   readonly selectedProfileIds: IObservableArray<number> = observable.array([]);
-  readonly profiles: IObservableArray<ProfileCandidate> = observable.array([], { deep: false });
   hasLinked = false;
-  searchProfilesFuture: ObservableFuture<ProfileCandidate[]> = completedFuture([]);
   linkProfilesFuture: ObservableFuture<void> = completedFuture(undefined);
 
   constructor(
@@ -36,15 +38,16 @@ export class OnboardingProfilesStore {
     const user = users.currentUser;
     if (!user) throw new Error('The profile search needs a signed-in user');
     this.user = user;
-    makeAutoObservable<OnboardingProfilesStore, 'repository' | 'user' | 'offset' | 'teamFilter' | 'toString'>(
+    makeAutoObservable<OnboardingProfilesStore, 'repository' | 'user' | 'teamFilter' | 'search' | 'toString'>(
       this,
       {
         repository: false,
         user: false,
-        offset: false,
         teamFilter: false,
+        search: false,
         canLoadMore: false,
-        searchProfilesFuture: observable.ref,
+        searchProfilesFuture: false,
+        profiles: false,
         linkProfilesFuture: observable.ref,
         onTeamFilterChange: false,
         toString: false,
@@ -53,8 +56,23 @@ export class OnboardingProfilesStore {
     );
   }
 
+  /** Whether another page may exist. */
+  get canLoadMore(): boolean {
+    return this.search.canLoadMore;
+  }
+
+  /** The newest search, pending or finished. */
+  get searchProfilesFuture(): ObservableFuture<readonly ProfileCandidate[]> {
+    return this.search.future;
+  }
+
+  /** The records found so far, in the order received. */
+  get profiles(): IObservableArray<ProfileCandidate> {
+    return this.search.items;
+  }
+
   get isPending(): boolean {
-    return this.searchProfilesFuture.state === 'pending';
+    return this.search.isPending;
   }
 
   get isScreenLoading(): boolean {
@@ -76,28 +94,11 @@ export class OnboardingProfilesStore {
   /**
    * Loads one page; `reset` starts over from the first. A search's page is applied only while
    * that search is the newest: a reply overtaken by a later search, even one that came back
-   * first, is dropped. A failed search empties the list (the screen shows its not-found state).
+   * first, is dropped. A failed search empties the list (the screen shows its not-found state),
+   * and the next page is the first one again.
    */
   async onSearchProfiles({ reset = true }: { reset?: boolean } = {}): Promise<void> {
-    let future: ObservableFuture<ProfileCandidate[]> | undefined;
-    try {
-      if (reset) this.resetLoadingData();
-      const request = this.repository.searchVirtualUsersPage(this.searchData(), [...this.selectedProfileIds]);
-      future = futureOf(request);
-      this.setSearchProfilesFuture(future);
-      const page = await request;
-      runInAction(() => {
-        if (this.searchProfilesFuture !== future) return;
-        if (reset) this.resetLoadingData();
-        this.profiles.push(...page);
-        this.offset += VIRTUAL_USERS_PAGE_SIZE;
-        if (page.length !== VIRTUAL_USERS_PAGE_SIZE) this.canLoadMore = false;
-      });
-    } catch {
-      runInAction(() => {
-        if (future === undefined || this.searchProfilesFuture === future) this.profiles.clear();
-      });
-    }
+    await this.search.load({ reset });
   }
 
   /** Every change of the team field; searching starts from 3 characters and once more when it drops below. */
@@ -131,17 +132,7 @@ export class OnboardingProfilesStore {
     }
   }
 
-  private setSearchProfilesFuture(future: ObservableFuture<ProfileCandidate[]>): void {
-    this.searchProfilesFuture = future;
-  }
-
-  private resetLoadingData(): void {
-    this.offset = 0;
-    this.canLoadMore = true;
-    this.profiles.clear();
-  }
-
-  private searchData(): VirtualUsersSearch {
+  private searchData(offset: number): VirtualUsersSearch {
     return {
       name: this.user.name,
       surname: this.user.surname,
@@ -149,7 +140,7 @@ export class OnboardingProfilesStore {
       area: this.user.area,
       birthDate: this.user.birthDate,
       teamName: this.teamFilter.length >= MIN_FILTER_LENGTH ? this.teamFilter : undefined,
-      offset: this.offset,
+      offset,
     };
   }
 

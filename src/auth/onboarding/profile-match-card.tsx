@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../../assets/asset-view';
 import { AnalyticsEvent } from '../../core/analytics/analytics-events';
 import type { TeamMemberModel } from '../../core/models/people-models';
+import { TeamLogoTile, TournamentCupBox, UserLogoBadge } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { TeamLogoTile, TournamentCupBox, UserLogoBadge } from '../../ui/sdk/sdk-images';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import {
   textCss,
@@ -14,15 +14,14 @@ import {
 } from '../../ui/theme/text-styles';
 import { formatBirthDate } from './birth-date-picker';
 import type { ProfileCandidate } from './profile-candidate';
-
-const CARD_FILL = 0xff212738;
-const SEPARATOR = 0xff686a79;
+import '../../ui/buttons/buttons.css';
+import './onboarding.css';
 
 /** One team entry of a found record: emblem, team name, shirt number and position. */
 export function ProfileTeamRow({ entry }: { entry: TeamMemberModel }) {
   const scale = useScreenScale();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: scale.h(24) }}>
+    <div className="profile-team-row" style={{ marginTop: scale.h(24) }}>
       <TeamLogoTile
         logoUrl={entry.team?.emblemUrl}
         width={24}
@@ -32,12 +31,14 @@ export function ProfileTeamRow({ entry }: { entry: TeamMemberModel }) {
         radius={scale.r(2)}
         label={entry.team?.name || 'Команда'}
       />
-      <div style={{ marginLeft: 22, flex: '1 1 auto', minWidth: 0 }}>
+      <div className="profile-team-row__team">
         <div style={textCss(textStyle15Medium)}>{entry.team?.name ?? ''}</div>
         {entry.position ? <div style={textCss(textStyle14Regular)}>{entry.position.label}</div> : null}
       </div>
       {entry.number !== undefined ? (
-        <div style={{ ...textCss(textStyle15Medium), marginLeft: 22 }}>#{entry.number}</div>
+        <div className="profile-team-row__number" style={textCss(textStyle15Medium)}>
+          #{entry.number}
+        </div>
       ) : null}
     </div>
   );
@@ -63,23 +64,28 @@ export const ProfileMatchCard = observer(function ProfileMatchCard({
     <article
       aria-label={name}
       data-testid="profile-match-card"
+      className="profile-match-card"
       style={{
-        background: cssColor(CARD_FILL),
         borderRadius: scale.r(8),
         padding: `${scale.r(40)}px ${scale.r(32)}px ${scale.r(16)}px`,
         marginBottom: scale.h(64),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="profile-match-card__row">
         <UserLogoBadge photoUrl={player.photoUrl} />
-        <div style={{ marginLeft: scale.w(26), minWidth: 0 }}>
+        <div className="profile-match-card__person" style={{ marginLeft: scale.w(26) }}>
           <div style={textCss(textStyle15Medium)}>{name}</div>
           {/* a record without a birth date shows none: no date is better than a wrong one */}
           {player.birthDate ? (
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: scale.r(4.36) }}>
-              <AssetImage name="assets/svgs/calendar2.svg" size={scale.r(11.63)} color="#ffffff" />
+            <div className="profile-match-card__row" style={{ marginTop: scale.r(4.36) }}>
+              <AssetImage
+                name="assets/svgs/calendar2.svg"
+                size={scale.r(11.63)}
+                color={cssColor(Palette.white)}
+              />
               <span
-                style={{ ...textCss(textStyle14Regular), marginLeft: 16 }}
+                className="profile-match-card__birth-date"
+                style={textCss(textStyle14Regular)}
                 data-testid="profile-birth-date"
               >
                 {formatBirthDate(player.birthDate)}
@@ -92,28 +98,26 @@ export const ProfileMatchCard = observer(function ProfileMatchCard({
         // biome-ignore lint/suspicious/noArrayIndexKey: the entries have no id of their own
         <ProfileTeamRow key={index} entry={entry} />
       ))}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: scale.h(24) }}>
+      <div className="profile-match-card__row" style={{ marginTop: scale.h(24) }}>
         <TournamentCupBox
           logoUrl={player.tournament?.logoUrl}
           width={24}
           height={11.567}
           radius={scale.r(2)}
         />
-        <span style={{ ...textCss(textStyle10Caption), marginLeft: 16, flex: '1 1 auto', minWidth: 0 }}>
+        <span className="profile-match-card__tournament" style={textCss(textStyle10Caption)}>
           {player.tournament?.name ?? ''}
         </span>
       </div>
-      <div style={{ height: scale.h(0.6), background: cssColor(SEPARATOR), marginTop: scale.h(24) }} />
+      <div
+        className="profile-match-card__separator"
+        style={{ height: scale.h(0.6), marginTop: scale.h(24) }}
+      />
       <button
         type="button"
-        className="kit-bare-button"
+        className="kit-bare-button profile-match-card__toggle"
         aria-pressed={selected}
-        style={{
-          ...textCss(textStyle15Regular, { color: Palette.gold }),
-          width: '100%',
-          textAlign: 'center',
-          padding: `${scale.r(24)}px 0`,
-        }}
+        style={{ ...textCss(textStyle15Regular, { color: Palette.gold }), padding: `${scale.r(24)}px 0` }}
         onClick={() => {
           reportEvent(AnalyticsEvent.onboardingItsMeClicked);
           onTap();
@@ -130,9 +134,12 @@ export function ProfilesNotFoundView({ visible }: { visible: boolean }) {
   const scale = useScreenScale();
   if (!visible) return null;
   return (
-    <div style={{ paddingTop: scale.h(200), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="profiles-not-found" style={{ paddingTop: scale.h(200) }}>
       <AssetImage name="assets/svgs/colored_humans/judge.svg" width={scale.r(250)} height={scale.r(342)} />
-      <p style={{ ...textCss(textStyle10Caption), margin: `${scale.h(28)}px 0 0`, textAlign: 'center' }}>
+      <p
+        className="profiles-not-found__text"
+        style={{ ...textCss(textStyle10Caption), margin: `${scale.h(28)}px 0 0` }}
+      >
         Нам не удалось найти ваши профайлы.
       </p>
     </div>

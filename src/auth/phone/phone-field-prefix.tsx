@@ -2,6 +2,10 @@ import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
 import { PHONE_COUNTRY_CODE } from './login-phone-mask';
+import './phone-field-prefix.css';
+
+/** The flag's three stripes, top to bottom. */
+const FLAG_STRIPES = [cssColor(Palette.white), '#0039a6', '#d52b1e'] as const;
 
 /** The Russian flag, drawn rather than taken from an emoji font that not every device has. */
 function RussianFlag({ height }: { height: number }) {
@@ -10,13 +14,14 @@ function RussianFlag({ height }: { height: number }) {
       width={height * 1.5}
       height={height}
       viewBox="0 0 9 6"
-      style={{ display: 'block', borderRadius: height / 8, marginRight: height / 3, flex: 'none' }}
+      className="phone-prefix__flag"
+      style={{ borderRadius: height / 8, marginRight: height / 3 }}
       role="img"
       aria-label="Россия"
     >
-      <rect width="9" height="2" fill="#ffffff" />
-      <rect y="2" width="9" height="2" fill="#0039a6" />
-      <rect y="4" width="9" height="2" fill="#d52b1e" />
+      {FLAG_STRIPES.map((fill, index) => (
+        <rect key={fill} y={index * 2} width="9" height="2" fill={fill} />
+      ))}
     </svg>
   );
 }
@@ -28,17 +33,14 @@ export function PhoneFieldPrefix() {
   return (
     <span
       aria-hidden="true"
+      className="phone-prefix phone-prefix--login"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
         margin: `0 ${scale.r(16)}px`,
         padding: `${scale.r(8)}px ${scale.r(18)}px ${scale.r(6)}px ${scale.r(16)}px`,
-        background: cssColor(0x269093aa),
-        borderRadius: 8,
       }}
     >
       <RussianFlag height={size * 0.75} />
-      <span style={{ lineHeight: 1, fontSize: size, color: cssColor(Palette.white) }}>
+      <span className="phone-prefix__code" style={{ fontSize: size }}>
         {PHONE_COUNTRY_CODE}
       </span>
     </span>
@@ -48,17 +50,10 @@ export function PhoneFieldPrefix() {
 /** The smaller flag-and-code box of the registration phone field. */
 export function PhoneInputPrefix() {
   return (
-    <span aria-hidden="true" style={{ display: 'inline-flex', padding: '8px 10px 8px 6px' }}>
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          padding: '0 6px',
-          background: cssColor(0xff1e2024),
-          borderRadius: 8,
-        }}
-      >
+    <span aria-hidden="true" className="phone-prefix-frame">
+      <span className="phone-prefix phone-prefix--registration">
         <RussianFlag height={12} />
+        {/* a fixed 16, whatever the device's text scale */}
         <span style={{ ...textCss(textStyle15Regular), fontSize: 16 }}>{PHONE_COUNTRY_CODE}</span>
       </span>
     </span>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppTextField } from '../../ui/inputs/app-text-field';
 import { TextController, type TextInputFormatter } from '../../ui/inputs/text-editing';
+import { Palette } from '../../ui/theme/palette';
 import { PhoneInputPrefix } from './phone-field-prefix';
 import {
   maskRegistrationPhone,
@@ -30,7 +31,7 @@ export function PhoneInput({ errorText, onChanged }: PhoneInputProps) {
       prefix={{ kind: 'view', view: <PhoneInputPrefix /> }}
       hint="Номер телефона"
       errorText={errorText}
-      fillColor={0xff0a0a0b}
+      fillColor={Palette.darkFieldFill}
       keyboardType="tel"
       autoComplete="tel-national"
       inputFormatters={formatters}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterFormField } from '../../core/enums/register-form-field';
+import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { NavigationPushNamed } from '../../core/navigation/navigation-events';
-import { HttpException } from '../../core/transport/http-exception';
 import type { TransportResponse } from '../../core/transport/transport-response';
 import { RegisterBloc, type RegistrationCalls } from './register-bloc';
 import {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { HttpException } from '../../core/transport/http-exception';
+import { HttpException } from '../../core/errors/http-exception';
 import { renderWithKit } from '../../ui/testing/render-with-kit';
 import { User } from '../user/user';
 import { RegisterBloc, type RegistrationCalls } from './register-bloc';

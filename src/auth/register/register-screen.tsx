@@ -27,8 +27,6 @@ import {
 } from './register-events';
 import './register-screen.css';
 
-const CODE_FILL = 0xff0a0a0b;
-
 interface FormControllers {
   readonly phone: TextController;
   readonly code: TextController;
@@ -156,7 +154,7 @@ export function RegisterForm({ bloc }: { bloc: RegisterBloc }) {
             <AppTextField
               controller={controllers.code}
               hint="0000"
-              fillColor={CODE_FILL}
+              fillColor={Palette.darkFieldFill}
               keyboardType="numeric"
               autoComplete="one-time-code"
               testId="register-code"
@@ -164,7 +162,7 @@ export function RegisterForm({ bloc }: { bloc: RegisterBloc }) {
             />
           </div>
           <div className="register-screen__action">
-            <div style={{ width: 190 }}>
+            <div className="register-screen__submit">
               <LoadingButton
                 kind={LoadingButtonKind.primary}
                 onPressed={
@@ -188,7 +186,7 @@ export function RegisterForm({ bloc }: { bloc: RegisterBloc }) {
         </>
       ) : (
         <div className="register-screen__action">
-          <div style={{ width: 170 }}>
+          <div className="register-screen__request-code">
             <LoadingButton
               kind={LoadingButtonKind.primary}
               loading={state.isCodeSending}

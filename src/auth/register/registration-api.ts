@@ -1,6 +1,6 @@
+import { HttpException } from '../../core/errors/http-exception';
 import { isJsonObject } from '../../core/json';
 import type { ApiClient } from '../../core/transport/api-client';
-import { HttpException } from '../../core/transport/http-exception';
 import { User } from '../user/user';
 import { CodeRequestException, RegisterException, RegisterValidationException } from './register-errors';
 import { RegisterTexts } from './register-texts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { HttpException } from '../../core/errors/http-exception';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { HttpException } from '../../core/transport/http-exception';
 import type { TransportResponse } from '../../core/transport/transport-response';
 import type { User } from '../user/user';
 import { UserBloc, UserChanged } from '../user/user-bloc';

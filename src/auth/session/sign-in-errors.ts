@@ -1,3 +1,5 @@
+import { RepositoryException } from '../../core/errors/repository-exception';
+
 /** Texts of the current-user load's failures, as the user may see them. */
 export const SignInErrorTexts = {
   connection: 'Произошла ошибка, пожалуйста, проверьте подключение',
@@ -5,10 +7,8 @@ export const SignInErrorTexts = {
   updateRequired: 'Требуется обновление приложения',
 } as const;
 
-/** A failure with a text for people; its text form is "Exception: " and the text. */
-export class SignInException extends Error {
-  override readonly name = 'Exception';
-}
+/** A current-user load that failed, with a text for people: "Exception: " and the text. */
+export class SignInException extends RepositoryException {}
 
 /** The API refused this version of the app (HTTP 426). */
 export class UpdateRequiredException extends Error {

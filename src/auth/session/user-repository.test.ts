@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
 import { AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { HttpException } from '../../core/transport/http-exception';
 import { UserAreaStorage } from '../area/user-area-storage';
 import { AvatarImage } from '../user/avatar-image';
-import { GraphQLCurrentUserProfile } from './graphql-current-user-profile';
+import { GraphQLCurrentUserProfileRepository } from './graphql-current-user-profile-repository';
 import { SignInException, UpdateRequiredException } from './sign-in-errors';
 import { toSignInFailure, UserRepository } from './user-repository';
 
@@ -62,7 +62,7 @@ function repository(
   return new UserRepository({
     tokens: new TokenRepository(storage),
     api: { get: async () => ({ status: 200, headers: {}, data: options.restUser ?? REST_USER }) },
-    profile: new GraphQLCurrentUserProfile(
+    profile: new GraphQLCurrentUserProfileRepository(
       graphQL(options.answers ?? { getProfile: profileOf([8, 3]), getMyLinkedUsers: linked(2) }),
     ),
     areas: options.areas ?? new UserAreaStorage(storage),

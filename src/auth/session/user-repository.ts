@@ -1,10 +1,10 @@
 import { AnalyticsEvent } from '../../core/analytics/analytics-events';
+import { HttpException } from '../../core/errors/http-exception';
 import { isJsonObject } from '../../core/json';
 import { type AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { registryKey } from '../../core/registry/registry-key';
 import type { TokenRepository } from '../../core/storage/token-repository';
 import type { ApiClient } from '../../core/transport/api-client';
-import { HttpException } from '../../core/transport/http-exception';
 import type { TransportResponse } from '../../core/transport/transport-response';
 import type { UserAreaStorage } from '../area/user-area-storage';
 import {
@@ -15,14 +15,14 @@ import {
 } from '../register/registration-api';
 import { AvatarImage } from '../user/avatar-image';
 import { copyUser, User } from '../user/user';
-import type { CurrentUserProfileQueries } from './current-user-profile';
+import type { CurrentUserProfileRepository } from './current-user-profile-repository';
 import type { SignInAnalytics } from './sign-in-analytics';
 import { SignInErrorTexts, SignInException, UpdateRequiredException } from './sign-in-errors';
 
 export interface UserRepositoryDependencies {
   readonly tokens: TokenRepository;
   readonly api: Pick<ApiClient, 'get'>;
-  readonly profile: CurrentUserProfileQueries;
+  readonly profile: CurrentUserProfileRepository;
   readonly areas: Pick<UserAreaStorage, 'readUserArea'>;
   readonly analytics: Pick<SignInAnalytics, 'setUserId' | 'logProductEvent'>;
   /** Shown for a user without a photo. */

@@ -1,21 +1,24 @@
+import { failureText } from './error-text';
+
 /**
- * A repository's failure: the caught failure's text behind "Exception: ". The failure itself
- * stays reachable as `cause` for whoever needs its kind.
+ * The generic failure of a repository, as people see it: "Exception: " and the text of what went
+ * wrong. The reason is a caught failure, or a text for people with the failure as `cause`; the
+ * cause stays reachable for whoever needs its kind. Message and text form are the same text,
+ * so the failure snack bar shows it whole.
  */
 export class RepositoryException extends Error {
   override readonly name = 'Exception';
 
-  constructor(failure: unknown) {
-    super(failureText(failure), { cause: failure });
+  constructor(reason: unknown, options?: { readonly cause?: unknown }) {
+    super(
+      `Exception: ${failureText(reason)}`,
+      options ?? (typeof reason === 'string' ? {} : { cause: reason }),
+    );
   }
-}
 
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.toString();
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    return String((failure as { message: unknown }).message);
+  override toString(): string {
+    return this.message;
   }
-  return String(failure);
 }
 
 /** Runs a repository call and rethrows any failure as one `RepositoryException`. */

@@ -1,12 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { HttpException } from '../errors/http-exception';
+import { httpExceptionFromGraphQLError } from '../errors/http-exception-from-graphql-error';
 import { isJsonObject, type JsonObject } from '../json';
 import type { TokenRepository } from '../storage/token-repository';
 import { commonHeaders } from '../transport/common-headers';
-import { HttpException } from '../transport/http-exception';
 import { AuthHeadersLink } from './auth-headers-link';
 import { graphQLTokenHeader } from './graphql-token-header';
-import { httpExceptionFromGraphQLError } from './http-exception-from-graphql-error';
 import { PlainDocumentCache } from './plain-document-cache';
 import { statusLink } from './status-link';
 

@@ -5,10 +5,10 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { Flavor } from '../config/flavor';
+import { HttpException } from '../errors/http-exception';
 import { isJsonObject, type JsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
-import { HttpException } from '../transport/http-exception';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphQLService } from './graphql-service';
 

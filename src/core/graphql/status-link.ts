@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { map } from 'rxjs';
-import { GraphQLHttpStatusError } from './graphql-http-status-error';
+import { GraphQLHttpStatusError } from '../errors/graphql-http-status-error';
 
 function responseStatus(context: Record<string, unknown>): number | undefined {
   const response = context.response;

@@ -29,7 +29,8 @@ export function useRouteArguments<T extends RouteArguments>(
 function RoutePage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const style = { '--route-duration': `${entry.durationMs}ms` } as CSSProperties;
   return (
-    <section
+    // not a section: a screen's own header and main are then the page's banner and main landmarks
+    <div
       className={`route-page route-${entry.transition}`}
       style={style}
       hidden={!isTop}
@@ -38,7 +39,7 @@ function RoutePage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       data-route={entry.settings.name}
     >
       <RouteContext.Provider value={entry.settings}>{entry.screen.element}</RouteContext.Provider>
-    </section>
+    </div>
   );
 }
 

@@ -19,7 +19,7 @@ export const RoutePaths = {
   playerApplication: '/player/application',
   onboardingProfile: '/onboarding/profile',
   onboardingProfiles: '/onboarding/profiles',
-  tournamentV1: '/tournament_v1',
+  earlierTournament: '/tournament_v1',
   settings: '/settings',
   chat: '/chat',
   notifications: '/notifications',

@@ -1,4 +1,5 @@
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import { userMessageOf } from '../errors/error-text';
 
 /** A store's load held as an observable value: pending, fulfilled or rejected. */
 export type ObservableFuture<T> = IPromiseBasedObservable<T>;
@@ -12,15 +13,9 @@ export function futureOf<T>(promise: PromiseLike<T>): ObservableFuture<T> {
   return fromPromise(promise);
 }
 
-function textOfError(error: unknown): string {
-  if (error === null || error === undefined) return 'null';
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /** The error's text when the future failed, else "null"; reading it observes the future. */
 export function futureErrorText(future: ObservableFuture<unknown>): string {
-  return future.state === 'rejected' ? textOfError(future.value) : 'null';
+  return future.state === 'rejected' ? userMessageOf(future.value) : 'null';
 }
 
 export function isFuturePending(future: ObservableFuture<unknown>): boolean {

@@ -8,7 +8,8 @@ import { registryKey } from './registry-key';
 
 /** Registry names of the core's configuration, transport and storage entries. */
 export const ServiceKeys = {
-  apiUrl: registryKey<string>('String'),
+  /** The API base: a text, registered under the key "apiUrl". */
+  apiUrl: registryKey<string>('String', 'apiUrl'),
   localStorage: registryKey<LocalStorage>('LocalStorage'),
   tokenRepository: registryKey<TokenRepository>('TokenRepository'),
   restHttpClient: registryKey<RestHttpClient>('RestHttpClient'),
@@ -16,6 +17,3 @@ export const ServiceKeys = {
   graphQLService: registryKey<GraphQLService>('GraphQLService'),
   hostedBackendClient: registryKey<HostedBackendClient>('HostedBackendClient'),
 } as const;
-
-/** Key of the `apiUrl` text. */
-export const API_URL_KEY = 'apiUrl';

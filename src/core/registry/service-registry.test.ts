@@ -83,6 +83,16 @@ describe('ServiceRegistry keys and errors', () => {
     expect(second).toThrow(message);
   });
 
+  it('registers and finds a type under the key it carries; the bare type is not found', () => {
+    const registry = new ServiceRegistry();
+    const NamedCounterKey = registryKey<Counter>('Counter', 'tournaments');
+    registry.registerSingleton(NamedCounterKey, () => new Counter());
+    expect(registry.get(NamedCounterKey)).toBe(registry.get(CounterKey, 'tournaments'));
+    expect(() => registry.get(CounterKey)).toThrow(
+      "Cannot find object factory for 'Counter' and key 'default'",
+    );
+  });
+
   it('fails a lookup of a missing type or key', () => {
     const registry = new ServiceRegistry();
     registry.registerFactory(CounterKey, () => new Counter(), 'tournaments');

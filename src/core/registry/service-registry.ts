@@ -1,13 +1,13 @@
 import type { RegistryKey } from './registry-key';
 
-export const DEFAULT_REGISTRATION_KEY = 'default';
+export { DEFAULT_REGISTRATION_KEY } from './registry-key';
 export const DEFAULT_REGISTRY_NAME = 'default';
 
 /** A factory receives the registry and looks up what it is built from when it runs. */
 export type Factory<T> = (registry: ServiceRegistry) => T;
 
 export interface RegistrationOptions {
-  /** Registrations without a key use "default". */
+  /** Without one, the key the type carries ("default" for most). */
   readonly key?: string;
   /** One shared instance, built by the first lookup. */
   readonly singleton?: boolean;
@@ -51,7 +51,7 @@ export class ServiceRegistry {
   }
 
   register<T>(type: RegistryKey<T>, factory: Factory<T>, options: RegistrationOptions = {}): void {
-    const key = options.key ?? DEFAULT_REGISTRATION_KEY;
+    const key = options.key ?? type.registrationKey;
     const id = registrationId(type.typeName, key);
     if (this.registrations.has(id)) {
       throw new RegistryError(`Mapping already present for type '${type.typeName}' and key '${key}'`);
@@ -73,12 +73,12 @@ export class ServiceRegistry {
     this.register(type, factory, { key, singleton: false });
   }
 
-  isRegistered<T>(type: RegistryKey<T>, key: string = DEFAULT_REGISTRATION_KEY): boolean {
+  isRegistered<T>(type: RegistryKey<T>, key: string = type.registrationKey): boolean {
     return this.registrations.has(registrationId(type.typeName, key));
   }
 
   /** A singleton's shared instance (built on first lookup), or a new instance per lookup. */
-  get<T>(type: RegistryKey<T>, key: string = DEFAULT_REGISTRATION_KEY): T {
+  get<T>(type: RegistryKey<T>, key: string = type.registrationKey): T {
     const registration = this.registrations.get(registrationId(type.typeName, key));
     if (!registration) {
       throw new RegistryError(`Cannot find object factory for '${type.typeName}' and key '${key}'`);

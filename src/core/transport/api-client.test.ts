@@ -5,12 +5,12 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { Flavor } from '../config/flavor';
+import { HttpException } from '../errors/http-exception';
+import { mapTransportError } from '../errors/map-transport-error';
 import type { LocalStorage } from '../storage/local-storage';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
 import { ApiClient } from './api-client';
-import { HttpException } from './http-exception';
-import { mapTransportError } from './map-transport-error';
 import { createRestHttpClient } from './rest-http-client';
 
 const API = 'http://127.0.0.1:9/api';

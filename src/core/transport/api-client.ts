@@ -1,14 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
+import { HttpException } from '../errors/http-exception';
+import { classifyTransportError, mapTransportError } from '../errors/map-transport-error';
+import { TransportTexts } from '../errors/transport-texts';
 import type { JsonValue } from '../json';
 import { logRequestFailure } from '../logging/request-log';
 import type { TokenRepository } from '../storage/token-repository';
 import { isAxiosFailure } from './axios-failures';
 import { commonHeaders } from './common-headers';
-import { HttpException } from './http-exception';
-import { classifyTransportError, mapTransportError, toTransportResponse } from './map-transport-error';
 import type { RestHttpClient } from './rest-http-client';
-import type { TransportResponse } from './transport-response';
-import { TransportTexts } from './transport-texts';
+import { type TransportResponse, toTransportResponse } from './transport-response';
 
 export interface RequestOptions {
   readonly headers: Record<string, string>;

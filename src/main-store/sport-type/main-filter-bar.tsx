@@ -38,11 +38,16 @@ export const MainFilterBar = observer(function MainFilterBar({
       >
         {type ? (
           <>
-            <SportGlyph sportType={type} color="#ffffff" />
+            <SportGlyph sportType={type} color={cssColor(Palette.white)} />
             <span className="main-filter-bar__label" style={textCss(textStyle20SemiBold)}>
               {type.label}
             </span>
-            <Icon font="MaterialIcons" codePoint={MaterialIconCodes.expandMore} size={25.5} color="#ffffff" />
+            <Icon
+              font="MaterialIcons"
+              codePoint={MaterialIconCodes.expandMore}
+              size={25.5}
+              color={cssColor(Palette.white)}
+            />
           </>
         ) : null}
       </button>

@@ -4,6 +4,7 @@ import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle14Regular, textStyle14SemiBold } from '../../ui/theme/text-styles';
 import type { PopularSport } from '../popular-sport';
 import { SportGlyph } from './sport-glyph';
+import './sport-type.css';
 
 const GOLD = cssColor(Palette.gold);
 
@@ -48,7 +49,7 @@ export function PopularSportCard({
         {popularSport.tournamentNames.join(', ')}
       </span>
       <span className="sport-card__glyph">
-        <SportGlyph sportType={sportType} size={20} color={selected ? GOLD : '#ffffff'} />
+        <SportGlyph sportType={sportType} size={20} color={selected ? GOLD : cssColor(Palette.white)} />
       </span>
     </button>
   );
@@ -60,11 +61,11 @@ export function PopularSportCardSkeleton() {
   return (
     <div className="sport-card" style={frame} aria-hidden="true" data-testid="popular-sport-skeleton">
       <SkeletonBox width={57} height={15} />
-      <div style={{ height: 12 }} />
+      <div className="sport-card__space-12" />
       <SkeletonBox height={6} />
-      <div style={{ height: 5 }} />
+      <div className="sport-card__space-5" />
       <SkeletonBox height={6} />
-      <div style={{ flex: 1 }} />
+      <div className="sport-card__fill" />
       <SkeletonBox width={40} height={40} radius={4} />
     </div>
   );

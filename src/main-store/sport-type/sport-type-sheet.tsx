@@ -64,7 +64,7 @@ export const SportTypeSheet = observer(function SportTypeSheet({
           />
         ))}
       </section>
-      <div style={{ height: 35 }} />
+      <div className="sport-sheet__end-space" />
     </div>
   );
 });

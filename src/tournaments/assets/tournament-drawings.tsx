@@ -2,6 +2,16 @@ import type { Drawing } from '../../assets/drawing';
 
 // Our own drawings of the pictures the tournament screens name ("assets/svgs/share.svg" and so on).
 
+/** The colours of these drawings, named once. */
+const INK = {
+  chalk: '#ffffff',
+  gold: '#d9b244',
+  light: '#f0c74b',
+  pitch: '#1f3b2c',
+  skyBottom: '#1b2a2a',
+  skyTop: '#2a3350',
+} as const;
+
 const stroke = {
   fill: 'none',
   stroke: 'currentColor',
@@ -47,7 +57,7 @@ export const mailDrawing = glyph(
 
 /** "assets/svgs/cup_outline.svg" */
 export const cupOutlineDrawing = glyph(
-  <g {...stroke} stroke="#D9B244">
+  <g {...stroke} stroke={INK.gold}>
     <path d="M7 3.5h10v5.5a5 5 0 0 1-10 0z" />
     <path d="M7 5.5H3.8c0 3 1.4 4.8 3.6 5.2M17 5.5h3.2c0 3-1.4 4.8-3.6 5.2M12 14v3.5M8 20.5h8l-1-3h-6z" />
   </g>,
@@ -85,18 +95,18 @@ export const tournamentBackgroundDrawing: Drawing = {
     <g>
       <defs>
         <linearGradient id="tour-bg-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#2a3350" />
-          <stop offset="1" stopColor="#1b2a2a" />
+          <stop offset="0" stopColor={INK.skyTop} />
+          <stop offset="1" stopColor={INK.skyBottom} />
         </linearGradient>
         <radialGradient id="tour-bg-light" cx="0.5" cy="0" r="0.8">
-          <stop offset="0" stopColor="#f0c74b" stopOpacity="0.35" />
-          <stop offset="1" stopColor="#f0c74b" stopOpacity="0" />
+          <stop offset="0" stopColor={INK.light} stopOpacity="0.35" />
+          <stop offset="1" stopColor={INK.light} stopOpacity="0" />
         </radialGradient>
       </defs>
       <rect width="375" height="220" fill="url(#tour-bg-sky)" />
       <rect width="375" height="220" fill="url(#tour-bg-light)" />
-      <path d="M0 150 L375 150 L375 220 L0 220 Z" fill="#1f3b2c" />
-      <g fill="none" stroke="#ffffff" strokeOpacity="0.18" strokeWidth="2">
+      <path d="M0 150 L375 150 L375 220 L0 220 Z" fill={INK.pitch} />
+      <g fill="none" stroke={INK.chalk} strokeOpacity="0.18" strokeWidth="2">
         <path d="M20 220 L80 150 L295 150 L355 220" />
         <path d="M187.5 150 L187.5 220" />
         <ellipse cx="187.5" cy="188" rx="48" ry="14" />

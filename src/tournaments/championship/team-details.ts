@@ -1,11 +1,14 @@
 import { ValueObject } from '../../core/equality/value-equality';
+import type { SquadPlayer } from './squad-player';
 
 export interface TeamDetailsFields {
   readonly id: number;
   readonly name: string;
   readonly emblemUrl?: string;
-  /** Set only for the teams of a match. */
-  readonly teamOrder?: number;
+  /** The side's team order in a match (1 or 2); set only for the teams of a match. */
+  readonly order?: number;
+  readonly isCurrentUserMember?: boolean;
+  readonly squad?: readonly SquadPlayer[];
 }
 
 /** A team as the tournament, championship and match records hold it. */
@@ -13,17 +16,24 @@ export class TeamDetails extends ValueObject {
   readonly id: number;
   readonly name: string;
   readonly emblemUrl: string | undefined;
-  readonly teamOrder: number | undefined;
+  readonly order: number | undefined;
+  /** The signed-in user is a real member of this side of a match. */
+  readonly isCurrentUserMember: boolean;
+  /** The side's applied players, for the teams of a match. */
+  readonly squad: readonly SquadPlayer[];
 
   constructor(fields: TeamDetailsFields) {
     super();
     this.id = fields.id;
     this.name = fields.name;
     this.emblemUrl = fields.emblemUrl;
-    this.teamOrder = fields.teamOrder;
+    this.order = fields.order;
+    this.isCurrentUserMember = fields.isCurrentUserMember ?? false;
+    this.squad = fields.squad ?? [];
   }
 
+  // the member flag and the squad take no part
   get props(): readonly unknown[] {
-    return [this.id, this.name, this.emblemUrl, this.teamOrder];
+    return [this.id, this.name, this.emblemUrl, this.order];
   }
 }

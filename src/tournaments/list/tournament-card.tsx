@@ -1,6 +1,6 @@
 import { memo, type SyntheticEvent } from 'react';
-import { stackedItemOffset, teamLogosCounter } from '../../ui/shared-views/overflow-counters';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import { stackedItemOffset, teamLogosCounter } from '../../ui/stacked-rows/overflow-counters';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import './tournaments-screen.css';
 
@@ -67,16 +67,23 @@ function CardEmblems({ total, urls }: { total: number; urls: readonly (string | 
 /** One tournament of the grid; the whole card opens the tournament. Sizes come from the kit's scale. */
 export const TournamentCard = memo(function TournamentCard({
   tournament,
+  largeText = false,
   onOpen,
 }: {
   tournament: TournamentListItemModel;
+  /** Enlarged text: the card stands alone in its row and its name may take a third line. */
+  largeText?: boolean;
   onOpen: (id: number) => void;
 }) {
   const logoUrl = tournament.logoUrl || undefined;
   return (
     <button
       type="button"
-      className="kit-bare-button tournament-card"
+      className={
+        largeText
+          ? 'kit-bare-button tournament-card tournament-card--large-text'
+          : 'kit-bare-button tournament-card'
+      }
       onClick={() => onOpen(tournament.id)}
       data-testid="tournament-card"
     >

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SportType } from '../../core/enums/sport-type';
+import { HttpException } from '../../core/errors/http-exception';
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
-import { HttpException } from '../../core/transport/http-exception';
 import { emblemSlots, TournamentListItemModel } from './tournament-list-item-model';
 import { TournamentsApi } from './tournaments-api';
 

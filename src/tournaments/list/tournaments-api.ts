@@ -1,29 +1,16 @@
-import { type SportType, sportTypeToApi } from '../../core/enums/sport-type';
+import { sportTypeToApi } from '../../core/enums/sport-type';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import { TournamentPageInput } from '../../graphql/generated/input-types';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import { WrappedException } from './wrapped-exception';
-
-/** The size of every page of the tournaments list. */
-export const TOURNAMENTS_PAGE_SIZE = 10;
-
-export interface TournamentsPageRequest {
-  readonly sportType: SportType;
-  readonly city?: string;
-  readonly region?: string;
-  readonly namePart?: string;
-  readonly limit: number;
-  readonly offset: number;
-}
-
-/** What the tournaments store asks of its data source. */
-export interface TournamentsSource {
-  fetchMainTournamentsList(request: TournamentsPageRequest): Promise<TournamentListItemModel[]>;
-}
+import {
+  TOURNAMENTS_PAGE_SIZE,
+  type TournamentsListRepository,
+  type TournamentsPageRequest,
+} from './tournaments-list-repository';
 
 /** The tournaments list over GraphQL. */
-export class TournamentsApi implements TournamentsSource {
+export class TournamentsApi implements TournamentsListRepository {
   constructor(private readonly graphQL: Pick<GraphQLService, 'query'>) {}
 
   async fetchMainTournamentsList(request: TournamentsPageRequest): Promise<TournamentListItemModel[]> {
@@ -46,10 +33,7 @@ export class TournamentsApi implements TournamentsSource {
       );
       return result.tournamentsPaged.map(TournamentListItemModel.fromResult);
     } catch (error) {
-      throw new WrappedException(error);
+      throw new RepositoryException(error);
     }
   }
 }
-
-export const TOURNAMENTS_API_KEY = 'tournaments';
-export const TournamentsApiKey = registryKey<TournamentsSource>('TournamentsApi');

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SportType } from '../../core/enums/sport-type';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import { defaultCityAddress } from '../../core/models/address-model';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { renderScreen } from '../testing/render-screen';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import type { TournamentsPageRequest } from './tournaments-api';
+import type { TournamentsPageRequest } from './tournaments-list-repository';
 import { EMPTY_TOURNAMENTS_TEXT, TournamentsScreen } from './tournaments-screen';
 import { TournamentsStore } from './tournaments-store';
-import { WrappedException } from './wrapped-exception';
 
 function deferredSource() {
   const requests: {
@@ -130,7 +130,7 @@ describe('TournamentsScreen', () => {
     await settle(requests, [tournament(1)]);
     await userEvent.type(screen.getByTestId('tournaments-search'), 'Куб');
     expect(requests.at(-1)?.request.namePart).toBe('Куб');
-    await settle(requests, new WrappedException(new Error('offline')));
+    await settle(requests, new RepositoryException(new Error('offline')));
     expect(kit.snackBars.current?.bar.content).toBe('Exception: Error: offline');
     expect(screen.getByText(EMPTY_TOURNAMENTS_TEXT)).toBeInTheDocument();
   });

@@ -33,6 +33,10 @@ import './tournaments-screen.css';
 const NEXT_PAGE_DISTANCE = 350;
 /** Design height of one row of cards, the gap below it included. */
 const ROW_HEIGHT = 200;
+/** The card's name lines and its count line, which grow with the device's text size. */
+function cardTextHeight(nameLines: number): number {
+  return nameLines * 14 * 1.2 + 12 * 1.2;
+}
 const PLACEHOLDER_ROWS = 4;
 const SEARCH_ICON = 0xe810;
 
@@ -44,21 +48,28 @@ const TournamentRow = memo(function TournamentRow({
   second,
   top,
   height,
+  single,
   onOpen,
 }: {
   first: TournamentListItemModel;
   second: TournamentListItemModel | undefined;
   top: number;
   height: number;
+  /** One card to a row, for enlarged text. */
+  single: boolean;
   onOpen: (id: number) => void;
 }) {
   return (
     <div
-      className="tournaments-grid-row tournaments-grid-row--placed"
+      className={
+        single
+          ? 'tournaments-grid-row tournaments-grid-row--placed tournaments-grid-row--single'
+          : 'tournaments-grid-row tournaments-grid-row--placed'
+      }
       style={{ height, transform: `translateY(${top}px)` }}
     >
-      <TournamentCard tournament={first} onOpen={onOpen} />
-      {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
+      <TournamentCard tournament={first} largeText={single} onOpen={onOpen} />
+      {second ? <TournamentCard tournament={second} largeText={single} onOpen={onOpen} /> : null}
     </div>
   );
 });
@@ -78,9 +89,16 @@ const TournamentGrid = observer(function TournamentGrid({
   onOpen: (id: number) => void;
 }) {
   const scale = useScreenScale();
-  // the pairs are made once per change of the list, not at every scrolled frame
-  const pairs = useMemo(() => computed(() => pairRows(store.tournaments)), [store]);
-  const rows = pairs.get();
+  const single = scale.screen.textScale > 1;
+  // the rows are made once per change of the list, not at every scrolled frame
+  const rowsOfList = useMemo(
+    () =>
+      computed(() =>
+        single ? store.tournaments.map((item) => [item] as const) : pairRows(store.tournaments),
+      ),
+    [store, single],
+  );
+  const rows = rowsOfList.get();
   const slots = useRef(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -96,7 +114,7 @@ const TournamentGrid = observer(function TournamentGrid({
   // for the one that scrolls in, so scrolling mounts and drops no elements
   slots.current = Math.max(slots.current, items.length);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -107,6 +125,7 @@ const TournamentGrid = observer(function TournamentGrid({
             second={row[1]}
             top={item.start - listOffset}
             height={rowHeight}
+            single={single}
             onOpen={onOpen}
           />
         );
@@ -150,7 +169,10 @@ export const TournamentsScreen = observer(function TournamentsScreen({
     [store, kit],
   );
 
-  const rowHeight = Math.round(scale.r(ROW_HEIGHT));
+  // with enlarged text the cards stand one to a row and a name may take a third line
+  const textScale = scale.screen.textScale;
+  const textGrowth = textScale * cardTextHeight(textScale > 1 ? 3 : 2) - cardTextHeight(2);
+  const rowHeight = Math.round(scale.r(ROW_HEIGHT) + Math.max(0, textGrowth));
   const openTournament = useCallback(
     (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
     [navigator],
@@ -204,7 +226,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                     // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
                     key={index}
                     className="tournaments-grid-row"
-                    style={{ height: rowHeight, paddingBottom: 10 }}
+                    style={{ height: rowHeight }}
                     data-testid="tournament-placeholder-row"
                   >
                     <TournamentCardPlaceholder />

@@ -2,14 +2,14 @@ import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { DadataType } from '../../core/enums/dadata-type';
 import { SportType } from '../../core/enums/sport-type';
+import { HttpException } from '../../core/errors/http-exception';
+import { RepositoryException } from '../../core/errors/repository-exception';
 import { AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { futureErrorText } from '../../core/reactions/observable-future';
-import { HttpException } from '../../core/transport/http-exception';
 import type { TournamentFilters } from './tournament-filters';
 import { TournamentListItemModel } from './tournament-list-item-model';
-import type { TournamentsPageRequest, TournamentsSource } from './tournaments-api';
+import type { TournamentsListRepository, TournamentsPageRequest } from './tournaments-list-repository';
 import { TournamentsStore } from './tournaments-store';
-import { WrappedException } from './wrapped-exception';
 
 interface PendingPage {
   readonly request: TournamentsPageRequest;
@@ -20,7 +20,7 @@ interface PendingPage {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A data source whose pages answer when the test says so. */
-class FakeSource implements TournamentsSource {
+class FakeSource implements TournamentsListRepository {
   readonly pages: PendingPage[] = [];
   private nextId = 1;
 
@@ -211,7 +211,7 @@ describe('TournamentsStore answers', () => {
     store.onNameChange('Кубок Сибири');
     const [older, newer] = source.pages;
     await newer?.resolve(3);
-    await older?.reject(new WrappedException(new HttpException(0, 'offline')));
+    await older?.reject(new RepositoryException(new HttpException(0, 'offline')));
     expect(store.tournaments).toHaveLength(3);
     expect(store.getTournamentsFuture.state).toBe('fulfilled');
   });
@@ -220,7 +220,7 @@ describe('TournamentsStore answers', () => {
     const { source, store } = setUp();
     void store.onLoadTournaments();
     await source.last.reject(
-      new WrappedException(new HttpException(500, 'Received invalid status code: 500')),
+      new RepositoryException(new HttpException(500, 'Received invalid status code: 500')),
     );
     expect(store.noTournaments).toBe(true);
     expect(futureErrorText(store.getTournamentsFuture)).toBe(
@@ -235,7 +235,7 @@ describe('TournamentsStore answers', () => {
     void store.onLoadTournaments({ reset: false });
     await source.last.resolve(10);
     void store.onLoadTournaments({ reset: false });
-    await source.last.reject(new WrappedException(new Error('offline')));
+    await source.last.reject(new RepositoryException(new Error('offline')));
     expect(store.tournaments).toHaveLength(0);
     expect(store.canLoadMore).toBe(true);
 

@@ -1,26 +1,27 @@
 import {
   action,
   computed,
+  type IObservableArray,
   type IReactionDisposer,
   makeObservable,
   observable,
   reaction,
-  runInAction,
 } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import { DadataType } from '../../core/enums/dadata-type';
 import type { SportType } from '../../core/enums/sport-type';
 import { valueEquals } from '../../core/equality/value-equality';
 import type { AddressModel } from '../../core/models/address-model';
-import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
+import type { ObservableFuture } from '../../core/reactions/observable-future';
+import { PagedQuery } from '../../core/reactions/paged-query';
 import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentFilters } from './tournament-filters';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import {
   TOURNAMENTS_PAGE_SIZE,
+  type TournamentsListRepository,
   type TournamentsPageRequest,
-  type TournamentsSource,
-} from './tournaments-api';
+} from './tournaments-list-repository';
 
 /** A search text starts filtering from this many characters on. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -31,37 +32,46 @@ const sameFilters = (a: FilterPair, b: FilterPair): boolean => a[0] === b[0] && 
 
 /** The paged tournaments list of the tournaments tab: the app's sport type in its area, searched by name. */
 export class TournamentsStore {
-  canLoadMore = true;
   name = '';
-  getTournamentsFuture: ObservableFuture<TournamentListItemModel[]> = completedFuture([]);
-  readonly tournaments = observable.array<TournamentListItemModel>([], { deep: false });
 
-  private offset = 0;
-  /** Counts the page requests; only the newest one's answer is taken. */
-  private requestCount = 0;
+  private readonly list = new PagedQuery<TournamentListItemModel>({
+    pageSize: TOURNAMENTS_PAGE_SIZE,
+    fetchPage: (offset) => this.repository.fetchMainTournamentsList(this.pageRequest(offset)),
+  });
   private filtersReaction: IReactionDisposer | undefined;
 
   constructor(
     private readonly filters: TournamentFilters,
-    private readonly api: TournamentsSource,
+    private readonly repository: TournamentsListRepository,
     private readonly log: (line: string) => void = (line) => console.debug(line),
   ) {
-    makeObservable<TournamentsStore, 'resetLoadingData'>(this, {
-      canLoadMore: observable,
+    makeObservable(this, {
       name: observable,
-      getTournamentsFuture: observable.ref,
       futurePending: computed,
       showPaginationIndicator: computed,
       noTournaments: computed,
       isScreenLoading: computed,
       initStore: action,
       onNameChange: action,
-      resetLoadingData: action,
     });
   }
 
+  get canLoadMore(): boolean {
+    return this.list.canLoadMore;
+  }
+
+  /** The page request in progress or the last one finished. */
+  get getTournamentsFuture(): ObservableFuture<readonly TournamentListItemModel[]> {
+    return this.list.future;
+  }
+
+  /** Every tournament loaded so far, in the order received. */
+  get tournaments(): IObservableArray<TournamentListItemModel> {
+    return this.list.items;
+  }
+
   get futurePending(): boolean {
-    return this.getTournamentsFuture.state === 'pending';
+    return this.list.isPending;
   }
 
   get showPaginationIndicator(): boolean {
@@ -91,34 +101,12 @@ export class TournamentsStore {
     if (this.filters.type !== undefined) void this.onLoadTournaments();
   }
 
-  /** Loads the next page; a reset load starts over from the first page. */
+  /**
+   * Loads the next page; a reset load starts over from the first page. Only the newest
+   * request's answer is taken; a failed page empties the list and paging starts over.
+   */
   async onLoadTournaments({ reset = true }: { reset?: boolean } = {}): Promise<void> {
-    const ticket = ++this.requestCount;
-    try {
-      const page = runInAction(() => {
-        if (reset) this.resetLoadingData();
-        const promise = this.api.fetchMainTournamentsList(this.pageRequest());
-        this.getTournamentsFuture = futureOf(promise);
-        return promise;
-      });
-      const items = await page;
-      if (ticket !== this.requestCount) return;
-      runInAction(() => {
-        // a second reset drops whatever an older answer appended meanwhile
-        if (reset) this.resetLoadingData();
-        this.tournaments.push(...items);
-        this.offset += TOURNAMENTS_PAGE_SIZE;
-        if (items.length !== TOURNAMENTS_PAGE_SIZE) this.canLoadMore = false;
-      });
-      this.log(`Tournaments loaded: ${this.tournaments.length}`);
-    } catch {
-      if (ticket !== this.requestCount) return;
-      // the list is cleared, so the next page is the first one again
-      runInAction(() => {
-        this.tournaments.clear();
-        this.offset = 0;
-      });
-    }
+    if (await this.list.load({ reset })) this.log(`Tournaments loaded: ${this.tournaments.length}`);
   }
 
   onNameChange(text: string): void {
@@ -129,14 +117,8 @@ export class TournamentsStore {
     }
   }
 
-  private resetLoadingData(): void {
-    this.offset = 0;
-    this.canLoadMore = true;
-    this.tournaments.clear();
-  }
-
   /** Throws while the sport type is unset: nothing can be asked for yet. */
-  private pageRequest(): TournamentsPageRequest {
+  private pageRequest(offset: number): TournamentsPageRequest {
     const sportType = this.filters.type;
     if (sportType === undefined) throw new Error('The sport type is not loaded yet');
     const area = this.filters.area;
@@ -147,7 +129,7 @@ export class TournamentsStore {
       region: byRegion ? area.region : undefined,
       namePart: this.name.length >= MIN_SEARCH_LENGTH ? this.name : undefined,
       limit: TOURNAMENTS_PAGE_SIZE,
-      offset: this.offset,
+      offset,
     };
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '../../ui/buttons/app-button';
+import { SegmentedSelector } from '../../ui/chips/choice-chip-wrap';
 import { closeRouteWith, useRoute } from '../../ui/host/route-handle';
-import { SegmentedSelector } from '../../ui/shared-views/choice-chip-wrap';
 import {
   ChampionshipsFilterChanged,
   type TournamentChampionshipsBloc,
@@ -64,11 +64,7 @@ export function ChampionshipsFilterSheet({
         }}
       />
       <h2 className="filter-sheet__title">ФИЛЬТР ПО СЕЗОНУ</h2>
-      <fieldset
-        className="filter-sheet__chips"
-        aria-label="Сезон"
-        style={{ border: 0, margin: 0, padding: 0 }}
-      >
+      <fieldset className="filter-sheet__chips filter-sheet__chips--fieldset" aria-label="Сезон">
         {seasons.map((season) => (
           <button
             key={season}

@@ -12,22 +12,15 @@ const SAMPLE_DIVISION = 'Высший дивизион | Осень';
 function SampleCard({ period }: { period: string }) {
   return (
     <div className="championship-card" data-testid="sample-championship-card">
-      <span
-        className="championship-card__name"
-        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-      >
-        {SAMPLE_DIVISION}
-      </span>
-      <span className="championship-card__period" style={{ whiteSpace: 'nowrap' }}>
-        {period}
-      </span>
+      <span className="championship-card__name earlier-tournament__card-name">{SAMPLE_DIVISION}</span>
+      <span className="championship-card__period earlier-tournament__card-period">{period}</span>
     </div>
   );
 }
 
 function SampleList({ period }: { period: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className="earlier-tournament__list">
       {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sample cards are all alike and never move
         <SampleCard key={index} period={period} />
@@ -46,23 +39,11 @@ export function EarlierTournamentTabPage({ today = new Date() }: { today?: Date 
         <DrawingView drawing={searchGlyph} size={20} />
         <input type="text" placeholder="Поиск турнира" aria-label="Поиск турнира" />
       </label>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-        <h2
-          className="tournament-section-title"
-          style={{
-            flex: 1,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          АКТИВНЫЕ ТУРНИРЫ
-        </h2>
+      <div className="earlier-tournament__section-head">
+        <h2 className="tournament-section-title earlier-tournament__section-title">АКТИВНЫЕ ТУРНИРЫ</h2>
         <button
           type="button"
-          className="kit-bare-button kit-hit-44"
-          style={{ color: '#d9b244', fontSize: 14 }}
+          className="kit-bare-button kit-hit-44 earlier-tournament__filters-link"
           onClick={() =>
             void showAppBottomSheet(
               kit,

@@ -73,7 +73,7 @@ function TournamentChampionshipList({
       {championships.length === 0 ? (
         <p className="tournament-tab-page__empty">Нет турниров</p>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="championship-list">
           {championships.map((championship) => (
             <TournamentChampionshipCard key={championship.id} championship={championship} onOpen={onOpen} />
           ))}

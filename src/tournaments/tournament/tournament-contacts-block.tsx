@@ -1,5 +1,6 @@
 import type { Drawing } from '../../assets/drawing';
 import { DrawingView } from '../../assets/drawing';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { mailDrawing, phoneDrawing } from '../assets/tournament-drawings';
 import type { TournamentDetails } from './tournament-details';
 
@@ -7,7 +8,7 @@ function ContactRow({ icon, text }: { icon: Drawing; text: string }) {
   if (text === '') return null;
   return (
     <div className="tournament-contacts__row">
-      <DrawingView drawing={icon} size={20} color="#d9b244" />
+      <DrawingView drawing={icon} size={20} color={cssColor(Palette.gold)} />
       <span>{text}</span>
     </div>
   );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
+import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
-import { HttpException } from '../../core/transport/http-exception';
 import { FakeTournamentGraphQL, range } from '../testing/fake-tournament-graphql';
 import { TournamentsRepository } from '../tournaments-repository';
 import { TournamentDetailsBloc } from './tournament-details-bloc';

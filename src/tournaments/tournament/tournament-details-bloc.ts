@@ -1,8 +1,8 @@
 import { UserLoaded, type UserState, UserSubscriptionToggled } from '../../auth/user/user-bloc';
 import { Bloc } from '../../core/bloc/bloc';
+import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
 import { registryKey } from '../../core/registry/registry-key';
-import { HttpException } from '../../core/transport/http-exception';
 import { SUBSCRIBERS_PAGE_SIZE, type TournamentsRepository } from '../tournaments-repository';
 import type { TournamentDetails } from './tournament-details';
 import {
@@ -17,7 +17,8 @@ import {
   TournamentSubscriptionToggled,
 } from './tournament-details-states';
 
-export type TournamentDetailsSource = Pick<
+/** What the tournament page asks of the tournaments repository. */
+export type TournamentDetailsRepository = Pick<
   TournamentsRepository,
   | 'fetchTournamentDetails'
   | 'fetchTournamentSubscribers'
@@ -65,7 +66,7 @@ function loadedState(tournament: TournamentDetails, isSubscribed: boolean): Tour
 export class TournamentDetailsBloc extends Bloc<TournamentDetailsEvent, TournamentDetailsState> {
   constructor(
     private readonly userBloc: CurrentUserState,
-    private readonly repository: TournamentDetailsSource,
+    private readonly repository: TournamentDetailsRepository,
     private readonly analytics: TournamentEventsReporter,
   ) {
     super(new TournamentDetailsInitial());

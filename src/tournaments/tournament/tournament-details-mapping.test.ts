@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SportType } from '../../core/enums/sport-type';
 import type { JsonObject } from '../../core/json';
+import { LocalStorage } from '../../core/storage/local-storage';
+import { MemoryPreferenceStore, MemorySecureStore } from '../../core/storage/memory-storage';
 import { GetTournamentDetailsSubscribersTournament, GetTournamentDetailsTournament } from '../../graphql';
 import { TeamDetails } from '../championship/team-details';
 import { FakeTournamentGraphQL } from '../testing/fake-tournament-graphql';
-import { TournamentsRepository } from '../tournaments-repository';
+import { FAVOURITE_CHAMPIONSHIPS_KEY, TournamentsRepository } from '../tournaments-repository';
 import { AddressDetails, ImageDetails } from './address-details';
 import { mapSubscribersPage, mapTournamentDetails } from './tournament-details-mapping';
 import { TournamentLogo } from './tournament-logo';
@@ -173,9 +175,27 @@ describe('TournamentsRepository favourites', () => {
     expect(tournament.championships.map((item) => item.isFavourite)).toEqual(marks);
   });
 
-  it('fails on an id that is no decimal integer', async () => {
-    await expect(repository(['1', 'abc']).fetchTournamentDetails(7)).rejects.toThrow(
+  it('fails the read of an id that is no decimal integer', async () => {
+    await expect(repository(['1', 'abc']).readFavouriteChampionshipIds()).rejects.toThrow(
       'Invalid favourite championship id: abc',
     );
+  });
+
+  // nothing in the app writes the key, so a damaged value would keep every tournament page failing
+  it.each([
+    ['an id that is no decimal integer', '["1","abc"]'],
+    ['a number', '12345'],
+    ['a text that is not JSON', '{garbage'],
+  ])('opens the tournament with no favourites when the stored value is %s', async (_case, raw) => {
+    const preferences = new MemoryPreferenceStore();
+    preferences.setItem(FAVOURITE_CHAMPIONSHIPS_KEY, raw);
+    const tournament = await new TournamentsRepository({
+      graphQL: new FakeTournamentGraphQL(1, [
+        { id: 7, name: 'Лига', subscriberIds: [], championships: [championship(1), championship(2)] },
+      ]),
+      preferences: new LocalStorage({ preferences: () => preferences, secure: new MemorySecureStore() }),
+      log: () => undefined,
+    }).fetchTournamentDetails(7);
+    expect(tournament.championships.map((item) => item.isFavourite)).toEqual([false, false]);
   });
 });

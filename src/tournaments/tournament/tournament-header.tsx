@@ -52,7 +52,7 @@ export function TournamentHeader({
         }}
         testId="tournament-subscribe"
       >
-        {isSubscribed ? <span style={{ color: '#d9b244' }}>Отписаться</span> : 'Подписаться'}
+        {isSubscribed ? <span className="tournament-header__unsubscribe">Отписаться</span> : 'Подписаться'}
       </LoadingButton>
     </div>
   );

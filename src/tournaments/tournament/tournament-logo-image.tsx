@@ -1,6 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import { NetworkImage } from '../../ui/images/network-image';
 import { CircularSpinner } from '../../ui/loaders/circular-spinner';
+import { cssColor, Palette } from '../../ui/theme/palette';
 import { cupOutlineDrawing } from '../assets/tournament-drawings';
 import type { TournamentLogo } from './tournament-logo';
 
@@ -15,7 +16,8 @@ export function TournamentLogoImage({
   const cup = <DrawingView drawing={cupOutlineDrawing} size={size / 2} />;
   return (
     <div
-      style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="tournament-logo-image"
+      style={{ width: size, height: size }}
       data-testid="tournament-logo"
     >
       {tournament.logo ? (
@@ -25,8 +27,8 @@ export function TournamentLogoImage({
           alt={tournament.name}
           fallback={cup}
           placeholder={
-            <div style={{ margin: 'auto' }}>
-              <CircularSpinner size={size / 4} strokeWidth={2} color="#d9b244" />
+            <div className="tournament-logo-image__progress">
+              <CircularSpinner size={size / 4} strokeWidth={2} color={cssColor(Palette.gold)} />
             </div>
           }
         />

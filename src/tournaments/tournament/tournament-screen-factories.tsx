@@ -1,28 +1,31 @@
 import type { ComponentProps } from 'react';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
+import { useNavigator } from '../../core/navigation/navigator-view';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
-import { BackButtonHeader } from '../../ui/headers/back-button-header';
+import { PlainHeader } from '../../ui/headers/headers';
 import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import { TournamentChampionshipsBloc } from './tournament-championships-bloc';
 import type { TournamentDetailsBloc } from './tournament-details-bloc';
 import { TournamentDetailsRequested } from './tournament-details-states';
+import './tournament-missing.css';
+import type { TournamentV1Screen as EarlierTournamentScreenView } from './earlier-tournament-screen';
 import type { TournamentScreen as TournamentScreenView } from './tournament-screen';
-import type { TournamentV1Screen as TournamentV1ScreenView } from './tournament-v1-screen';
 
 // the pages' code is fetched when one is first opened; the state machines start at once
 const TournamentScreen = lazyScreen<ComponentProps<typeof TournamentScreenView>>(() =>
   import('./tournament-screen').then((module) => module.TournamentScreen),
 );
-const TournamentV1Screen = lazyScreen<ComponentProps<typeof TournamentV1ScreenView>>(() =>
-  import('./tournament-v1-screen').then((module) => module.TournamentV1Screen),
+const EarlierTournamentScreen = lazyScreen<ComponentProps<typeof EarlierTournamentScreenView>>(() =>
+  import('./earlier-tournament-screen').then((module) => module.TournamentV1Screen),
 );
 
 function NoTournament() {
+  const navigator = useNavigator();
   return (
-    <div className="placeholder-route">
-      <BackButtonHeader title="Турнир" />
-      <p style={{ padding: 16 }}>Турнир не найден</p>
+    <div className="tournament-missing">
+      <PlainHeader title="Турнир" canGoBack={navigator.canPop()} onBack={() => navigator.pop()} />
+      <p className="tournament-missing__text">Турнир не найден</p>
     </div>
   );
 }
@@ -57,7 +60,9 @@ export function createTournamentV1Screen(settings: RouteSettings): Screen {
   const args = settings.arguments;
   return {
     element: (
-      <TournamentV1Screen tournamentId={args instanceof TournamentScreenArguments ? args.id : undefined} />
+      <EarlierTournamentScreen
+        tournamentId={args instanceof TournamentScreenArguments ? args.id : undefined}
+      />
     ),
   };
 }

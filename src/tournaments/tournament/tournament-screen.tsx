@@ -1,11 +1,11 @@
 import { type UIEvent, useEffect, useState } from 'react';
-import { AppIconCodes, Icon } from '../../assets/asset-view';
 import type { Drawing } from '../../assets/drawing';
 import { DrawingView } from '../../assets/drawing';
 import type { BlocBase } from '../../core/bloc/bloc-base';
 import { useBlocState } from '../../core/bloc/bloc-react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
@@ -114,28 +114,22 @@ export function TournamentScreen({
 
   return (
     <section className="tournament-screen" aria-label="Турнир">
-      <header className="tournament-screen__bar">
-        <button
-          type="button"
-          className="kit-bare-button kit-hit-44"
-          style={{ padding: '0 16px', display: 'inline-flex' }}
-          aria-label="Назад"
-          onClick={() => navigator.pop()}
-        >
-          <Icon codePoint={AppIconCodes.back} size={20} color="#ffffff" />
-        </button>
-        <h1 className="tournament-screen__title">{loaded?.tournament.name ?? ''}</h1>
-        {isLoading ? null : (
-          <button
-            type="button"
-            className="kit-bare-button kit-hit-44 tournament-square-button"
-            aria-label="Поделиться"
-            onClick={() => void shareTournamentLink(kit, details.state)}
-          >
-            <DrawingView drawing={shareDrawing} size={20} />
-          </button>
-        )}
-      </header>
+      <PlainHeader
+        title={loaded?.tournament.name ?? ''}
+        onBack={() => navigator.pop()}
+        actions={
+          isLoading ? null : (
+            <button
+              type="button"
+              className="kit-bare-button kit-hit-44 tournament-square-button"
+              aria-label="Поделиться"
+              onClick={() => void shareTournamentLink(kit, details.state)}
+            >
+              <DrawingView drawing={shareDrawing} size={20} />
+            </button>
+          )
+        }
+      />
       <div className="tournament-screen__body">
         <AppRefreshIndicator refreshOnBuild={isLoading} onRefresh={refresh}>
           <div className="tournament-screen__scroller" onScroll={onScroll} data-testid="tournament-scroller">

@@ -4,8 +4,8 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { defaultAvatarUrl } from '../../ui/images/default-images';
+import { RoundedImage } from '../../ui/images/logo-boxes';
 import { PaginationIndicator } from '../../ui/loaders/loaders';
-import { RoundedImage } from '../../ui/sdk/sdk-images';
 
 /** Design units of height before the end of the subscribers at which the next page is asked for. */
 export const SUBSCRIBERS_NEXT_PAGE_DISTANCE = 150;

@@ -50,7 +50,7 @@ export function AppButton({
       onClick={onPressed}
     >
       {leading}
-      <span style={{ ...textCss(textStyle15Regular, { color: labelColor }), textAlign: 'center' }}>
+      <span className="kit-app-button__label" style={textCss(textStyle15Regular, { color: labelColor })}>
         {label}
       </span>
     </button>

@@ -1,5 +1,6 @@
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { closeRoute, useRoute } from '../host/route-handle';
+import { cssColor, Palette } from '../theme/palette';
 import './buttons.css';
 
 export interface AppIconButtonProps {
@@ -21,12 +22,12 @@ export function AppIconButton({
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44"
-      style={{ padding: `0 ${horizontalPadding}px`, display: 'inline-flex', alignItems: 'center' }}
+      className="kit-bare-button kit-hit-44 kit-icon-button"
+      style={{ padding: `0 ${horizontalPadding}px` }}
       aria-label={label}
       onClick={onTap ?? (() => closeRoute(route))}
     >
-      <Icon codePoint={codePoint} size={20} color="#ffffff" />
+      <Icon codePoint={codePoint} size={20} color={cssColor(Palette.white)} />
     </button>
   );
 }

@@ -22,8 +22,8 @@ export function AppSwitch({ value, size = 36, onChanged, label }: AppSwitchProps
       onClick={() => onChanged(!value)}
     >
       <span className="kit-switch__box">
-        <span className="kit-switch__track" style={{ background: value ? '#f0c74b' : '#1a1a29' }} />
-        <span className="kit-switch__thumb" style={{ left: value ? '72%' : '28%' }} />
+        <span className="kit-switch__track" />
+        <span className="kit-switch__thumb" />
       </span>
     </button>
   );

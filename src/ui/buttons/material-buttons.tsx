@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CircularSpinner } from '../loaders/circular-spinner';
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { cssColor, Palette } from '../theme/palette';
 import './buttons.css';
 
 export enum LoadingButtonKind {
@@ -33,15 +34,8 @@ export function LoadingButton({
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44 kit-material-button"
-      style={{
-        width: '100%',
-        padding: scale.r(9.5),
-        borderRadius: scale.r(16),
-        border: '0.25px solid #f0c74b',
-        background: primary ? 'var(--kit-primary, #d9b244)' : '#0d0f22',
-        color: primary ? 'var(--kit-on-primary, #000000)' : '#171930',
-      }}
+      className={`kit-bare-button kit-hit-44 kit-material-button kit-loading-button kit-loading-button--${kind}`}
+      style={{ padding: scale.r(9.5), borderRadius: scale.r(16) }}
       disabled={onPressed === undefined}
       aria-busy={loading || undefined}
       aria-label={label}
@@ -51,7 +45,11 @@ export function LoadingButton({
       {loading ? (
         <>
           <span className="kit-visually-hidden">{children}</span>
-          <CircularSpinner size={16} strokeWidth={3} color={primary ? '#000000' : '#f0c74b'} />
+          <CircularSpinner
+            size={16}
+            strokeWidth={3}
+            color={cssColor(primary ? Palette.onPrimary : Palette.brightGold)}
+          />
         </>
       ) : (
         children
@@ -72,13 +70,8 @@ export function ThemeFilledButton({ children, onPressed, padding = 13, label }: 
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44 kit-material-button"
-      style={{
-        padding,
-        borderRadius: 8,
-        background: 'var(--kit-primary, #d9b244)',
-        color: 'var(--kit-on-primary, #000000)',
-      }}
+      className="kit-bare-button kit-hit-44 kit-material-button kit-filled-button"
+      style={{ padding }}
       disabled={onPressed === undefined}
       aria-label={label}
       onClick={onPressed}
@@ -96,14 +89,7 @@ export function OutlinedAppButton({ children, onPressed }: { children?: ReactNod
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44 kit-material-button"
-      style={{
-        padding: 13,
-        borderRadius: 8,
-        border: '1px solid #f0c74b',
-        background: 'var(--kit-secondary, #eaeaec)',
-        color: 'var(--kit-on-secondary, #000000)',
-      }}
+      className="kit-bare-button kit-hit-44 kit-material-button kit-outlined-button"
       disabled={onPressed === undefined}
       onClick={onPressed}
     >

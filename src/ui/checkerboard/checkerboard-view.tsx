@@ -2,11 +2,12 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
+import { TeamLogoBox } from '../images/logo-boxes';
 import { useScreenScale } from '../scaling/screen-scale-provider';
-import { TeamLogoBox } from '../sdk/sdk-images';
-import { cssColor } from '../theme/palette';
+import { cssColor, Palette } from '../theme/palette';
 import type { CheckerboardCellData, CheckerboardData, CheckerboardMatchData } from './checkerboard-data';
 import '../buttons/buttons.css';
+import './checkerboard.css';
 
 const NO_MATCH = '---';
 
@@ -34,34 +35,19 @@ const MatchPart = observer(function MatchPart({
     <span
       style={{
         fontSize: fitted(scale.sp(28), single ? room / 2 : room),
-        color: scored ? '#000000' : '#ffffff',
+        color: cssColor(scored ? Palette.black : Palette.white),
       }}
     >
       {cellDateText(match.date)}
     </span>
   );
   return (
-    <div
-      style={{
-        flex: 1,
-        alignSelf: 'stretch',
-        width: '100%',
-        background: cssColor(match.resultKind.color),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        lineHeight: 1,
-        minHeight: 0,
-      }}
-    >
+    <div className="kit-checkerboard-match" style={{ background: cssColor(match.resultKind.color) }}>
       {scored ? (
         <span
-          style={{
-            fontSize: fitted(scale.sp(30), single ? room / 2 : room),
-            fontWeight: 700,
-            color: '#000000',
-          }}
+          className="kit-checkerboard-match__score"
+          // the score is always black on the result's colour
+          style={{ fontSize: fitted(scale.sp(30), single ? room / 2 : room), color: cssColor(Palette.black) }}
         >
           {match.scoreText}
         </span>
@@ -74,7 +60,7 @@ const MatchPart = observer(function MatchPart({
 function NoMatch({ room }: { room: number }) {
   const scale = useScreenScale();
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
+    <div className="kit-checkerboard-no-match">
       <span style={{ fontSize: fitted(scale.sp(28), room) }}>{NO_MATCH}</span>
     </div>
   );
@@ -95,15 +81,7 @@ const ResultView = observer(function ResultView({
   }
   const room = height / 2;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div className="kit-checkerboard-pair">
       {first ? <MatchPart match={first} room={room} single={false} /> : <NoMatch room={room} />}
       {second ? <MatchPart match={second} room={room} single={false} /> : <NoMatch room={room} />}
     </div>
@@ -159,38 +137,25 @@ export const CheckerboardCell = observer(function CheckerboardCell({
   } else if (cell.kind === CheckerboardFieldType.Result) {
     content = <ResultView cell={cell} singleMatch={singleMatch} height={height} />;
   } else if (cell.kind === CheckerboardFieldType.ResultDefault) {
-    content = <div style={{ width: '100%', height: '100%', background: '#e5e5e1' }} />;
+    content = (
+      <div
+        className="kit-checkerboard-same-team"
+        style={{ background: cssColor(Palette.checkerboardDiagonal) }}
+      />
+    );
   }
   return (
     <button
       type="button"
-      className="kit-bare-button"
+      className="kit-bare-button kit-checkerboard-cell"
       data-kind={cell.kind.name}
       aria-label={describe(cell)}
       aria-pressed={cell.lit}
       onClick={() => onTap(cell)}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        flex: 'none',
-        boxSizing: 'border-box',
-        background: '#252746',
-        border: `${scale.r(0.25)}px solid #000000`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        color: '#ffffff',
-      }}
+      style={{ width, height, borderWidth: scale.r(0.25) }}
     >
       {content}
-      {cell.lit ? null : (
-        <span
-          data-testid="cell-dimming"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}
-        />
-      )}
+      {cell.lit ? null : <span data-testid="cell-dimming" className="kit-checkerboard-cell__dimming" />}
     </button>
   );
 });
@@ -207,14 +172,15 @@ export const CheckerboardView = observer(function CheckerboardView({
 }: CheckerboardViewProps) {
   const scale = useScreenScale();
   return (
-    <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
+    <div className="kit-checkerboard">
       <section
         aria-label="Шахматка"
-        style={{ display: 'inline-block', borderRadius: scale.r(16), overflow: 'hidden' }}
+        className="kit-checkerboard__table"
+        style={{ borderRadius: scale.r(16) }}
       >
         {model.rows.map((row, rowIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a table never move
-          <div key={rowIndex} data-testid="checkerboard-row" style={{ display: 'flex' }}>
+          <div key={rowIndex} data-testid="checkerboard-row" className="kit-checkerboard__row">
             {row.map((cell) => (
               <CheckerboardCell
                 key={`${cell.row}:${cell.column}`}

@@ -1,14 +1,16 @@
 import { observable } from 'mobx';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
 import type { CheckerboardCellData, CheckerboardData } from '../checkerboard/checkerboard-data';
+import { Palette } from '../theme/palette';
 
 /** Pictures the demo backend serves, so the gallery shows loaded remote images too. */
 export const SAMPLE_TEAM_LOGO = './demo-images/default-team-logo.svg';
 export const SAMPLE_AVATAR = './demo-images/default-avatar.svg';
 
-const VICTORY = { color: 0xff4caf50 };
-const DRAW = { color: 0xffbdbdbd };
-const DEFEAT = { color: 0xfff44336 };
+// sample result kinds: a win in green, a draw in grey, a defeat in red
+const VICTORY = { color: Palette.success };
+const DRAW = { color: Palette.shimmerBase };
+const DEFEAT = { color: Palette.failure };
 
 const teams = ['Сибирь', 'Обь', 'Енисей'];
 

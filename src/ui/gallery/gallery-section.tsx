@@ -1,20 +1,39 @@
 import type { ReactNode } from 'react';
-import { textCss, textStyle10Caption, textStyle16Bold } from '../theme/text-styles';
+import { Palette } from '../theme/palette';
+import { textCss, textStyle10Caption, textStyle14Regular, textStyle16Bold } from '../theme/text-styles';
+import './gallery.css';
 
+/** One titled block of the gallery, its pieces one under another. */
 export function GallerySection({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <section style={{ padding: '16px 16px 8px', borderBottom: '1px solid #212738' }}>
-      <h2 style={{ ...textCss(textStyle16Bold), margin: '0 0 12px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
+    <section className="gallery-section">
+      <h2 className="gallery-section__title" style={textCss(textStyle16Bold)}>
+        {title}
+      </h2>
+      <div className="gallery-section__body">{children}</div>
     </section>
   );
 }
 
+/** Pieces side by side, wrapping, with an optional caption above. */
 export function GalleryRow({ children, caption }: { children?: ReactNode; caption?: string }) {
   return (
     <div>
-      {caption ? <div style={{ ...textCss(textStyle10Caption), marginBottom: 6 }}>{caption}</div> : null}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{children}</div>
+      {caption ? (
+        <div className="gallery-row__caption" style={textCss(textStyle10Caption)}>
+          {caption}
+        </div>
+      ) : null}
+      <div className="gallery-row">{children}</div>
     </div>
+  );
+}
+
+/** What a demo answered, read out when it changes. */
+export function GalleryResult({ text }: { text: string }) {
+  return (
+    <output aria-live="polite" style={textCss(textStyle14Regular, { color: Palette.captionGrey })}>
+      {text}
+    </output>
   );
 }

@@ -9,7 +9,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { CircularSpinner } from '../loaders/circular-spinner';
+import { cssColor, Palette } from '../theme/palette';
 import { RefreshRunner, refreshRequested } from './refresh-runner';
+import './headers.css';
 
 export interface AppRefreshIndicatorHandle {
   /** Shows the indicator and starts a refresh at once (unless one runs). */
@@ -83,7 +85,7 @@ export const AppRefreshIndicator = forwardRef<AppRefreshIndicatorHandle, AppRefr
     return (
       <div
         ref={rootRef}
-        style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        className="kit-refresh"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
@@ -91,34 +93,12 @@ export const AppRefreshIndicator = forwardRef<AppRefreshIndicatorHandle, AppRefr
         aria-busy={refreshing || undefined}
       >
         {refreshing || pullDistance > 0 ? (
-          <div
-            style={{
-              position: 'absolute',
-              top: Math.max(0, offset - 20),
-              left: 0,
-              right: 0,
-              zIndex: 2,
-              display: 'flex',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <div
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                background: '#2b2d3a',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
-              }}
-            >
+          <div className="kit-refresh__indicator" style={{ top: Math.max(0, offset - 20) }}>
+            <div className="kit-refresh__disc">
               <CircularSpinner
                 size={22}
                 strokeWidth={2.5}
-                color="var(--kit-primary, #d9b244)"
+                color={cssColor(Palette.primary)}
                 value={refreshing ? undefined : Math.min(1, pullDistance / displacement)}
                 label="Обновление"
               />

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { RouteProvider } from '../host/route-handle';
 import { textStyle14Regular } from '../theme/text-styles';
 import { AppRefreshIndicator, type AppRefreshIndicatorHandle } from './app-refresh-indicator';
-import { GradientHeader } from './headers';
+import { GradientHeader, PlainHeader } from './headers';
 import { SplitLinesText, splitLines } from './split-lines-text';
 
 describe('SplitLinesText', () => {
@@ -35,6 +35,37 @@ describe('GradientHeader', () => {
     expect(screen.getByRole('heading', { name: 'Поддержка' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlainHeader', () => {
+  it('closes the current page by default, or does what the page gives; its actions sit in the bar', async () => {
+    const close = vi.fn();
+    const onBack = vi.fn();
+    const view = render(
+      <RouteProvider route={{ close }}>
+        <PlainHeader title="Турнир" />
+      </RouteProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <RouteProvider route={{ close }}>
+        <PlainHeader title="Турнир" onBack={onBack} actions={<button type="button">Поделиться</button>} />
+      </RouteProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect([close.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByRole('banner')).toContainElement(screen.getByRole('button', { name: 'Поделиться' }));
+  });
+
+  it('has no back arrow when the page cannot go back, and no heading without a title', () => {
+    const view = render(<PlainHeader title="Профайлы" canGoBack={false} />);
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Профайлы' })).toBeInTheDocument();
+    view.rerender(<PlainHeader title="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });
 

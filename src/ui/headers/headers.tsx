@@ -2,29 +2,13 @@ import type { ReactNode } from 'react';
 import { AppIconButton } from '../buttons/app-icon-button';
 import { closeRoute, useRoute } from '../host/route-handle';
 import { textCss, textStyle20SemiBold } from '../theme/text-styles';
+import './headers.css';
 
-const barStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  minHeight: 56,
-  boxSizing: 'border-box',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-} as const;
-
+/** The bar's title; a bar without one keeps the room so its actions stay at the right. */
 function Title({ children }: { children: ReactNode }) {
+  if (!children) return <span className="kit-header__title" />;
   return (
-    <h1
-      style={{
-        ...textCss(textStyle20SemiBold),
-        margin: 0,
-        flex: 1,
-        minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <h1 className="kit-header__title" style={textCss(textStyle20SemiBold)}>
       {children}
     </h1>
   );
@@ -33,27 +17,46 @@ function Title({ children }: { children: ReactNode }) {
 /** The top bar that runs from a lighter blue-grey into the page; its back arrow closes the page. */
 export function GradientHeader({ title }: { title: string }) {
   return (
-    <header style={{ ...barStyle, background: 'linear-gradient(to bottom, #30384b, #191b27)' }}>
+    <header className="kit-header kit-header--gradient">
       <AppIconButton horizontalPadding={16} />
       <Title>{title}</Title>
     </header>
   );
 }
 
-/** A flat top bar with the title and a back arrow when the page can go back. */
-export function PlainHeader({ title, canGoBack = true }: { title: string; canGoBack?: boolean }) {
+export interface PlainHeaderProps {
+  readonly title: string;
+  /** Without it the bar has no back arrow and the title starts at the edge. */
+  readonly canGoBack?: boolean;
+  /** What the arrow does; it closes the current route when none is given. */
+  readonly onBack?: () => void;
+  /** Buttons at the right end of the bar. */
+  readonly actions?: ReactNode;
+  /** The page's own placement of the bar (a sticky bar, say). */
+  readonly className?: string;
+}
+
+/**
+ * A flat top bar with the title and a back arrow when the page can go back: the one back bar of
+ * every page, with the page's actions at its right end.
+ */
+export function PlainHeader({ title, canGoBack = true, onBack, actions, className }: PlainHeaderProps) {
   const route = useRoute();
+  const classes = ['kit-header', canGoBack ? '' : 'kit-header--no-back', className ?? '']
+    .filter(Boolean)
+    .join(' ');
   return (
-    <header
-      style={{ ...barStyle, background: 'var(--kit-bar-bg, #191b27)', paddingLeft: canGoBack ? 0 : 16 }}
-    >
-      {canGoBack ? <AppIconButton horizontalPadding={16} onTap={() => closeRoute(route)} /> : null}
+    <header className={classes}>
+      {canGoBack ? (
+        <AppIconButton horizontalPadding={16} onTap={onBack ?? (() => closeRoute(route))} />
+      ) : null}
       <Title>{title}</Title>
+      {actions ? <div className="kit-header__actions">{actions}</div> : null}
     </header>
   );
 }
 
 /** A list row's padding: 16 at the sides, 8 above and below. */
 export function PaddedTile({ children }: { children?: ReactNode }) {
-  return <div style={{ padding: '8px 16px' }}>{children}</div>;
+  return <div className="kit-padded-tile">{children}</div>;
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type TextStyle, textCss } from '../theme/text-styles';
+import './headers.css';
 
 const SEPARATOR = ' | ';
 
@@ -25,13 +26,8 @@ export function SplitLinesText({
 }: SplitLinesTextProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-        alignItems: crossAlignment === 'center' ? 'center' : `flex-${crossAlignment}`,
-        height: '100%',
-      }}
+      className="kit-split-lines"
+      style={{ alignItems: crossAlignment === 'center' ? 'center' : `flex-${crossAlignment}` }}
     >
       {splitLines(text).map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one text never move

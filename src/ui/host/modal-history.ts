@@ -1,3 +1,4 @@
+import { historySteps } from '../../core/navigation/history-steps';
 import type { ModalStack } from './modal-stack';
 
 const MARK = 'kelvraModal';
@@ -31,7 +32,7 @@ export function bindModalsToHistory(stack: ModalStack, history: History = window
       const current = markOf(history.state);
       if (current !== undefined && closed.includes(current)) {
         ownBackSteps++;
-        history.go(-closed.length);
+        historySteps.go(-closed.length, history);
       }
     }
   };

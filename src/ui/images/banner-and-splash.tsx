@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
-import { RoundedImage } from '../sdk/sdk-images';
+import { RoundedImage } from './logo-boxes';
 import '../buttons/buttons.css';
+import './images.css';
 
 /** A 66 x 66 white-framed picture that calls back on a tap. */
 export function BannerImageBox({
@@ -14,20 +15,7 @@ export function BannerImageBox({
   label?: string;
 }) {
   return (
-    <button
-      type="button"
-      className="kit-bare-button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 66,
-        height: 66,
-        border: '2px solid #ffffff',
-        borderRadius: 4,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
-    >
+    <button type="button" className="kit-bare-button kit-banner-box" aria-label={label} onClick={onTap}>
       <RoundedImage url={url === '' ? undefined : url} fit="fill" radius={0} side={62} />
     </button>
   );
@@ -36,25 +24,11 @@ export function BannerImageBox({
 /** The full-screen splash picture with the child near the top centre. */
 export function SplashBackground({ children }: { children?: ReactNode }) {
   return (
-    <div
-      style={{ position: 'relative', width: '100%', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="kit-splash-background">
+      <div className="kit-splash-background__picture">
         <AssetImage name="assets/splash_screen_background.png" fit="cover" />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          paddingTop: 80,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          minHeight: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        {children}
-      </div>
+      <div className="kit-splash-background__content">{children}</div>
     </div>
   );
 }

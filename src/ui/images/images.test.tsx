@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RoundedImage, TeamLogoBox, UserLogoBadge } from '../sdk/sdk-images';
 import { renderWithKit } from '../testing/render-with-kit';
 import { AppNetworkImage } from './app-network-image';
 import { BannerImageBox } from './banner-and-splash';
+import { RoundedImage, TeamLogoBox, UserLogoBadge } from './logo-boxes';
 import { TeamLogo } from './team-logo';
 
 describe('AppNetworkImage', () => {
@@ -60,7 +60,7 @@ describe('TeamLogo', () => {
   });
 });
 
-describe('SDK pictures', () => {
+describe('logo boxes and pictures', () => {
   it('BannerImageBox treats an empty address as none and calls back on a tap', async () => {
     const onTap = vi.fn();
     const { container } = render(<BannerImageBox url="" onTap={onTap} label="Баннер" />);

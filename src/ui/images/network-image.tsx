@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import './images.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -35,25 +36,20 @@ export function NetworkImage({
 
   if (!url || phase === 'failed') return <>{fallback}</>;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+    <div className="kit-network-image" style={style}>
       <img
         src={url}
         alt={alt}
         decoding="async"
         loading="lazy"
         draggable={false}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          opacity: phase === 'loaded' ? 1 : 0,
-        }}
+        className="kit-network-image__picture"
+        style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
       />
       {phase === 'loading' && placeholder ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{placeholder}</div>
+        <div className="kit-network-image__placeholder">{placeholder}</div>
       ) : null}
     </div>
   );

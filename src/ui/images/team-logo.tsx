@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
 import { useOptionalUiKit } from '../host/ui-kit';
 import { CircularSpinner } from '../loaders/circular-spinner';
+import { cssColor, Palette } from '../theme/palette';
 import { NetworkImage } from './network-image';
 import '../buttons/buttons.css';
+import './images.css';
 
 /** The route of a team's profile; its argument carries the team id. */
 export const TEAM_PROFILE_ROUTE = '/teamProfile';
@@ -27,16 +29,8 @@ export interface TeamLogoProps {
 function LogoProgress({ size }: { size: number }) {
   const side = Math.max(8, size - (size / 6) * 2);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        padding: size / 6,
-      }}
-    >
-      <CircularSpinner size={side} strokeWidth={2} color="#9e9e9e" />
+    <div className="kit-team-logo__progress" style={{ padding: size / 6 }}>
+      <CircularSpinner size={side} strokeWidth={2} color={cssColor(Palette.teamLogoProgress)} />
     </div>
   );
 }
@@ -59,21 +53,26 @@ export function TeamLogo({ logoUrl, size, padding = 0, borderWidth = 0, teamId, 
     width: size,
     height: size,
     padding,
-    boxSizing: 'border-box' as const,
-    background: '#ffffff',
-    border: `${borderWidth}px solid #dddddf`,
+    // the white square is what the emblem's own tests look at
+    background: cssColor(Palette.white),
+    borderWidth,
     borderRadius: size / 6,
-    flex: 'none',
-    display: 'block',
   };
   const inner = (
-    <div style={{ width: '100%', height: '100%', padding: size / 25, boxSizing: 'border-box' }}>{image}</div>
+    <div className="kit-team-logo__inner" style={{ padding: size / 25 }}>
+      {image}
+    </div>
   );
-  if (teamId === undefined) return <div style={box}>{inner}</div>;
+  if (teamId === undefined)
+    return (
+      <div className="kit-team-logo" style={box}>
+        {inner}
+      </div>
+    );
   return (
     <button
       type="button"
-      className="kit-bare-button kit-hit-44"
+      className="kit-bare-button kit-hit-44 kit-team-logo"
       style={box}
       aria-label={teamName ? `Команда ${teamName}` : 'Профиль команды'}
       onClick={(event) => {

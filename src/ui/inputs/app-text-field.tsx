@@ -40,6 +40,8 @@ export interface AppTextFieldProps {
   /** Shown above the field; empty for none (the hint then names the field). */
   readonly label?: string;
   readonly hint?: string;
+  /** Names the field for assistive technology when it shows neither label nor hint. */
+  readonly accessibleName?: string;
   /** 0xAARRGGBB. */
   readonly fillColor?: number;
   readonly errorText?: string;
@@ -58,12 +60,12 @@ export interface AppTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
-/** One line of label text that fades out where it is too long. */
+/** One line of label text that fades out where it is too long; with enlarged text it wraps instead. */
 export function FieldLabel({ label, htmlFor }: { label: string; htmlFor?: string }) {
   const scale = useScreenScale();
   return (
     <label
-      className="kit-field__label"
+      className={largeText(scale) ? 'kit-field__label kit-field__label--wrapped' : 'kit-field__label'}
       htmlFor={htmlFor}
       style={{ ...textCss(textStyle15Regular), marginBottom: scale.h(22) }}
     >
@@ -73,22 +75,27 @@ export function FieldLabel({ label, htmlFor }: { label: string; htmlFor?: string
 }
 
 function Prefix({ prefix }: { prefix: FieldPrefix }) {
-  if (prefix.kind === 'view') return <span style={{ display: 'flex', flex: 'none' }}>{prefix.view}</span>;
+  if (prefix.kind === 'view') return <span className="kit-field__view-prefix">{prefix.view}</span>;
   if (prefix.kind === 'text') {
     return (
       <span
-        className="kit-field__prefix"
-        style={{ ...textCss(textStyle14Regular, { color: Palette.hintGrey }), padding: '0 14px 0 7.5px' }}
+        className="kit-field__prefix kit-field__prefix--text"
+        style={textCss(textStyle14Regular, { color: Palette.hintGrey })}
       >
         {prefix.text}
       </span>
     );
   }
   return (
-    <span className="kit-field__prefix" style={{ padding: '0 10px 0 5px' }}>
+    <span className="kit-field__prefix kit-field__prefix--icon">
       <Icon codePoint={prefix.codePoint} font={prefix.font} size={17} color={cssColor(Palette.gold)} />
     </span>
   );
+}
+
+/** The device's text size is raised above the design's: one-line texts must wrap rather than be cut. */
+function largeText(scale: ReturnType<typeof useScreenScale>): boolean {
+  return scale.screen.textScale > 1;
 }
 
 /** Follows a controller when one is given, else keeps the text itself. */
@@ -115,6 +122,7 @@ export function AppTextField({
   prefix,
   label = '',
   hint,
+  accessibleName,
   fillColor,
   errorText,
   keyboardType,
@@ -131,6 +139,7 @@ export function AppTextField({
   inputRef: outerRef,
 }: AppTextFieldProps) {
   const id = useId();
+  const scale = useScreenScale();
   const errorId = `${id}-error`;
   const [value, setValue] = useFieldText(controller);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -176,7 +185,7 @@ export function AppTextField({
     inputMode: keyboardType ?? 'text',
     autoCapitalize: 'sentences',
     autoComplete,
-    'aria-label': label ? undefined : hint,
+    'aria-label': label ? undefined : accessibleName || hint || undefined,
     'aria-invalid': errorText ? true : undefined,
     'aria-describedby': errorText ? errorId : undefined,
     'data-testid': testId,
@@ -194,6 +203,19 @@ export function AppTextField({
     field = (
       <input {...shared} type={obscure ? 'password' : 'text'} spellCheck={obscure ? false : undefined} />
     );
+  // an input's placeholder cannot wrap: with enlarged text the hint is drawn over the field and may
+  if (!multiline && hint && largeText(scale)) {
+    field = (
+      <span className="kit-field__slot">
+        {field}
+        {value.text === '' ? (
+          <span className="kit-field__wrapped-hint" aria-hidden="true" style={shared.style}>
+            {hint}
+          </span>
+        ) : null}
+      </span>
+    );
+  }
 
   return (
     <div className="kit-field" style={{ paddingBottom: bottomPadding }}>
@@ -211,16 +233,14 @@ export function AppTextField({
       {errorText ? (
         <div
           id={errorId}
-          style={{
-            ...textCss({
-              face: 'text',
-              size: 12,
-              weight: 400,
-              color: Palette.fieldErrorText,
-              lineHeight: 1.193,
-            }),
-            marginTop: 8,
-          }}
+          className="kit-field__error"
+          style={textCss({
+            face: 'text',
+            size: 12,
+            weight: 400,
+            color: Palette.fieldErrorText,
+            lineHeight: 1.193,
+          })}
         >
           {errorText}
         </div>
@@ -260,10 +280,6 @@ export function HintTextField({ controller, hint, onChanged, onTap }: HintTextFi
         }}
         style={{
           ...textCss(textStyle14Regular, { size: textSize }),
-          width: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 4,
-          background: 'var(--kit-input-fill, #212738)',
           padding: `${scale.r(22)}px ${scale.r(24)}px`,
           ['--kit-hint-size' as string]: `${Math.max(13, scale.sp(13))}px`,
         }}

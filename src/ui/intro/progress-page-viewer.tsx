@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import '../buttons/buttons.css';
+import './progress-page-viewer.css';
 import { type Clock, systemClock } from './clock';
 import type { ProgressPage } from './progress-page';
 import { segmentGap } from './progress-page';
@@ -26,21 +27,12 @@ export interface ProgressPageViewerProps {
 
 function ProgressSegment({ fraction }: { fraction: number }) {
   return (
-    <div style={{ position: 'relative', flex: 1, height: 5 }}>
-      <div
-        style={{ position: 'absolute', inset: 0, borderRadius: 3, background: 'rgba(255, 255, 255, 0.4)' }}
-      />
+    <div className="kit-progress-segment">
+      <div className="kit-progress-segment__track" />
       <div
         data-testid="progress-segment-fill"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: `${fraction * 100}%`,
-          borderRadius: 3,
-          background: 'rgba(255, 255, 255, 0.8)',
-        }}
+        className="kit-progress-segment__fill"
+        style={{ width: `${fraction * 100}%` }}
       />
     </div>
   );
@@ -61,7 +53,8 @@ export function ProgressSegmentsRow({ engine }: { engine: ProgressPageEngine }) 
   const gap = segmentGap(engine.pages.length);
   return (
     <div
-      style={{ display: 'flex', width: '100%', gap }}
+      className="kit-progress-segments"
+      style={{ gap }}
       role="progressbar"
       aria-label="Страницы"
       aria-valuemin={1}
@@ -109,38 +102,22 @@ export function ProgressPageViewer({
     }
   };
   return (
-    <section
-      aria-roledescription="карусель"
-      aria-label="Знакомство"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        background: '#ffffff',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }} aria-live="polite">
+    <section aria-roledescription="карусель" aria-label="Знакомство" className="kit-progress-viewer">
+      <div className="kit-progress-viewer__page" aria-live="polite">
         {pages[drawn]?.view ?? null}
       </div>
       <div
+        className="kit-progress-viewer__indicator"
         style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
           padding: `${indicatorPadding.top}px ${indicatorPadding.right}px ${indicatorPadding.bottom}px ${indicatorPadding.left}px`,
-          zIndex: 1,
-          pointerEvents: 'none',
         }}
       >
         {engine ? <ProgressSegmentsRow key={engine.getRevision()} engine={engine} /> : null}
       </div>
       <button
         type="button"
-        className="kit-bare-button"
+        className="kit-bare-button kit-progress-viewer__next"
         aria-label="Следующая страница"
-        style={{ position: 'absolute', inset: 0, zIndex: 2, touchAction: 'manipulation' }}
         onPointerDown={() => engine?.pressDown()}
         onPointerUp={() => engine?.pressUp()}
         onPointerCancel={() => engine?.pressCancel()}
@@ -149,9 +126,8 @@ export function ProgressPageViewer({
       />
       <button
         type="button"
-        className="kit-bare-button"
+        className="kit-bare-button kit-progress-viewer__back"
         aria-label="Предыдущая страница"
-        style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 70, zIndex: 3 }}
         onClick={() => engine?.tapBack()}
       />
     </section>

@@ -1,5 +1,7 @@
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { cssColor, Palette } from '../theme/palette';
 import { CircularSpinner } from './circular-spinner';
+import './spinner.css';
 
 /** The loading row of paged lists: a gold spinner while visible, nothing at all otherwise. */
 export function AppLoader({ visible }: { visible: boolean; inList?: boolean }) {
@@ -7,17 +9,8 @@ export function AppLoader({ visible }: { visible: boolean; inList?: boolean }) {
   if (!visible) return null;
   const side = scale.r(60);
   return (
-    <div
-      style={{
-        width: side,
-        height: side,
-        margin: `${scale.r(30)}px auto`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularSpinner strokeWidth={4} color="#d9b244" />
+    <div className="kit-loader" style={{ width: side, height: side, margin: `${scale.r(30)}px auto` }}>
+      <CircularSpinner strokeWidth={4} color={cssColor(Palette.gold)} />
     </div>
   );
 }
@@ -28,17 +21,8 @@ export function AppLoaderBox({ visible }: { visible: boolean }) {
   if (!visible) return null;
   const side = scale.r(60);
   return (
-    <div
-      style={{
-        width: side,
-        height: side,
-        margin: `${scale.r(30)}px auto`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularSpinner strokeWidth={4} color="var(--kit-primary, #d9b244)" />
+    <div className="kit-loader" style={{ width: side, height: side, margin: `${scale.r(30)}px auto` }}>
+      <CircularSpinner strokeWidth={4} color={cssColor(Palette.primary)} />
     </div>
   );
 }
@@ -50,19 +34,12 @@ export const PaginationIndicator = AppLoaderBox;
 export function LoaderOverlayContent() {
   const scale = useScreenScale();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.4)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      aria-live="polite"
-      aria-busy="true"
-    >
-      <CircularSpinner size={Math.max(36, scale.r(8) * 6)} strokeWidth={scale.r(8)} color="#d9b244" />
+    <div className="kit-loader-veil" aria-live="polite" aria-busy="true">
+      <CircularSpinner
+        size={Math.max(36, scale.r(8) * 6)}
+        strokeWidth={scale.r(8)}
+        color={cssColor(Palette.gold)}
+      />
     </div>
   );
 }
@@ -70,16 +47,8 @@ export function LoaderOverlayContent() {
 /** The full-screen loading view: the screen of "/loading" and the body of pages during their first load. */
 export function LoadingScreen() {
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#191b27',
-      }}
-    >
-      <CircularSpinner strokeWidth={4} color="#d9b244" />
+    <div className="kit-loading-screen">
+      <CircularSpinner strokeWidth={4} color={cssColor(Palette.gold)} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { composeDate, daysInMonth, RUSSIAN_MONTHS, toParts, yearRange } from './date-parts';
 import { Wheel } from './wheel';
+import './wheel.css';
 
 export interface DateWheelProps {
   readonly value: Date;
@@ -19,17 +20,8 @@ export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateW
   const days = Array.from({ length: daysInMonth(parts.year, parts.month) }, (_, index) => String(index + 1));
   const change = (next: Partial<typeof parts>) => onChanged(composeDate({ ...parts, ...next }, latest));
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: 4,
-        width: '100%',
-        height: height ?? '100%',
-        minHeight: 0,
-        position: 'relative',
-      }}
-    >
-      <div style={{ flex: 2, display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-date-wheel" style={{ height: height ?? '100%' }}>
+      <div className="kit-date-wheel__part kit-date-wheel__part--day">
         <Wheel
           label="День"
           labels={days}
@@ -40,7 +32,7 @@ export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateW
           bandRadius={8}
         />
       </div>
-      <div style={{ flex: 4, display: 'flex', flexDirection: 'column' }}>
+      <div className="kit-date-wheel__part kit-date-wheel__part--month">
         <Wheel
           label="Месяц"
           labels={RUSSIAN_MONTHS}
@@ -51,7 +43,7 @@ export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateW
           bandRadius={8}
         />
       </div>
-      <div style={{ flex: 3, display: 'flex', flexDirection: 'column' }}>
+      <div className="kit-date-wheel__part kit-date-wheel__part--year">
         <Wheel
           label="Год"
           labels={years.map(String)}

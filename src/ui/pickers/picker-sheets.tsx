@@ -10,6 +10,7 @@ import { AppThemeScope, NoTextScaling } from '../theme/app-theme';
 import { textCss, textStyle20SemiBold } from '../theme/text-styles';
 import { DateWheel } from './date-wheel';
 import { Wheel } from './wheel';
+import './wheel.css';
 
 const APPLY = 'Применить';
 
@@ -56,7 +57,7 @@ export function WheelPickerSheet<T>({
   const [selectedIndex, setSelectedIndex] = useState(() => initialIndexOf(values, initialValue));
   const apply = useApply(onApply);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
+    <div className="kit-wheel-sheet">
       <Wheel
         label={label}
         labels={labels}
@@ -133,30 +134,19 @@ export function DateWheelPickerSheet({ initialDate, onApply }: DateWheelPickerSh
   const noInset = scale.screen.bottomInset === 0;
   return (
     <div
+      className="kit-date-sheet"
       style={{
         height: scale.h(noInset ? 610 : 590),
-        maxHeight: '100%',
-        boxSizing: 'border-box',
         padding: `0 ${scale.w(32)}px ${noInset ? scale.h(20) : 0}px`,
-        background: '#171930',
-        borderRadius: '40px 40px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <div style={{ height: scale.h(32), flex: 'none' }} />
+      <div className="kit-date-sheet__top-space" style={{ height: scale.h(32) }} />
       <div
         aria-hidden="true"
-        style={{
-          alignSelf: 'center',
-          width: scale.w(68),
-          height: scale.h(10),
-          borderRadius: 10,
-          background: '#2d2d47',
-          flex: 'none',
-        }}
+        className="kit-date-sheet__handle"
+        style={{ width: scale.w(68), height: scale.h(10) }}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+      <div className="kit-date-sheet__wheels">
         <DateWheel
           value={selectedDate}
           onChanged={setSelectedDate}
@@ -187,7 +177,7 @@ export function CustomDatePicker({ controller, initialDate, latestDate, onApply 
       <NoTextScaling>
         <AppBottomSheet controller={controller}>
           <SheetBodyBox availableHeight={315}>
-            <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+            <div className="kit-date-sheet__wheels">
               <DateWheel
                 value={selectedDate}
                 latest={latestDate}

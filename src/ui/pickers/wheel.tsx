@@ -130,8 +130,8 @@ export function Wheel({
   return (
     <div
       ref={rootRef}
-      className="kit-wheel"
-      style={height === undefined ? { flex: '1 1 auto', minHeight: itemHeight * 3 } : { height }}
+      className={height === undefined ? 'kit-wheel kit-wheel--fill' : 'kit-wheel'}
+      style={height === undefined ? { minHeight: itemHeight * 3 } : { height }}
       role="listbox"
       aria-label={label}
       aria-activedescendant={count > 0 ? `${id}-${index}` : undefined}
@@ -144,7 +144,7 @@ export function Wheel({
         ref={scrollRef}
         className="kit-wheel__scroll"
         onScroll={onScroll}
-        style={{ paddingTop: edge, paddingBottom: edge, boxSizing: 'border-box' }}
+        style={{ paddingTop: edge, paddingBottom: edge }}
       >
         {Array.from({ length: copies }, (_, copy) =>
           labels.map((text, itemIndex) => {

@@ -36,6 +36,7 @@ export function AppBottomSheet({
           {children}
         </div>
         {bottomButton ? (
+          // the room under the button follows the bottom inset
           <div style={{ paddingTop: 15, paddingBottom: screen.bottomInset > 0 ? 0 : 10 }}>{bottomButton}</div>
         ) : null}
       </div>
@@ -60,11 +61,8 @@ export function SheetBodyBox({
   const { screen } = useScreenScale();
   return (
     <div
-      style={{
-        height: sheetBodyHeight(availableHeight, screen.bottomInset),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="kit-sheet-body-box"
+      style={{ height: sheetBodyHeight(availableHeight, screen.bottomInset) }}
     >
       {children}
     </div>

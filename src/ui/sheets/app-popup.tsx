@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { useRoute } from '../host/route-handle';
 import { AppThemeScope } from '../theme/app-theme';
+import { cssColor, Palette } from '../theme/palette';
 import './sheets.css';
 import '../buttons/buttons.css';
 
@@ -18,7 +19,7 @@ export function AppPopup({ children, maxWidth = 262 }: { children?: ReactNode; m
           aria-label="Закрыть"
           onClick={() => route.close()}
         >
-          <Icon codePoint={AppIconCodes.close} size={12} color="#686a79" />
+          <Icon codePoint={AppIconCodes.close} size={12} color={cssColor(Palette.hintGrey)} />
         </button>
       </div>
     </AppThemeScope>

@@ -13,7 +13,7 @@ export function DialogFrame({ children, maxHeight }: { children?: ReactNode; max
         style={{ width: scale.r(120), height: scale.r(3.5), margin: `${scale.r(15.5)}px 0` }}
       />
       <div className="kit-frame__body">{children}</div>
-      <div style={{ height: scale.screen.bottomInset, flex: 'none' }} />
+      <div className="kit-frame__bottom-inset" style={{ height: scale.screen.bottomInset }} />
     </div>
   );
 }

@@ -15,22 +15,19 @@ export function RoundedSheet({
   const radius = scale.r(40);
   return (
     <div className="kit-rounded-sheet" style={{ borderRadius: `${radius}px ${radius}px 0 0` }}>
-      <div style={{ height: scale.h(32), flex: 'none' }} />
+      <div className="kit-rounded-sheet__space" style={{ height: scale.h(32) }} />
       <div
         aria-hidden="true"
-        style={{
-          alignSelf: 'center',
-          flex: 'none',
-          width: scale.w(68),
-          height: scale.h(10),
-          borderRadius: scale.r(10),
-          background: '#2d2d47',
-        }}
+        className="kit-rounded-sheet__handle"
+        style={{ width: scale.w(68), height: scale.h(10), borderRadius: scale.r(10) }}
       />
       <div className="kit-rounded-sheet__scroll" ref={controller?.attach}>
         {children}
       </div>
-      <div style={{ height: scale.screen.bottomInset > 0 ? 0 : scale.h(12.5), flex: 'none' }} />
+      <div
+        className="kit-rounded-sheet__space"
+        style={{ height: scale.screen.bottomInset > 0 ? 0 : scale.h(12.5) }}
+      />
     </div>
   );
 }
@@ -43,5 +40,9 @@ export function SheetContainer({
   children?: ReactNode;
   padding?: number | string;
 }) {
-  return <div style={{ background: '#0a0a0b', borderRadius: '16px 16px 0 0', padding }}>{children}</div>;
+  return (
+    <div className="kit-sheet-container" style={{ padding }}>
+      {children}
+    </div>
+  );
 }

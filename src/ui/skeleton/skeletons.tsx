@@ -1,5 +1,6 @@
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { cssColor, Palette } from '../theme/palette';
 import './skeleton.css';
 
 type Length = number | string;
@@ -19,11 +20,7 @@ function Shimmer({
   radius,
 }: Required<Omit<SkeletonBoxProps, 'margin'>> & { margin?: Length }) {
   return (
-    <div
-      className="kit-shimmer"
-      aria-hidden="true"
-      style={{ width, height, margin, borderRadius: radius, flex: 'none', boxSizing: 'border-box' }}
-    />
+    <div className="kit-shimmer" aria-hidden="true" style={{ width, height, margin, borderRadius: radius }} />
   );
 }
 
@@ -46,26 +43,16 @@ export function SkeletonCircle() {
 /** The placeholder of one list row. */
 export function SkeletonListRow() {
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        marginBottom: 4,
-        padding: '17px 15px 20px 16px',
-        border: '0.5px solid #686a79',
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div aria-hidden="true" className="kit-skeleton-row">
       <SkeletonBox width={20} height={20} />
-      <div style={{ width: 16 }} />
+      <div className="kit-skeleton-row__space-16" />
       <SkeletonBox width={60} height={12.5} />
-      <div style={{ width: 10 }} />
+      <div className="kit-skeleton-row__space-10" />
       <SkeletonBox width={40} height={12.5} />
-      <div style={{ width: 10 }} />
-      <div style={{ flex: 1 }} />
-      <Icon codePoint={AppIconCodes.listRow} size={18} color="#8f8e99" />
-      <div style={{ width: 24 }} />
+      <div className="kit-skeleton-row__space-10" />
+      <div className="kit-skeleton-row__fill" />
+      <Icon codePoint={AppIconCodes.listRow} size={18} color={cssColor(Palette.hintTextFieldGrey)} />
+      <div className="kit-skeleton-row__space-24" />
       <SkeletonBox width={87} height={20} />
     </div>
   );
@@ -83,18 +70,8 @@ export function SkeletonListPair() {
 /** A dark 34 x 34 circle of the avatar-row placeholders, pushed left by the caller's padding. */
 export function LoadingPlaceholderCircle({ rightPadding = 0 }: { rightPadding?: number }) {
   return (
-    <div aria-hidden="true" style={{ paddingRight: rightPadding, flex: 'none' }}>
-      <div
-        style={{
-          width: 34,
-          height: 34,
-          borderRadius: '50%',
-          background: '#212738',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div aria-hidden="true" className="kit-placeholder-circle" style={{ paddingRight: rightPadding }}>
+      <div className="kit-placeholder-circle__disc">
         <Shimmer width={24} height={24} radius={12} />
       </div>
     </div>

@@ -20,7 +20,7 @@ function StatusSign({ state }: { state: AppSnackBarState }) {
   if (state === AppSnackBarState.failure) {
     return <Icon font="MaterialIcons" codePoint={MaterialIconCodes.error} title="Ошибка" />;
   }
-  return <CircularSpinner size={24} strokeWidth={4} color="#ffffff" />;
+  return <CircularSpinner size={24} strokeWidth={4} color={cssColor(Palette.white)} />;
 }
 
 /** One bar: the message on the left (wrapping), the status sign on the right. */

@@ -1,3 +1,6 @@
+// @vitest-environment node
+
+import { readFileSync } from 'node:fs';
 import { cssColor, Palette, withOpacity } from './palette';
 
 describe('palette colours', () => {
@@ -18,5 +21,22 @@ describe('palette colours', () => {
     [0.05, 0x0d000000],
   ])('writes black at opacity %s as its ARGB value', (opacity, argb) => {
     expect(withOpacity(Palette.black, opacity)).toBe(argb);
+  });
+});
+
+const kitRootCss = readFileSync(new URL('../host/kit-root.css', import.meta.url), 'utf8');
+
+describe('the palette in the style sheets', () => {
+  it('kit-root.css declares every palette colour, and only those, as --kit-color-<name>', () => {
+    const declared = Object.fromEntries(
+      [...kitRootCss.matchAll(/--kit-color-([a-z-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value]),
+    );
+    const expected = Object.fromEntries(
+      Object.entries(Palette).map(([name, argb]) => [
+        name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+        cssColor(argb),
+      ]),
+    );
+    expect(declared).toEqual(expected);
   });
 });

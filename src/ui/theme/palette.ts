@@ -1,4 +1,7 @@
-/** Every colour of the kit, as 0xAARRGGBB. */
+/**
+ * Every colour of the kit, as 0xAARRGGBB. The kit's style sheets read the same colours as
+ * `--kit-color-<name>` variables (kit-root.css), kept equal by a test.
+ */
 export const Palette = {
   pageBackground: 0xff191b27,
   sheetFrame: 0xff171930,
@@ -13,6 +16,10 @@ export const Palette = {
   captionGrey: 0xff9093aa,
   hintGrey: 0xff686a79,
   hintTextFieldGrey: 0xff8f8e99,
+  /** The winner vote's bar: the outline of its two team ends, the lines of its draw middle, the user's choice. */
+  voteSideOutline: 0xffb7b7b8,
+  voteDrawOutline: 0xff3a3939,
+  voteChosenFill: 0x4d8383d3,
   headerGradientTop: 0xff30384b,
   fieldErrorText: 0xffff7061,
   fieldErrorFill: 0xff4d3640,
@@ -34,9 +41,30 @@ export const Palette = {
   checkerboardCell: 0xff252746,
   checkerboardDiagonal: 0xffe5e5e1,
   snackBarDefault: 0xff323232,
+  /** The rest of the app root's scheme: error and surface pairs. */
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff121212,
+  onSurface: 0xffffffff,
+  /** The page around the app column on wide screens. */
+  columnBackground: 0xff101114,
+  /** The dialog that asks for an update. */
+  updateDialogFill: 0xff2a2c3a,
+  /** The disc behind the pull-to-refresh spinner. */
+  refreshIndicatorFill: 0xff2b2d3a,
+  /** Icons of the tab bar's tabs that are not the current one. */
+  tabIconGrey: 0xffa2a3ac,
+  /** Labels of the tab bar on its gold tabs. */
+  tabLabel: 0xff1a1a29,
+  /** The dark fill of the registration's phone and code fields. */
+  darkFieldFill: 0xff0a0a0b,
+  /** The country badge in front of a phone number. */
+  phonePrefixFill: 0xff1e2024,
 } as const;
 
-/** Black or white at a fraction of full opacity, as 0xAARRGGBB (0.7 of black is 0xB3000000). */
+export type PaletteColor = keyof typeof Palette;
+
+/** A colour at a fraction of full opacity, as 0xAARRGGBB (0.7 of black is 0xB3000000). */
 export function withOpacity(color: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;

@@ -1,0 +1,89 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { DemoServer } from '../server';
+import { demoServerKeys } from '../settings';
+import { signIn, startTestServer } from '../test-server';
+import { USER_TOKEN_HEADER } from './staff-policy';
+
+const CAPTAIN_PHONE = '+79130000002';
+const CAPTAIN_ID = 2;
+
+let server: DemoServer;
+let client: SupabaseClient;
+
+beforeAll(async () => {
+  server = await startTestServer({ onCodeSent: () => undefined });
+  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const votesOf = (userId: number) => server.db.select('predictions').filter((row) => row.userId === userId);
+
+function insertVote(userId: number, token: string | undefined) {
+  const request = client.from('predictions').insert({ championshipId: 1, matchId: 77, userId, teamId: null });
+  if (token) request.setHeader(USER_TOKEN_HEADER, token);
+  return request;
+}
+
+describe('the votes table of the demo backend', () => {
+  it("stores a user's own vote, tied to the token's user", async () => {
+    const token = await signIn(server, CAPTAIN_PHONE);
+    const before = votesOf(CAPTAIN_ID).length;
+    const { error } = await insertVote(CAPTAIN_ID, token);
+    expect(error).toBeNull();
+    expect(votesOf(CAPTAIN_ID).slice(before)).toMatchObject([{ matchId: 77, teamId: null }]);
+  });
+
+  it.each([
+    ['in another user’s name', async () => signIn(server, CAPTAIN_PHONE), 3],
+    ['with a token of no session', async () => 'forged-token', 3],
+    ['without a token', async () => undefined, CAPTAIN_ID],
+  ])('refuses a vote %s and stores nothing', async (_case, token, userId) => {
+    const count = server.db.select('predictions').length;
+    const { error } = await insertVote(userId, await token());
+    expect(error?.code).toBe('42501');
+    expect(server.db.select('predictions')).toHaveLength(count);
+  });
+
+  it('lets nobody change or remove a stored vote through the public key', async () => {
+    const token = await signIn(server, CAPTAIN_PHONE);
+    const [vote] = votesOf(CAPTAIN_ID);
+    const update = client.from('predictions').update({ teamId: null }).eq('id', Number(vote?.id));
+    update.setHeader(USER_TOKEN_HEADER, token);
+    expect((await update).error?.code).toBe('42501');
+    const remove = client.from('predictions').delete().eq('id', Number(vote?.id));
+    remove.setHeader(USER_TOKEN_HEADER, token);
+    expect((await remove).error?.code).toBe('42501');
+    expect(votesOf(CAPTAIN_ID)).toEqual([vote]);
+  });
+
+  it('seeds votes on a finished and an upcoming match of the captain’s team, and the live row of its running match', async () => {
+    const { data: votes } = await client.from('predictions').select('*');
+    const byMatch = new Map<number, number[]>();
+    for (const row of votes ?? [])
+      byMatch.set(row.matchId, [...(byMatch.get(row.matchId) ?? []), row.userId]);
+    const matches = [...byMatch.keys()].map((id) => server.graph.match(id));
+    expect(matches.map((match) => match && server.graph.isFinished(match))).toEqual([true, false]);
+    expect(matches.every((match) => match?.sides.some((side) => side.teamId === 1))).toBe(true);
+    expect([...byMatch.values()].map((voters) => voters.includes(CAPTAIN_ID))).toEqual([true, false]);
+
+    const { data: live } = await client.from('match_chronology').select('*');
+    expect(live).toHaveLength(1);
+    const row = live?.[0];
+    const match = server.graph.match(row.matchId);
+    expect(match && server.graph.isUpcoming(match)).toBe(true);
+    expect(Date.parse(match?.date ?? '')).toBeLessThanOrEqual(Date.now());
+    expect(Object.keys(row.periods)).toEqual(['0', '1', '2']);
+    expect([row.firstTeamScore, row.secondTeamScore]).toEqual(match?.sides.map((side) => side.score));
+    for (const event of row.chronology) {
+      expect(Object.keys(row.periods)).toContain(String(event.period));
+      expect(event.type).toMatch(/^[A-Z_]+$/);
+      expect(Number.isInteger(event.teamId)).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,307 @@
+import type { Page, Request } from '@playwright/test';
+import type { DemoServer } from '../demo-backend/server';
+import { expect } from './fixtures';
+import { codeSentTo, openLogin, requestCode, signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** "Иван Петров" of the demo data. */
+export const NAMED = '9130000002';
+/** Ольга Соколова, support staff. */
+export const STAFF = '9130000001';
+/** Not among the demo users: signs up on the spot with empty names. */
+export const NEW_USER = '9995550011';
+
+/** The kinds of bad reply the table feeds each screen. */
+export type BadReply = 'malformed JSON' | 'data: null' | '500' | 'dropped connection';
+export const BAD_REPLIES: readonly BadReply[] = ['malformed JSON', 'data: null', '500', 'dropped connection'];
+
+/** The requests a screen loads its data with, which the table answers badly. */
+export interface Faulted {
+  readonly url: string;
+  /** Only GraphQL requests of this operation. */
+  readonly operation?: string;
+}
+
+export interface BuiltScreen {
+  readonly name: string;
+  /** Opens the screen, ending with its content shown. */
+  open(page: Page, demo: DemoServer): Promise<void>;
+  /** What the screen loads; none for a screen that loads nothing of its own. */
+  readonly faulted?: Faulted;
+  /** From the screen's entry: makes it ask for the faulted requests again (a reload, a tap). */
+  provoke?(page: Page, demo: DemoServer): Promise<void>;
+  /** The failure state the screen shows for a bad reply. */
+  showsFailure?(page: Page, reply: BadReply): Promise<void>;
+  /** With the server answering normally again, the screen works. */
+  recovers?(page: Page, demo: DemoServer): Promise<void>;
+}
+
+const operationOf = (request: Request): string | undefined => {
+  try {
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Answers the screen's requests with one kind of bad reply until `stop` is called. */
+export async function answerBadly(
+  page: Page,
+  faulted: Faulted,
+  reply: BadReply,
+): Promise<() => Promise<void>> {
+  const handler = async (route: import('@playwright/test').Route) => {
+    if (faulted.operation && operationOf(route.request()) !== faulted.operation) {
+      await route.fallback();
+      return;
+    }
+    switch (reply) {
+      case 'malformed JSON':
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"user' });
+        return;
+      case 'data: null':
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": null}' });
+        return;
+      case '500':
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"Internal Server Error"}',
+        });
+        return;
+      case 'dropped connection':
+        await route.abort('connectionreset');
+        return;
+    }
+  };
+  await page.route(faulted.url, handler);
+  return () => page.unroute(faulted.url, handler);
+}
+
+const route = (page: Page) => page.locator(visibleRoute);
+const snackBar = (page: Page) => page.getByRole('alert').locator('.kit-snack-bar__message');
+
+/** The text an app error of the transport shows for each bad reply, after "Exception: " where a store wraps it. */
+const graphQLFailure: Record<BadReply, RegExp> = {
+  'malformed JSON': /^Exception: HttpException \[200\] OK null$/,
+  'data: null': /^Exception: HttpException \[200\] OK null$/,
+  '500': /^Exception: HttpException \[500\] Internal Server Error null$/,
+  'dropped connection': /^Exception: HttpException \[0\] .+ null$/,
+};
+
+async function toMain(page: Page, demo: DemoServer, digits: string): Promise<void> {
+  await signInThroughLogin(page, demo, digits);
+  await expect(route(page)).toHaveAttribute('data-route', '/main');
+}
+
+const tournamentsTab = (page: Page) => page.locator('[data-tab="2"]');
+
+async function openSportSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Турниры' }).click();
+  await tournamentsTab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
+}
+
+/**
+ * Every built screen, with how to open it and what it shows on a bad reply. A new screen joins
+ * this table: the bad-reply, accessibility and large-text tests then cover it.
+ */
+export const BUILT_SCREENS: readonly BuiltScreen[] = [
+  {
+    name: 'welcome',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Вход' })).toBeVisible();
+    },
+    // a signed-in start whose current user cannot be loaded lands here, keeping the token
+    faulted: { url: '**/api/users/current' },
+    provoke: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+    },
+    showsFailure: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/welcome');
+      await expect(page.getByRole('button', { name: 'Вход' })).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+    },
+  },
+  {
+    name: 'sign-in, phone step',
+    open: async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login-phone').pressSequentially(NAMED);
+    },
+    faulted: { url: '**/api/users/get-temp-password' },
+    provoke: async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login-phone').pressSequentially(NAMED);
+    },
+    showsFailure: async (page, reply) => {
+      await page.getByRole('button', { name: 'Отправить код' }).click();
+      if (reply === 'malformed JSON' || reply === 'data: null') {
+        // the reply's body is not read: a 200 means the code was sent
+        await expect(page.getByTestId('login-code')).toBeFocused();
+        return;
+      }
+      await expect(page.getByText('Произошла ошибка', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('login-code')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      if ((await page.getByTestId('login-code').count()) > 0) return;
+      await page.getByRole('button', { name: 'Отправить код' }).click();
+      await expect(page.getByTestId('login-code')).toBeFocused();
+    },
+  },
+  {
+    name: 'sign-in, code step',
+    open: async (page) => {
+      await openLogin(page);
+      await requestCode(page, NAMED);
+    },
+    faulted: { url: '**/api/login_check' },
+    provoke: async (page, demo) => {
+      await openLogin(page);
+      await requestCode(page, NAMED);
+      await page.getByTestId('login-code').fill(await codeSentTo(demo, NAMED));
+    },
+    showsFailure: async (page) => {
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(page.getByText('Произошла ошибка при попытке логина')).toBeVisible();
+      await expect(route(page)).toHaveAttribute('data-route', '/login');
+    },
+    recovers: async (page) => {
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+    },
+  },
+  {
+    name: 'main shell',
+    open: (page, demo) => toMain(page, demo, NAMED),
+    faulted: { url: '**/api/graphql/', operation: 'getPopularSports' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    // a failed load of the popular sports shows no message: the sport sheet lists all sports only
+    showsFailure: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSportSheet(page);
+      await expect(page.getByRole('region', { name: 'Все виды спорта' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Популярные' })).toHaveCount(0);
+      await expect(snackBar(page)).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSportSheet(page);
+      await expect(page.getByRole('region', { name: 'Популярные' })).toBeVisible();
+    },
+  },
+  {
+    name: 'tournaments tab',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.getByRole('button', { name: 'Турниры' }).click();
+      await expect(tournamentsTab(page).getByTestId('tournament-card').first()).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getMainTournamentsList' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.getByRole('button', { name: 'Турниры' }).click();
+      await tournamentsTab(page).getByTestId('tournaments-search').fill('Кубок');
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+      await expect(
+        tournamentsTab(page).getByText('На данный момент нам ничего неизвестно о турнире с таким названием.'),
+      ).toBeVisible();
+    },
+    recovers: async (page) => {
+      await tournamentsTab(page).getByTestId('tournaments-search').fill('Кубок Оби');
+      await expect(tournamentsTab(page).getByTestId('tournament-card')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'tournament',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/tournament/1');
+      await expect(route(page).getByRole('heading', { name: 'Сибирская футбольная лига' })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getTournamentDetails' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.goto('/tournament/1');
+      await expect(route(page)).toHaveAttribute('data-route', '/tournament');
+      const text = {
+        'malformed JSON': 'OK',
+        'data: null': 'OK',
+        '500': 'Internal Server Error',
+        'dropped connection': /Failed to fetch/,
+      }[reply];
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page).getByRole('heading', { name: 'Сибирская футбольная лига' })).toBeVisible();
+    },
+  },
+  {
+    name: 'app versions',
+    open: async (page, demo) => {
+      await toMain(page, demo, STAFF);
+      await page.getByRole('button', { name: 'Версии приложения' }).click();
+      await expect(page.getByTestId('app-version-google_play')).toContainText('1.0.0');
+    },
+    faulted: { url: '**/backend/rest/v1/app_versions*' },
+    provoke: (page, demo) => toMain(page, demo, STAFF),
+    showsFailure: async (page, reply) => {
+      await page.getByRole('button', { name: 'Версии приложения' }).click();
+      await expect(route(page)).toHaveAttribute('data-route', '/app/versions');
+      const text = {
+        // the repository wraps every failure: "Exception: " and the caught error's text
+        'malformed JSON': /^Exception: \{"data": \{"user$/,
+        'data: null': 'Exception: TypeError: app_versions: the answer is not a list of rows',
+        '500': 'Exception: Internal Server Error',
+        'dropped connection': /Failed to fetch/,
+      }[reply];
+      await expect(snackBar(page)).toHaveText(text, { timeout: 15_000 });
+      await expect(page.getByTestId('app-version-google_play')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.goBack();
+      await page.getByRole('button', { name: 'Версии приложения' }).click();
+      await expect(page.getByTestId('app-version-google_play')).toContainText('1.0.0');
+    },
+  },
+  {
+    name: 'onboarding',
+    open: async (page, demo) => {
+      await signInThroughLogin(page, demo, NEW_USER);
+      await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profile');
+      await expect(page.getByRole('heading', { name: 'Ваши данные' })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'searchVirtualUsers' },
+    provoke: async (page, demo) => {
+      await signInThroughLogin(page, demo, NEW_USER);
+      await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profile');
+      await page.getByTestId('onboarding-name').fill('Иван');
+      await page.getByTestId('onboarding-surname').fill('Иванов');
+      // the search needs an area
+      await page.getByTestId('onboarding-area').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByTestId('dadata_input_key').pressSequentially('Берд');
+      await sheet.getByRole('button', { name: 'г Бердск' }).first().click();
+      await expect(sheet).toBeHidden();
+    },
+    showsFailure: async (page) => {
+      await page.getByTestId('onboarding-profile-next').click();
+      await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profiles');
+      // a failed search shows no message: the not-found state
+      await expect(page.getByText('Нам не удалось найти ваши профайлы.')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.goBack();
+      await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profile');
+      await page.getByTestId('onboarding-profile-next').click();
+      await expect(page.getByTestId('profile-match-card').first()).toBeVisible();
+    },
+  },
+];

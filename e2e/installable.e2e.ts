@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose: string;
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): string {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test('installable from any address: the manifest names the app and its PNG icons, maskable one included', async ({
+  page,
+}) => {
+  // a deep link's page must find the manifest too, not an index page under its own path
+  await page.goto('/tournament/1');
+  const href = await page.locator('link[rel="manifest"]').evaluate((link) => (link as HTMLLinkElement).href);
+  const answer = await page.request.get(href);
+  expect(answer.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = (await answer.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
+  expect(manifest).toMatchObject({
+    name: 'Kelvra',
+    lang: 'ru',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#101114',
+    theme_color: await page.locator('meta[name="theme-color"]').getAttribute('content'),
+  });
+  const pngs: string[] = [];
+  for (const icon of manifest.icons.filter((item) => item.type === 'image/png')) {
+    const image = await page.request.get(new URL(icon.src, href).href);
+    expect(image.headers()['content-type']).toBe('image/png');
+    const size = pngSize(await image.body());
+    expect(size).toBe(icon.sizes);
+    pngs.push(`${icon.purpose} ${size}`);
+  }
+  expect(pngs).toEqual(['any 192x192', 'any 512x512', 'maskable 512x512']);
+});

@@ -1,0 +1,89 @@
+import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { AppStarted } from '../../auth/session/authentication-events';
+import { UserBlocKey } from '../../auth/user/user-bloc';
+import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
+import { readBuildSettings } from '../../core/config/build-settings';
+import { AppLinks } from '../../core/navigation/app-links';
+import { openExternalUrl } from '../../core/navigation/external-url';
+import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
+import { NavigatorKey } from '../../core/navigation/navigator-key';
+import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MainStoreKey } from '../../main-store/main-store';
+import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import {
+  SupportChatStoreKey,
+  SupportChatsStoreKey,
+  SupportChatsTab,
+  SupportChatTab,
+} from '../../notifications/support';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
+import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
+import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
+import { HomePlaceholder, placeholderShellPages } from '../screens/placeholder-shell-pages';
+
+/**
+ * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
+ * the app links, analytics, and the adapters over the features' state machines and stores.
+ */
+export function registerFrameDependencies(registry: ServiceRegistry): void {
+  registry.registerSingleton(NavigatorKeyKey, () => new NavigatorKey());
+  registry.registerSingleton(AppLinksKey, () => new AppLinks(readBuildSettings().linkOrigin));
+  registry.registerSingleton(FrameDependencyKeys.currentAnalyticsUser, (r) => {
+    const userBloc = r.get(UserBlocKey);
+    return () => userBloc.currentUser;
+  });
+  registry.registerSingleton(AnalyticsServiceKey, (r) =>
+    createAnalyticsService(readBuildSettings(), r.get(FrameDependencyKeys.currentAnalyticsUser)),
+  );
+  registry.registerFactory(FrameDependencyKeys.splashStartup, (r) => ({
+    readInitialDeepLink: () => r.get(AppLinksKey).readInitialDeepLink(),
+    setUpPushNotifications: () => r.get(PushNotificationBlocKey).setUpPushNotifications(),
+    activateAnalytics: () => r.get(AnalyticsServiceKey).activate(),
+  }));
+  registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
+    initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
+  }));
+  registry.registerFactory(FrameDependencyKeys.splashAuthentication, (r) => {
+    const authentication = r.get(AuthenticationBlocKey);
+    return {
+      listen: (listener) => authentication.listen(listener),
+      appStarted: () => authentication.add(new AppStarted()),
+    };
+  });
+  registry.registerFactory(FrameDependencyKeys.mainScreenServices, (r) => {
+    const currentUser = () => r.get(UserBlocKey).currentUser;
+    const { supportStaffIds } = readBuildSettings();
+    return {
+      currentUser,
+      chatStatus: r.get(SupportMessagesStoreKey),
+      links: r.get(AppLinksKey),
+      supportStaffIds,
+      reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
+      startInitialLoads: () => {
+        // a failed first load stays in the store's futures; the shell does not wait for it
+        r.get(MainStoreKey)
+          .onLoadInitialData()
+          .catch(() => undefined);
+        r.get(TournamentsStoreKey).initStore();
+      },
+      pages: {
+        ...placeholderShellPages,
+        tournaments: () => (
+          <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
+        ),
+        chat: (isStaff) =>
+          isStaff ? (
+            <SupportChatsTab store={r.get(SupportChatsStoreKey)} />
+          ) : (
+            <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
+          ),
+        home: () => (
+          <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
+        ),
+      },
+    };
+  });
+}

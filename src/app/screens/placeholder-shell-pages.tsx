@@ -1,0 +1,31 @@
+import { AppVersionsEntryButton } from '../app-versions/app-versions-entry';
+import type { ShellPages } from '../shell/main-screen';
+import { TabPlaceholder } from './tab-placeholder';
+
+/** The home tab until it is built: its header already leads support staff to the app versions tool. */
+export function HomePlaceholder({ showAppVersionsEntry }: { showAppVersionsEntry: boolean }) {
+  return (
+    <TabPlaceholder
+      title="Главная"
+      text="Ближайшие матчи и новости появятся здесь."
+      actions={showAppVersionsEntry ? <AppVersionsEntryButton /> : undefined}
+    />
+  );
+}
+
+/** Tab pages that are not built yet. */
+export const placeholderShellPages: ShellPages = {
+  home: () => <HomePlaceholder showAppVersionsEntry={false} />,
+  schedule: () => <TabPlaceholder title="Расписание" text="Ваши матчи по дням появятся здесь." />,
+  tournaments: () => <TabPlaceholder title="Турниры" text="Турниры вашего города появятся здесь." />,
+  teams: () => <TabPlaceholder title="Команды" text="Ваши команды и все команды появятся здесь." />,
+  chat: (isStaff) =>
+    isStaff ? (
+      <TabPlaceholder title="Чаты" text="Обращения пользователей появятся здесь." />
+    ) : (
+      <TabPlaceholder title="Чат поддержки" text="Здесь можно будет написать в поддержку." />
+    ),
+  sideMenu: ({ close }) => (
+    <TabPlaceholder title="Профиль" text="Меню профиля появится здесь." onClose={close} />
+  ),
+};

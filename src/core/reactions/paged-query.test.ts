@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { PagedQuery } from './paged-query';
+
+interface Asked {
+  readonly offset: number;
+  answer(count: number): Promise<void>;
+  fail(error: unknown): Promise<void>;
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A query over pages that come back when the test says, numbered from 1 in answer order. */
+function setUp(pageSize: number | undefined) {
+  const asked: Asked[] = [];
+  let next = 1;
+  const query = new PagedQuery<number>({
+    pageSize,
+    fetchPage: (offset) =>
+      new Promise((resolve, reject) => {
+        asked.push({
+          offset,
+          answer: async (count) => {
+            resolve(Array.from({ length: count }, () => next++));
+            await settle();
+          },
+          fail: async (error) => {
+            reject(error);
+            await settle();
+          },
+        });
+      }),
+  });
+  const at = (index: number): Asked => {
+    const request = asked.at(index);
+    if (!request) throw new Error(`no request ${index}`);
+    return request;
+  };
+  return { query, asked, at };
+}
+
+describe('PagedQuery paging', () => {
+  it.each([
+    // page size, answers in turn, then: offsets asked, items, offset after, can load more
+    [3, [3, 3, 1], [0, 3, 6], 7, 9, false],
+    [3, [3, 3], [0, 3], 6, 6, true],
+    [3, [3, 0], [0, 3], 3, 6, false],
+    [undefined, [5], [0], 5, 0, false],
+  ])('page size %s answered %j asks offsets %j', async (pageSize, answers, offsets, count, offset, more) => {
+    const { query, asked, at } = setUp(pageSize);
+    for (const [index, answer] of answers.entries()) {
+      void query.load({ reset: index === 0 });
+      expect(query.isPending).toBe(true);
+      await at(-1).answer(answer);
+    }
+    expect(asked.map((request) => request.offset)).toEqual(offsets);
+    expect(query.items).toHaveLength(count);
+    expect([query.offset, query.canLoadMore, query.isPending]).toEqual([offset, more, false]);
+  });
+
+  it('a reset load empties the list at once and starts over from the first page', async () => {
+    const { query, at } = setUp(3);
+    void query.load();
+    await at(-1).answer(3);
+    void query.load({ reset: false });
+    await at(-1).answer(1);
+    void query.load();
+    expect([query.items.length, query.offset, query.canLoadMore]).toEqual([0, 0, true]);
+    await at(-1).answer(3);
+    expect(at(-1).offset).toBe(0);
+    expect([...query.items]).toEqual([5, 6, 7]);
+  });
+});
+
+describe('PagedQuery overlapping requests', () => {
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])('drops an older answer that comes back %s the newer one', async (_case, order) => {
+    const { query, at } = setUp(3);
+    const taken = [query.load(), query.load()];
+    for (const index of order) await at(index).answer(index === 0 ? 3 : 2);
+    expect(query.items).toHaveLength(2);
+    expect(query.canLoadMore).toBe(false);
+    expect(await Promise.all(taken)).toEqual([false, true]);
+  });
+
+  it('lets an older failure empty nothing and keeps the newer answer in the future', async () => {
+    const { query, at } = setUp(3);
+    void query.load();
+    await at(0).answer(3);
+    void query.load({ reset: false });
+    void query.load({ reset: false });
+    await at(2).answer(3);
+    await at(1).fail(new Error('offline'));
+    expect(query.items).toHaveLength(6);
+    expect([query.offset, query.future.state]).toEqual([6, 'fulfilled']);
+  });
+
+  it('clear makes a pending answer write nothing and stops counting it as loading', async () => {
+    const { query, at } = setUp(3);
+    void query.load();
+    query.clear();
+    expect(query.isPending).toBe(false);
+    await at(0).answer(3);
+    expect(query.items).toHaveLength(0);
+  });
+});
+
+describe('PagedQuery failures', () => {
+  it('a failed later page empties the list, the offset goes back with it and the future holds the failure', async () => {
+    const { query, at } = setUp(3);
+    void query.load();
+    await at(-1).answer(3);
+    void query.load({ reset: false });
+    await at(-1).answer(3);
+    const failure = new Error('offline');
+    const taken = query.load({ reset: false });
+    await at(-1).fail(failure);
+    expect(await taken).toBe(false);
+    expect([query.items.length, query.offset, query.canLoadMore]).toEqual([0, 0, true]);
+    expect([query.future.state, query.future.value]).toEqual(['rejected', failure]);
+
+    void query.load({ reset: false });
+    expect(at(-1).offset).toBe(0);
+  });
+
+  it('a request that cannot be made empties the list and leaves the last future', async () => {
+    let ready = true;
+    const query = new PagedQuery<number>({
+      pageSize: 2,
+      fetchPage: (offset) => {
+        if (!ready) throw new Error('not ready');
+        return Promise.resolve([offset + 1, offset + 2]);
+      },
+    });
+    await query.load();
+    const before = query.future;
+    ready = false;
+    expect(await query.load({ reset: false })).toBe(false);
+    expect([query.items.length, query.offset, query.future]).toEqual([0, 0, before]);
+  });
+});

@@ -1,0 +1,120 @@
+import type { IObservableArray } from 'mobx';
+import { parseDateTime } from '../core/dates/parse-date-time';
+import { DEFAULT_SPORT_TYPE, type SportType } from '../core/enums/sport-type';
+import { ValueObject } from '../core/equality/value-equality';
+import type { ChampionshipDetails, RoundDetails, TeamDetails, TournamentDetails } from '../tournaments';
+import type { ChampionshipTableRow } from './championship-table-row';
+import { type ChronologyPeriod, emptyChronology } from './chronology-models';
+import type { MatchEventRow } from './match-event-rows';
+import type { MatchPeriod } from './match-periods';
+import type { MatchScore } from './match-score';
+import type { TeamPlayerModel } from './team-player-model';
+
+export interface MatchDetailsFields {
+  readonly id: number;
+  readonly date: Date | undefined;
+  /** The two sides in the order of the API's team matches. */
+  readonly teams: readonly TeamDetails[];
+  /** None until the match has a result. */
+  readonly score: MatchScore | undefined;
+  readonly sportType?: SportType;
+  readonly tournament?: TournamentDetails;
+  readonly championship?: ChampionshipDetails;
+  readonly previousMeetings?: readonly MatchDetails[];
+  /** The championship table rows of the two teams. */
+  readonly tableRows?: readonly ChampionshipTableRow[];
+  /** All-time statistics of the first and of the second side. */
+  readonly teamStats?: readonly ChampionshipTableRow[];
+  readonly events?: readonly MatchEventRow[];
+  readonly chronology?: IObservableArray<ChronologyPeriod>;
+  /** Participation answers before a result, confirmed players after it. */
+  readonly lineups?: readonly TeamPlayerModel[];
+  readonly periods?: ReadonlyMap<number, MatchPeriod>;
+  readonly videoUrl?: string;
+  readonly isCurrentUserMember?: boolean;
+  readonly isCurrentUserGoing?: boolean;
+  readonly round?: RoundDetails;
+}
+
+/** One match: the match page's whole record, and the lighter one of the match lists. */
+export class MatchDetails extends ValueObject {
+  readonly id: number;
+  readonly date: Date | undefined;
+  readonly sportType: SportType;
+  readonly teams: readonly TeamDetails[];
+  readonly score: MatchScore | undefined;
+  readonly tournament: TournamentDetails | undefined;
+  readonly championship: ChampionshipDetails | undefined;
+  readonly previousMeetings: readonly MatchDetails[];
+  readonly tableRows: readonly ChampionshipTableRow[];
+  readonly teamStats: readonly ChampionshipTableRow[];
+  readonly events: readonly MatchEventRow[];
+  readonly chronology: IObservableArray<ChronologyPeriod>;
+  readonly lineups: readonly TeamPlayerModel[];
+  readonly periods: ReadonlyMap<number, MatchPeriod>;
+  readonly videoUrl: string;
+  readonly isCurrentUserMember: boolean;
+  /** Before a result: the user is a real member and answered that he takes part. */
+  readonly isCurrentUserGoing: boolean | undefined;
+  readonly round: RoundDetails | undefined;
+
+  constructor(fields: MatchDetailsFields) {
+    super();
+    this.id = fields.id;
+    this.date = fields.date;
+    this.sportType = fields.sportType ?? DEFAULT_SPORT_TYPE;
+    this.teams = fields.teams;
+    this.score = fields.score;
+    this.tournament = fields.tournament;
+    this.championship = fields.championship;
+    this.previousMeetings = fields.previousMeetings ?? [];
+    this.tableRows = fields.tableRows ?? [];
+    this.teamStats = fields.teamStats ?? [];
+    this.events = fields.events ?? [];
+    this.chronology = fields.chronology ?? emptyChronology();
+    this.lineups = fields.lineups ?? [];
+    this.periods = fields.periods ?? new Map();
+    this.videoUrl = fields.videoUrl ?? '';
+    this.isCurrentUserMember = fields.isCurrentUserMember ?? false;
+    this.isCurrentUserGoing = fields.isCurrentUserGoing;
+    this.round = fields.round;
+  }
+
+  /** The side of team order 1, wherever it stands in `teams`. */
+  get firstTeam(): TeamDetails | undefined {
+    return this.teams.find((team) => team.order === 1);
+  }
+
+  /** The side of team order 2, wherever it stands in `teams`. */
+  get secondTeam(): TeamDetails | undefined {
+    return this.teams.find((team) => team.order === 2);
+  }
+
+  // whether the user takes part stays out, so answering alone makes no new match
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.date,
+      this.sportType,
+      this.teams,
+      this.score,
+      this.tournament,
+      this.championship,
+      this.previousMeetings,
+      this.tableRows,
+      this.teamStats,
+      this.events,
+      this.chronology,
+      this.lineups,
+      this.periods,
+      this.videoUrl,
+      this.isCurrentUserMember,
+      this.round,
+    ];
+  }
+}
+
+/** None for none; any text through `parseDateTime`, so an unreadable one fails. */
+export function parseOptionalDateTime(text: string | null | undefined): Date | undefined {
+  return text === null || text === undefined ? undefined : parseDateTime(text);
+}

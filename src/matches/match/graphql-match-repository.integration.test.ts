@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { DemoServer } from '../../../demo-backend/server';
+import { demoServerKeys } from '../../../demo-backend/settings';
+import { signIn, startTestServer } from '../../../demo-backend/test-server';
+import { AppConfig } from '../../core/config/app-config';
+import { Flavor } from '../../core/config/flavor';
+import { GraphQLService } from '../../core/graphql/graphql-service';
+import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
+import { TokenRepository } from '../../core/storage/token-repository';
+import { GraphQLMatchRepository } from './graphql-match-repository';
+
+const CAPTAIN_PHONE = '+79130000002';
+const CAPTAIN_ID = 2;
+
+let server: DemoServer;
+let client: SupabaseClient;
+let repository: GraphQLMatchRepository;
+
+beforeAll(async () => {
+  server = await startTestServer({ onCodeSent: () => undefined });
+  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  AppConfig.reset();
+  AppConfig.flavor = Flavor.RELEASE;
+  AppConfig.packageInfo = {
+    appName: 'Kelvra',
+    packageName: 'app.kelvra.client',
+    version: '1.0.0',
+    buildNumber: '',
+    buildSignature: '',
+  };
+  const tokens = new TokenRepository(createMemoryLocalStorage());
+  await tokens.writeAccessToken(await signIn(server, CAPTAIN_PHONE));
+  repository = new GraphQLMatchRepository(
+    new GraphQLService(`${server.url}/api`, tokens),
+    () => client,
+    tokens,
+    () => {},
+  );
+});
+
+const votedMatchIds = (userId?: number) => [
+  ...new Set(
+    server.db
+      .select('predictions')
+      .filter((row) => userId === undefined || row.userId === userId)
+      .map((row) => Number(row.matchId)),
+  ),
+];
+
+describe('GraphQLMatchRepository against the demo backend', () => {
+  it("loads the captain's finished match with the votes and his own choice shown", async () => {
+    const [matchId] = votedMatchIds(CAPTAIN_ID);
+    const result = await repository.loadMatch(Number(matchId), CAPTAIN_ID);
+    expect(result.match.score).toBeDefined();
+    expect(result.predictions.resultsShown).toBe(true);
+    expect(result.predictions.totalVotes).toBe(12);
+    expect(result.predictions.firstTeam.isChosen).toBe(true);
+  });
+
+  it('finds the live row of the running match', async () => {
+    const [row] = server.db.select('match_chronology');
+    const result = await repository.loadMatch(Number(row?.matchId), CAPTAIN_ID);
+    expect(result.hasLiveChronology).toBe(true);
+  });
+
+  it("stores the captain's draw vote on the upcoming match, and refuses one in another user's name", async () => {
+    const upcoming = votedMatchIds().find((id) => !votedMatchIds(CAPTAIN_ID).includes(id)) ?? 0;
+    const championshipId = server.graph.match(upcoming)?.championshipId ?? 0;
+    await repository.insertPrediction(championshipId, upcoming, undefined, CAPTAIN_ID);
+    await expect(repository.insertPrediction(championshipId, upcoming, undefined, 3)).rejects.toThrow(
+      /^Exception: .*row-level security/,
+    );
+    const rows = server.db.select('predictions').filter((row) => row.matchId === upcoming);
+    expect(rows.filter((row) => row.userId === CAPTAIN_ID)).toMatchObject([{ teamId: null }]);
+    expect(rows.some((row) => row.userId === 3)).toBe(false);
+    const result = await repository.loadMatch(upcoming, CAPTAIN_ID);
+    expect(result.predictions.draw.isChosen).toBe(true);
+  });
+
+  it('gives the maps of a finished counter-strike match, named by the period names', async () => {
+    const esports = server.graph.records.matches.find(
+      (match) =>
+        server.graph.championship(match.championshipId)?.tournamentId === 4 &&
+        match.sides.length === 2 &&
+        match.sides.every((side) => side.score !== null) &&
+        (match.periodNames?.length ?? 0) > 0,
+    );
+    const result = await repository.loadMatch(esports?.id ?? 0, CAPTAIN_ID);
+    expect(result.esportsMapStats.map((map) => map.mapName)).toEqual(
+      esports?.periodNames?.slice(0, result.esportsMapStats.length).map((name) => name.value),
+    );
+    expect(result.esportsMapStats.length).toBeGreaterThan(0);
+  });
+});
