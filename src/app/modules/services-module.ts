@@ -16,6 +16,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
 import { GraphQLService } from '../../core/graphql/graphql-service';
+import { deferredService } from '../../core/registry/deferred-service';
 import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -24,8 +25,7 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
-import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
-import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { type MatchRepository, MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -98,15 +98,15 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
-  registry.registerFactory(
-    MatchRepositoryKey,
-    (r) =>
-      new GraphQLMatchRepository(
-        r.get(ServiceKeys.graphQLService),
-        () => r.get(ServiceKeys.hostedBackendClient)(),
-        r.get(ServiceKeys.tokenRepository),
-      ),
-  );
+  registry.registerFactory(MatchRepositoryKey, (r) => {
+    const graphQL = r.get(ServiceKeys.graphQLService);
+    const tokens = r.get(ServiceKeys.tokenRepository);
+    // the repository and its documents come with the match page's first load
+    return deferredService<MatchRepository>(async () => {
+      const { GraphQLMatchRepository } = await import('../../matches/match/graphql-match-repository');
+      return new GraphQLMatchRepository(graphQL, () => r.get(ServiceKeys.hostedBackendClient)(), tokens);
+    });
+  });
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client

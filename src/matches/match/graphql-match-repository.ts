@@ -5,16 +5,23 @@ import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { JsonObject } from '../../core/json';
 import { MatchModel } from '../../core/models/match-model';
 import type { TokenRepository } from '../../core/storage/token-repository';
+// each document from its own module: the page's chunk carries them, not the first screen's
 import {
   ChangeMatchParticipationStatusMutation,
   ChangeMatchParticipationStatusVariables,
-  GetChampionshipMatchPeriodNamesQuery,
-  GetChampionshipMatchPeriodNamesVariables,
-  GetChampionshipMatchPreviewQuery,
-  GetChampionshipMatchPreviewVariables,
+} from '../../graphql/generated/change-match-participation-status';
+import {
   GetChampionshipMatchQuery,
   GetChampionshipMatchVariables,
-} from '../../graphql';
+} from '../../graphql/generated/get-championship-match';
+import {
+  GetChampionshipMatchPeriodNamesQuery,
+  GetChampionshipMatchPeriodNamesVariables,
+} from '../../graphql/generated/get-championship-match-period-names';
+import {
+  GetChampionshipMatchPreviewQuery,
+  GetChampionshipMatchPreviewVariables,
+} from '../../graphql/generated/get-championship-match-preview';
 import { buildEsportsMapStats } from '../esports-map-stats';
 import type { PredictionRow } from '../match-predictions';
 import { tallyPredictions } from '../match-predictions';
