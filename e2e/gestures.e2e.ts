@@ -4,24 +4,29 @@ import { expect, test } from './fixtures';
 
 const galleryDir = fileURLToPath(new URL('../dist-gallery', import.meta.url));
 
-/** A finger put down at `from`, moved in steps to `to` (a frame apart unless `fast`), and lifted. */
+/**
+ * A finger put down at `from`, moved in steps to `to` a frame apart and lifted. A `timed` gesture carries
+ * its own event times (`stepMs` apart), so its speed does not depend on the machine's load.
+ */
 async function swipe(
   page: Page,
   cdp: CDPSession,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 12, fast = false } = {},
+  { steps = 12, stepMs = 30, timed = false } = {},
 ): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => (timed ? { timestamp: start + (step * stepMs) / 1000 } : {});
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], ...at(0) });
   for (let step = 1; step <= steps; step++) {
     const point = {
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
     };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    if (!fast) await page.waitForTimeout(30);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], ...at(step) });
+    await page.waitForTimeout(stepMs);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps) });
 }
 
 test.describe('gestures of the UI kit', () => {
@@ -55,7 +60,13 @@ test.describe('gestures of the UI kit', () => {
     await page.getByRole('button', { name: 'Нижняя панель' }).click();
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(350);
-    await swipe(page, cdp, handle, { x: handle.x, y: handle.y + box.height * 0.4 }, { steps: 3, fast: true });
+    await swipe(
+      page,
+      cdp,
+      handle,
+      { x: handle.x, y: handle.y + box.height * 0.4 },
+      { steps: 3, stepMs: 16, timed: true },
+    );
     await expect(sheet).toHaveCount(0);
   });
 

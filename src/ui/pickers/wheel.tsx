@@ -53,7 +53,8 @@ export function Wheel({
 }: WheelProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const programmatic = useRef(false);
+  // where the wheel last scrolled itself to: scroll events that end there are not the user's
+  const programmaticTop = useRef<number | undefined>(undefined);
   const id = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(itemHeight * 5);
@@ -80,7 +81,7 @@ export function Wheel({
     if (!scroller) return;
     const top = (firstOfMiddle + index) * itemHeight;
     if (Math.abs(scroller.scrollTop - top) > 1) {
-      programmatic.current = true;
+      programmaticTop.current = top;
       scroller.scrollTop = top;
     }
   }, [index, itemHeight, firstOfMiddle]);
@@ -94,10 +95,10 @@ export function Wheel({
   };
 
   const onScroll = () => {
-    if (programmatic.current) {
-      programmatic.current = false;
-      return;
-    }
+    const scroller = scrollRef.current;
+    const target = programmaticTop.current;
+    if (scroller && target !== undefined && Math.abs(scroller.scrollTop - target) <= 1) return;
+    programmaticTop.current = undefined;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const scroller = scrollRef.current;
@@ -107,8 +108,8 @@ export function Wheel({
       // a loop that settled in another run goes back to the same item of the middle run, unseen
       const wrapped = ((settled % count) + count) % count;
       if (copies > 1 && settled !== firstOfMiddle + wrapped) {
-        programmatic.current = true;
-        scroller.scrollTop = (firstOfMiddle + wrapped) * itemHeight;
+        programmaticTop.current = (firstOfMiddle + wrapped) * itemHeight;
+        scroller.scrollTop = programmaticTop.current;
       }
     }, 120);
   };
