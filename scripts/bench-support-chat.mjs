@@ -14,19 +14,48 @@ import {
 const STAFF_DIGITS = '9130000001';
 const MESSAGES = 1000;
 
+const CUSTOMER_DIGITS = '9130000002';
+const API_HEADERS = {
+  'x-api-version': '1.0.0',
+  'x-app-version': '1.0.0',
+  'x-api-env': 'prod',
+  'content-type': 'application/json',
+};
+
+/** A bearer token of a demo phone, through the API and the demo's code control. */
+async function apiToken(baseUrl, digits) {
+  const phone = `+7${digits}`;
+  await fetch(`${baseUrl}/api/users/get-temp-password`, {
+    method: 'POST',
+    headers: API_HEADERS,
+    body: JSON.stringify({ phone }),
+  });
+  const { code } = await (await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(phone)}`)).json();
+  const answer = await fetch(`${baseUrl}/api/login_check`, {
+    method: 'POST',
+    headers: API_HEADERS,
+    body: JSON.stringify({ username: phone, password: code }),
+  });
+  return (await answer.json()).token;
+}
+
+/** The captain's topic gets its messages, each written in its sender's name (the table's rules ask for it). */
 async function fillTopic(baseUrl) {
+  const tokens = { 1: await apiToken(baseUrl, CUSTOMER_DIGITS), 2: await apiToken(baseUrl, STAFF_DIGITS) };
   for (let index = 0; index < MESSAGES; index++) {
-    await fetch(`${baseUrl}/__demo/tables/messages`, {
+    const type = index % 3 === 0 ? 2 : 1;
+    const answer = await fetch(`${baseUrl}/__demo/tables/messages`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-user-token': tokens[type] },
       body: JSON.stringify({
         topicId: 1,
-        type: index % 3 === 0 ? 2 : 1,
+        type,
         isRead: true,
         text: `Сообщение ${index + 1}: ${'расписание матчей и заявки команд '.repeat(1 + (index % 4))}`,
         createdAt: new Date(Date.UTC(2026, 10, 1) + index * 3_600_000).toISOString(),
       }),
     });
+    if (!answer.ok) throw new Error(`the demo refused message ${index + 1}: ${answer.status}`);
   }
 }
 

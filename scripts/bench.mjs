@@ -24,6 +24,12 @@ if (!process.env.BENCH_SKIP_BUILD) {
 const server = await startDemoBackend();
 const gallery = await startDemoBackend('scripts/bench-gallery-server.ts');
 const browser = await launchBrowser();
+// an interrupted bench stops what it started too
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    void Promise.allSettled([browser.close(), server.stop(), gallery.stop()]).then(() => process.exit(130));
+  });
+}
 let failed = false;
 try {
   // BENCH_ONLY=start, tournaments, support-chat or gestures runs one group of cases
