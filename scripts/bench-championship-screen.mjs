@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-tournaments.mjs';
+import { signIn } from './bench-kit.mjs';
 
 // The 20-team league's screen at 4x CPU slowdown: from a tap to its standings table, cross table and
 // play-off bracket on screen, and the long tasks while its matches list scrolls. Part of `npm run bench`.

@@ -62,6 +62,8 @@ export function realtimeEqFilter(column: string, value: number | string): string
   return `${column}=eq.${value}`;
 }
 
+type StreamClient = Pick<SupabaseClient, 'from' | 'channel' | 'removeChannel'>;
+
 let channelCount = 0;
 
 /**
@@ -71,16 +73,24 @@ let channelCount = 0;
  */
 export class HostedTableStream implements TableStreamSource {
   constructor(
-    private readonly client: () => Pick<SupabaseClient, 'from' | 'channel' | 'removeChannel'>,
+    private readonly client: () => StreamClient | Promise<StreamClient>,
     private readonly page: PageSignals = browserPageSignals,
   ) {}
 
   listen(query: TableStreamQuery, handlers: TableStreamHandlers): TableStreamSubscription {
-    const filter = realtimeEqFilter(query.column, query.value);
-    const client = this.client();
     let active = true;
     let selects = 0;
+    let client: StreamClient | undefined;
+    let channel: RealtimeChannel | undefined;
+    let stopResume: () => void = () => undefined;
+    const stop = () => {
+      if (!active) return;
+      active = false;
+      stopResume();
+      if (client && channel) void client.removeChannel(channel);
+    };
     const select = async (): Promise<void> => {
+      if (!client) return;
       const mine = ++selects;
       try {
         const { data, error } = await client.from(query.table).select('*').eq(query.column, query.value);
@@ -93,30 +103,37 @@ export class HostedTableStream implements TableStreamSource {
         if (active && mine === selects) handlers.onError?.(failure);
       }
     };
-    channelCount += 1;
-    const channel: RealtimeChannel = client
-      .channel(`${query.table}:${filter}:${channelCount}`)
-      .on('postgres_changes', { event: '*', schema: 'public', table: query.table, filter }, () => {
+    const open = (opened: StreamClient, filter: string) => {
+      client = opened;
+      channelCount += 1;
+      channel = opened
+        .channel(`${query.table}:${filter}:${channelCount}`)
+        .on('postgres_changes', { event: '*', schema: 'public', table: query.table, filter }, () => {
+          if (active) void select();
+        })
+        .subscribe((status) => {
+          if (!active) return;
+          if (status === 'SUBSCRIBED') void select();
+          else if (status === 'CLOSED') {
+            stop();
+            handlers.onDone?.();
+          }
+        });
+      void select();
+      stopResume = this.page.onResume(() => {
         if (active) void select();
-      })
-      .subscribe((status) => {
-        if (!active) return;
-        if (status === 'SUBSCRIBED') void select();
-        else if (status === 'CLOSED') {
-          stop();
-          handlers.onDone?.();
-        }
       });
-    void select();
-    const stopResume = this.page.onResume(() => {
-      if (active) void select();
-    });
-    const stop = () => {
-      if (!active) return;
-      active = false;
-      stopResume();
-      void client.removeChannel(channel);
     };
+    // the client may still be loading; a stream that cannot open reports it as an error event
+    void (async () => {
+      try {
+        const filter = realtimeEqFilter(query.column, query.value);
+        const opened = await this.client();
+        if (active) open(opened, filter);
+      } catch (failure) {
+        if (active) handlers.onError?.(failure);
+      }
+    })();
     return { cancel: stop };
   }
 }
