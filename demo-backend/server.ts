@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import { seedAdvertising } from './backend/advertising-table';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -92,6 +93,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedAdvertising(db, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
@@ -103,6 +105,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedAdvertising(db, new Date(graph.now()));
     registrations.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
@@ -123,6 +126,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
+    advertising: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
     ...support.policies(),
   };

@@ -5,5 +5,6 @@ export { ChampionshipDetails } from './championship/championship-details';
 export { RoundDetails, StageDetails, TeamGroupDetails } from './championship/round-details';
 export { SquadPlayer } from './championship/squad-player';
 export { TeamDetails } from './championship/team-details';
+export { copyCaptionedLink, copyLinkToClipboard } from './tournament/link-clipboard';
 export { TournamentDetails } from './tournament/tournament-details';
 export { TournamentLogo, tournamentLogoOf } from './tournament/tournament-logo';

@@ -3,6 +3,7 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { addLateCaptainMatch } from './late-match';
 import { SeedContext } from './seed-context';
 
 /** A person's name as the API prints it for an event, whoever keeps the record. */
@@ -21,6 +22,7 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
     return person ? `${person.surname} ${person.name}`.trim() : '';
   };
   buildCompetitions(ctx, core, nameOf);
+  addLateCaptainMatch(ctx);
   buildFeed(ctx);
   return ctx.records;
 }

@@ -34,6 +34,7 @@ import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
+import { createScheduleScreen } from './schedule-screen';
 
 // Screens other than the first ones are fetched when first pushed.
 const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
@@ -80,6 +81,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'ScheduleScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -96,6 +98,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     };
   });
   registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
+  registry.registerFactory(ScreenKeys.ScheduleScreen, (r) => () => createScheduleScreen(r));
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
   registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
     const store = r.get(LoginStoreKey);

@@ -15,6 +15,17 @@ import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import {
+  AdvertisingRepositoryKey,
+  AdvertisingStore,
+  AdvertisingStoreKey,
+  HomeRepositoryKey,
+  HomeStore,
+  HomeStoreKey,
+  ScheduleRepositoryKey,
+  ScheduleStore,
+  ScheduleStoreKey,
+} from '../../home';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
 import {
@@ -69,9 +80,16 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     MainStoreKey,
     (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
   );
-  // 19 HomeStore: shared, from HomeRepository, UserBloc
+  registry.registerSingleton(
+    HomeStoreKey,
+    (r) => new HomeStore(r.get(HomeRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerFactory(AdvertisingStoreKey, (r) => new AdvertisingStore(r.get(AdvertisingRepositoryKey)));
   // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
-  // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
+  registry.registerFactory(
+    ScheduleStoreKey,
+    (r) => new ScheduleStore(r.get(ScheduleRepositoryKey), r.get(UserBlocKey)),
+  );
   registry.registerSingleton(
     SupportMessagesStoreKey,
     (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),

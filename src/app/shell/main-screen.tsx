@@ -31,6 +31,8 @@ import './main-shell.css';
 export interface ShellActions {
   readonly openSideMenu: () => void;
   readonly selectTab: (index: MainTabIndex) => void;
+  /** The home tab's team hint: the teams tab on its "Все команды". */
+  readonly openAllTeams: () => void;
 }
 
 /** The pages of the five tabs and the side menu, built once when the shell opens. */
@@ -66,6 +68,9 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
     const actions: ShellActions = {
       openSideMenu: () => setMenuOpen(true),
       selectTab: (index) => model.selectMainTab(index),
+      openAllTeams: () => {
+        model.selectMainTab(MainTab.teams);
+      },
     };
     return {
       actions,

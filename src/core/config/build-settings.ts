@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly storeHost: string;
   readonly defaultTeamLogoUrl: string;
   readonly defaultAvatarUrl: string;
+  /** The image host of the feed's video thumbnails. */
+  readonly videoImageHost: string;
   readonly supportStaffIds: readonly number[];
 }
 
@@ -61,6 +63,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     storeHost: text(env.VITE_STORE_HOST),
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
+    videoImageHost: resolveAgainstOrigin(text(env.VITE_VIDEO_IMAGE_HOST)),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
   };
 }

@@ -1,0 +1,205 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { futureErrorText, type ObservableFuture } from '../../core/reactions/observable-future';
+import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
+import { AppLoader } from '../../ui/loaders/loaders';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { AdvertisingBlock } from '../advertising/advertising-block';
+import type { HomeStore } from '../data/home-store';
+import { FeedCard } from './feed-card';
+import { FeedTitle, HomeHeader } from './home-header';
+import { HomeMatchesBlock } from './home-matches-block';
+import { type HomeServices, HomeServicesProvider } from './home-services';
+import { HomeTeamsCallToAction } from './home-teams-call-to-action';
+import './home.css';
+
+/** The next page is asked for this close to the end of the scroll. */
+export const NEXT_PAGE_DISTANCE = 200;
+export const TEAMS_LINK_EVENT = 'poster_home_teams_link';
+const REFRESH_DISPLACEMENT = 150;
+
+export interface HomePageProps {
+  readonly store: HomeStore;
+  readonly services: HomeServices;
+  /** The shell's side menu. */
+  readonly onOpenMenu: () => void;
+  /** The teams tab on its "Все команды". */
+  readonly onOpenAllTeams: () => void;
+  /** Shows the update popup over the page. */
+  readonly onShowUpdatePopup: (kit: UiKit) => void;
+  /** The app versions entry of support staff. */
+  readonly staffEntry?: ReactNode;
+}
+
+function useFailureBar(future: () => ObservableFuture<unknown>): void {
+  const kit = useUiKit();
+  useEffect(
+    () =>
+      reaction(
+        () => ({ current: future(), state: future().state }),
+        ({ current, state }) => {
+          if (state === 'rejected') showErrorSnackBar(kit, futureErrorText(current));
+        },
+      ),
+    [kit, future],
+  );
+}
+
+/** Only the cards near the visible part are in the page; each card keeps its page in its item. */
+const FeedList = observer(function FeedList({
+  store,
+  scrollRef,
+  listOffset,
+}: {
+  store: HomeStore;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  listOffset: number;
+}) {
+  const scale = useScreenScale();
+  const width = scale.screen.width;
+  const posts = store.posts;
+  const virtualizer = useVirtualizer({
+    count: posts.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => width + 190,
+    overscan: 2,
+    scrollMargin: listOffset,
+    getItemKey: (index) => posts[index]?.key ?? index,
+    initialRect: { width, height: scale.screen.height },
+    useFlushSync: false,
+  });
+  return (
+    <div className="home-feed" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = posts[row.index];
+        if (!item) return null;
+        return (
+          <div
+            key={row.index}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="home-feed__row"
+            style={{ transform: `translateY(${row.start - listOffset}px)` }}
+          >
+            <FeedCard item={item} width={width} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/**
+ * The home tab: header, the user's next matches, the teams hint, a banner and the event feed
+ * under its pinned title, all in one scroll with pull-to-refresh.
+ */
+export const HomePage = observer(function HomePage({
+  store,
+  services,
+  onOpenMenu,
+  onOpenAllTeams,
+  onShowUpdatePopup,
+  staffEntry,
+}: HomePageProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [listOffset, setListOffset] = useState(0);
+  const [feedScrolled, setFeedScrolled] = useState(false);
+  const [user] = useState(services.currentUser);
+  const kit = useUiKit();
+
+  useEffect(() => {
+    void store.onInitStore();
+  }, [store]);
+
+  // the popup once per change to true
+  useEffect(
+    () =>
+      reaction(
+        () => store.showUpdatePopup,
+        (show) => {
+          if (show) onShowUpdatePopup(kit);
+        },
+      ),
+    [store, onShowUpdatePopup, kit],
+  );
+  const [scheduleFuture] = useState(() => () => store.scheduleFuture);
+  const [postsFuture] = useState(() => () => store.postsFuture);
+  useFailureBar(scheduleFuture);
+  useFailureBar(postsFuture);
+
+  // the list starts below the blocks above it, whose height changes as they load
+  useLayoutEffect(() => {
+    const top = topRef.current;
+    const list = listRef.current;
+    if (!top || !list) return;
+    const measure = () => setListOffset(list.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(top);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = () => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const titleTop = topRef.current?.offsetHeight ?? 0;
+    const scrolled = titleTop > 0 && scroller.scrollTop > titleTop;
+    if (scrolled !== feedScrolled) setFeedScrolled(scrolled);
+    const rest = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    if (rest <= NEXT_PAGE_DISTANCE && !store.isLoadingNewPosts && store.canLoadMore) void store.onLoadPosts();
+  };
+
+  return (
+    <HomeServicesProvider services={services}>
+      <section className="home-page" aria-label="Главная">
+        <AppRefreshIndicator onRefresh={() => store.onReloadScreen()} displacement={REFRESH_DISPLACEMENT}>
+          <div
+            ref={scrollRef}
+            className="home-page__scroller"
+            onScroll={onScroll}
+            data-testid="home-scroller"
+          >
+            <div ref={topRef}>
+              <HomeHeader
+                user={user}
+                notificationCounter={store.notificationCounter}
+                onProfileTap={onOpenMenu}
+                staffEntry={staffEntry}
+              />
+              <HomeMatchesBlock loading={store.isScreenLoading} schedule={store.schedule} />
+              {store.showTeamHint ? (
+                <HomeTeamsCallToAction
+                  onTap={() => {
+                    onOpenAllTeams();
+                    services.reportEvent(TEAMS_LINK_EVENT);
+                  }}
+                  onClose={() => void store.onCloseTeamHint().catch(() => undefined)}
+                />
+              ) : null}
+              <AdvertisingBlock
+                className="home-page__banner"
+                createStore={services.createAdvertisingStore}
+                reportEvent={services.reportEvent}
+                openUrl={services.openExternalUrl}
+              />
+            </div>
+            <FeedTitle scrolled={feedScrolled} />
+            <div ref={listRef}>
+              <FeedList store={store} scrollRef={scrollRef} listOffset={listOffset} />
+            </div>
+            <div className="home-page__loader">
+              <AppLoader visible={store.isLoadingNewPosts || store.isScreenLoading} />
+            </div>
+          </div>
+        </AppRefreshIndicator>
+      </section>
+    </HomeServicesProvider>
+  );
+});
