@@ -95,6 +95,10 @@ async function toMain(page: Page, demo: DemoServer, digits: string): Promise<voi
 
 const tournamentsTab = (page: Page) => page.locator('[data-tab="2"]');
 
+const teamsTab = (page: Page) => page.locator('[data-tab="3"]');
+const allTeamsSearch = (page: Page) =>
+  teamsTab(page).getByRole('textbox', { name: 'Поиск команды(мин 3 символа)' });
+
 async function openSportSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Турниры' }).click();
   await tournamentsTab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
@@ -216,6 +220,27 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     recovers: async (page) => {
       await tournamentsTab(page).getByTestId('tournaments-search').fill('Кубок Оби');
       await expect(tournamentsTab(page).getByTestId('tournament-card')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'teams tab',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.getByRole('button', { name: 'Команды', exact: true }).click();
+      await expect(teamsTab(page).getByTestId('team-row').first()).toContainText('ЗАРЯ');
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getMainTeamsList' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.getByRole('button', { name: 'Команды', exact: true }).click();
+      await teamsTab(page).getByRole('button', { name: 'Все команды' }).click();
+      await allTeamsSearch(page).fill('Сок');
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+      await expect(teamsTab(page).getByText('Нет команд')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await allTeamsSearch(page).fill('Сокол');
+      await expect(teamsTab(page).getByTestId('team-row').first()).toContainText('СОКОЛ');
     },
   },
   {

@@ -16,7 +16,10 @@ test.describe('app frame, signed in', () => {
     await expect(page.getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
 
     await page.getByRole('button', { name: 'Команды' }).click();
-    await expect(page.getByRole('button', { name: 'Команды' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Команды', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.locator('[data-tab="3"]')).toBeVisible();
     await expect(page.locator('[data-tab="0"]')).toBeHidden();
     await page.waitForTimeout(400);

@@ -97,6 +97,9 @@ try {
   await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

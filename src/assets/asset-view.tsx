@@ -41,7 +41,9 @@ export const AppIconCodes = {
 } as const;
 
 export const MaterialIconCodes = {
+  check: 0xe15a,
   checkCircle: 0xe156,
+  clear: 0xe168,
   error: 0xe237,
   expandMore: 0xe353,
 } as const;

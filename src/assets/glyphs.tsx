@@ -41,6 +41,13 @@ export const locationGlyph = glyph(
   </g>,
 );
 export const expandMoreGlyph = glyph(<path {...stroke} d="m7 10 5 5 5-5" />);
+export const checkGlyph = glyph(<path {...stroke} strokeWidth={2.5} d="m5 12.5 4.5 4.5L19 7.5" />);
+/** A funnel over three lines of a list: the filter of a list. */
+export const filterGlyph = glyph(
+  <g {...stroke}>
+    <path d="M3 5h18l-7 8v5l-4 2v-7L3 5Z" />
+  </g>,
+);
 export const checkCircleGlyph = glyph(
   <g {...stroke}>
     <circle cx="12" cy="12" r="9.5" />

@@ -1,4 +1,5 @@
 import type { GraphRecords } from '../../graphql/graph-records';
+import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
@@ -16,7 +17,8 @@ export type NameLookup = (userId: number) => { name: string; surname: string } |
 export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecords {
   const ctx = new SeedContext(now);
   const core = loadCoreSeed();
-  buildPeopleAndTeams(ctx, core, loadNamePools());
+  const pools = loadNamePools();
+  buildPeopleAndTeams(ctx, core, pools);
   const nameOf = (userId: number): string => {
     const person = ctx.person(userId) ?? restNames(userId);
     return person ? `${person.surname} ${person.name}`.trim() : '';
@@ -24,5 +26,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildCompetitions(ctx, core, nameOf);
   addLateCaptainMatch(ctx);
   buildFeed(ctx);
+  buildBenchTeams(ctx, pools);
   return ctx.records;
 }

@@ -27,6 +27,7 @@ import {
   SupportChatTab,
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { copyCaptionedLink } from '../../tournaments';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
@@ -82,12 +83,14 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           .onLoadInitialData()
           .catch(() => undefined);
         r.get(TournamentsStoreKey).initStore();
+        void r.get(TeamsStoreKey).loadInitialData();
       },
       pages: {
         ...placeholderShellPages,
         tournaments: () => (
           <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
         ),
+        teams: (_actions, handleRef) => <TeamsTab store={r.get(TeamsStoreKey)} handleRef={handleRef} />,
         chat: (isStaff) =>
           isStaff ? (
             <SupportChatsTab store={r.get(SupportChatsStoreKey)} />

@@ -48,6 +48,14 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import {
+  MyTeamsApi,
+  MyTeamsApiKey,
+  TeamsApi,
+  TeamsApiKey,
+  TeamsLocalStorage,
+  TeamsLocalStorageKey,
+} from '../../teams';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -124,10 +132,13 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     TournamentsListRepositoryKey,
     (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
   );
-  // 20 TeamsLocalStorage: per lookup, from LocalStorage
-  // 21 TeamsLocalDataSource ("teams"): per lookup, from TeamsLocalStorage
-  // 22 MyTeamsApi: per lookup, from GraphQLService
-  // 23 TeamsApi: per lookup, from GraphQLService
+  // the sport type preference needs no layer between the store's repository and the storage
+  registry.registerFactory(
+    TeamsLocalStorageKey,
+    (r) => new TeamsLocalStorage(r.get(ServiceKeys.localStorage)),
+  );
+  registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
+  registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
   // 25 CaptainTeamsRepository: per lookup, from GraphQLService
   // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService

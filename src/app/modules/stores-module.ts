@@ -39,6 +39,23 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import {
+  AllTeamsRepository,
+  AllTeamsRepositoryKey,
+  AllTeamsStore,
+  AllTeamsStoreKey,
+  MyTeamsApiKey,
+  MyTeamsRepository,
+  MyTeamsRepositoryKey,
+  MyTeamsStore,
+  MyTeamsStoreKey,
+  TeamsApiKey,
+  TeamsLocalStorageKey,
+  TeamsSettingsRepository,
+  TeamsSettingsRepositoryKey,
+  TeamsStore,
+  TeamsStoreKey,
+} from '../../teams';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
@@ -57,12 +74,25 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     TournamentsStoreKey,
     (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
   );
-  // 5 TeamsRepository: per lookup, from TeamsLocalDataSource ("teams")
-  // 6 TeamsStore: shared, from UserBloc, TeamsRepository, MyTeamsStore, AllTeamsStore
-  // 7 MyTeamsRepository: per lookup, from MyTeamsApi
-  // 8 MyTeamsStore: per lookup, from MyTeamsRepository
-  // 9 AllTeamsRepository: per lookup, from TeamsApi
-  // 10 AllTeamsStore: per lookup, from AllTeamsRepository
+  registry.registerFactory(
+    TeamsSettingsRepositoryKey,
+    (r) => new TeamsSettingsRepository(r.get(TeamsLocalStorageKey)),
+  );
+  // the tab works with the two list stores the shared store was made with
+  registry.registerSingleton(
+    TeamsStoreKey,
+    (r) =>
+      new TeamsStore(
+        r.get(UserBlocKey),
+        r.get(TeamsSettingsRepositoryKey),
+        r.get(MyTeamsStoreKey),
+        r.get(AllTeamsStoreKey),
+      ),
+  );
+  registry.registerFactory(MyTeamsRepositoryKey, (r) => new MyTeamsRepository(r.get(MyTeamsApiKey)));
+  registry.registerFactory(MyTeamsStoreKey, (r) => new MyTeamsStore(r.get(MyTeamsRepositoryKey)));
+  registry.registerFactory(AllTeamsRepositoryKey, (r) => new AllTeamsRepository(r.get(TeamsApiKey)));
+  registry.registerFactory(AllTeamsStoreKey, (r) => new AllTeamsStore(r.get(AllTeamsRepositoryKey)));
   // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
   // 12 CaptainApplicationState: shared
   // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository

@@ -14,11 +14,10 @@ export function HomePlaceholder({ showAppVersionsEntry }: { showAppVersionsEntry
 }
 
 /** Tab pages that are not built yet. */
-export const placeholderShellPages: ShellPages = {
+export const placeholderShellPages: Omit<ShellPages, 'teams'> = {
   home: () => <HomePlaceholder showAppVersionsEntry={false} />,
   schedule: () => <TabPlaceholder title="Расписание" text="Ваши матчи по дням появятся здесь." />,
   tournaments: () => <TabPlaceholder title="Турниры" text="Турниры вашего города появятся здесь." />,
-  teams: () => <TabPlaceholder title="Команды" text="Ваши команды и все команды появятся здесь." />,
   chat: (isStaff) =>
     isStaff ? (
       <TabPlaceholder title="Чаты" text="Обращения пользователей появятся здесь." />

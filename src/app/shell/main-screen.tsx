@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   ONBOARDING_POPUP_BODY,
   ONBOARDING_POPUP_BUTTON,
@@ -11,6 +11,7 @@ import { parseDeepLink } from '../../core/navigation/deep-link';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import { TeamsSubTab, type TeamsTabHandle } from '../../teams';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { launchScreen } from '../startup/launch-screen';
@@ -40,7 +41,8 @@ export interface ShellPages {
   home(actions: ShellActions): ReactNode;
   schedule(actions: ShellActions): ReactNode;
   tournaments(actions: ShellActions): ReactNode;
-  teams(actions: ShellActions): ReactNode;
+  /** The teams tab fills the handle while it shows, so the shell can switch its sub-tab. */
+  teams(actions: ShellActions, handleRef: RefObject<TeamsTabHandle | null>): ReactNode;
   /** The staff inbox for support staff, the user's own chat otherwise. */
   chat(isStaff: boolean): ReactNode;
   sideMenu(actions: ShellActions & { close: () => void }): ReactNode;
@@ -64,12 +66,14 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
   const [model] = useState(() => new MainShellModel(services.chatStatus));
   const [menuOpen, setMenuOpen] = useState(false);
   const [user] = useState(() => services.currentUser());
+  const teamsTab = useRef<TeamsTabHandle>(null);
   const [pages] = useState(() => {
     const actions: ShellActions = {
       openSideMenu: () => setMenuOpen(true),
       selectTab: (index) => model.selectMainTab(index),
       openAllTeams: () => {
         model.selectMainTab(MainTab.teams);
+        teamsTab.current?.selectTeamsTab(TeamsSubTab.allTeams);
       },
     };
     return {
@@ -78,7 +82,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
         services.pages.home(actions),
         services.pages.schedule(actions),
         services.pages.tournaments(actions),
-        services.pages.teams(actions),
+        services.pages.teams(actions, teamsTab),
         services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
       ],
     };

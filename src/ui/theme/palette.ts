@@ -60,6 +60,8 @@ export const Palette = {
   darkFieldFill: 0xff0a0a0b,
   /** The country badge in front of a phone number. */
   phonePrefixFill: 0xff1e2024,
+  /** The cards of list rows (the teams lists). */
+  listCard: 0xff252746,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

@@ -1,0 +1,150 @@
+import { chromium } from '@playwright/test';
+
+// The "Все команды" list of the teams tab with 1,000 teams: how long the sub-tab takes to show
+// them, and the long tasks of the main thread while the list scrolls to its end. Part of `npm run bench`.
+
+const PHONE_DIGITS = '9130000002';
+const TEAMS = '[data-tab="3"]';
+
+/** Answers the first page of all teams with the 1,000 bare demo teams of Omsk, later pages with none. */
+async function serveThousandTeams(page) {
+  await page.route('**/api/graphql/', async (route) => {
+    const body = route.request().postDataJSON();
+    const input = body?.variables?.input;
+    if (body?.operationName !== 'getMainTeamsList' || input?.filterByUser !== false) return route.continue();
+    if (input.offset > 0) {
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { teamsPaged: [] } }),
+      });
+    }
+    const enlarged = {
+      ...input,
+      city: 'Омск',
+      region: null,
+      tournamentId: null,
+      namePart: null,
+      limit: 1000,
+    };
+    return route.continue({ postData: JSON.stringify({ ...body, variables: { input: enlarged } }) });
+  });
+}
+
+async function signIn(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await page.getByTestId('login-code').waitFor();
+  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
+  const { code } = await answer.json();
+  await page.getByTestId('login-code').fill(code);
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
+}
+
+/** In the page: waits until a team row of "Все команды" shows with no placeholder left, and a frame after that. */
+function rowsShown() {
+  return new Promise((resolve) => {
+    const check = () => {
+      const scroller = document.querySelector('[data-tab="3"] [data-testid="all-teams-scroller"]');
+      const row = scroller?.querySelector('[data-testid="team-row"]');
+      const placeholder = scroller?.querySelector('[data-testid="team-row-skeleton"]');
+      if (row && !placeholder && row.getBoundingClientRect().height > 0) {
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/** In the page: scrolls the list to its end, a step a frame, noting the long tasks on the way. */
+async function scrollToEnd() {
+  const scroller = document.querySelector('[data-tab="3"] [data-testid="all-teams-scroller"]');
+  const rows = () => scroller.querySelectorAll('[data-testid="team-row"]').length;
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  let mostRows = 0;
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += 400;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    mostRows = Math.max(mostRows, rows());
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  observer.disconnect();
+  return {
+    durationMs: performance.now() - start,
+    scrolledPx: scroller.scrollTop,
+    mostRows,
+    rowsLoaded: Math.round(
+      scroller.scrollHeight / (scroller.querySelector('.teams-list__slot')?.offsetHeight || 1),
+    ),
+    longTasks: tasks.length,
+    longestMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
+  };
+}
+
+export async function measureTeamsTab(baseUrl, { executablePath, throttle = 4 }) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  try {
+    await serveThousandTeams(page);
+    // the shell asks for the first page of all teams as it starts
+    const firstPage = page.waitForResponse(
+      (response) =>
+        response.url().includes('/api/graphql/') &&
+        response.request().postDataJSON()?.variables?.input?.filterByUser === false,
+    );
+    firstPage.catch(() => undefined);
+    await signIn(page, baseUrl);
+    await firstPage;
+    await page.getByRole('button', { name: 'Команды' }).click();
+    await page.locator(`${TEAMS} [data-testid="my-teams-scroller"]`).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    // 1. "Все команды" opened with the 1,000 teams already loaded: from the tap to the rows on screen
+    await page.evaluate(`window.__rowsShown = ${rowsShown.toString()}`);
+    const switchButton = await page
+      .locator(TEAMS)
+      .getByRole('button', { name: 'Все команды' })
+      .elementHandle();
+    const subTabShown = await switchButton.evaluate(async (button) => {
+      const tapped = performance.now();
+      button.click();
+      return (await window.__rowsShown()) - tapped;
+    });
+
+    // 2. scroll to the end
+    const scroll = await page.evaluate(scrollToEnd);
+    return { subTabShown, scroll };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function printTeamsTab({ subTabShown, scroll }) {
+  console.log(`"Все команды" with 1,000 teams shown at 4x CPU slowdown: ${subTabShown.toFixed(0)} ms`);
+  console.log(
+    `scrolling 1,000 teams (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms, about ${scroll.rowsLoaded} rows, at most ${scroll.mostRows} in the page): ` +
+      `${scroll.longTasks} long task(s), the longest ${scroll.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+  );
+}
+
+/** The teams case of the bench: measures and prints. */
+export async function benchTeamsTab(baseUrl, options) {
+  printTeamsTab(await measureTeamsTab(baseUrl, options));
+}

@@ -1,0 +1,174 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { StackedAvatars, TeamLogoTile, TournamentLogoBox, useScreenScale } from '../../ui';
+import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import type { TeamListItemModel } from './team-list-item-model';
+
+/** Design height of one row, the space below its card included; every row has this height. */
+export const TEAM_ROW_HEIGHT = 124;
+export const PLACEHOLDER_ROWS = 4;
+const EMBLEM_SIDE = 90;
+const TOURNAMENT_LOGO_SIDE = 28;
+
+/** The card of one row; its children stand in a row, centred vertically. */
+export function TeamListCard({ children }: { children?: ReactNode }) {
+  return <div className="team-list-card">{children}</div>;
+}
+
+/** One team: emblem, name in capitals, its tournament and the stacked member avatars. */
+export const TeamListRow = memo(function TeamListRow({
+  team,
+  onOpen,
+}: {
+  team: TeamListItemModel;
+  onOpen: (teamId: number) => void;
+}) {
+  const scale = useScreenScale();
+  const emblem = scale.r(EMBLEM_SIDE);
+  return (
+    <button
+      type="button"
+      className="kit-bare-button team-list-row"
+      onClick={() => onOpen(team.id)}
+      data-testid="team-row"
+    >
+      <TeamListCard>
+        <TeamLogoTile
+          logoUrl={team.emblemUrl}
+          width={emblem}
+          height={emblem}
+          logoHeight={emblem * 0.8}
+          logoWidth={emblem * 0.8}
+          radius={scale.r(16)}
+        />
+        <span className="team-list-row__column">
+          <span className="team-list-row__name">{team.name.toUpperCase()}</span>
+          <span className="team-list-row__tournament">
+            <TournamentLogoBox
+              logoUrl={team.tournament.logo?.url}
+              side={scale.r(TOURNAMENT_LOGO_SIDE)}
+              padding={scale.r(3)}
+              radius={scale.r(6)}
+              fill="var(--kit-color-white)"
+            />
+            <span className="team-list-row__tournament-name">{team.tournament.name}</span>
+          </span>
+          <StackedAvatars total={team.membersCount} photoUrls={team.avatarUrls} />
+        </span>
+      </TeamListCard>
+    </button>
+  );
+});
+
+/** The placeholder of a row while the first page loads. */
+export function TeamListRowSkeleton() {
+  const scale = useScreenScale();
+  return (
+    <div className="team-list-row team-list-row--skeleton" aria-hidden="true" data-testid="team-row-skeleton">
+      <TeamListCard>
+        <SkeletonBox width={scale.r(EMBLEM_SIDE)} height={scale.r(EMBLEM_SIDE)} radius={scale.r(16)} />
+        <span className="team-list-row__column">
+          <SkeletonBox width="70%" height={scale.r(16)} />
+          <span className="team-list-row__tournament">
+            <SkeletonBox width={scale.r(TOURNAMENT_LOGO_SIDE)} height={scale.r(TOURNAMENT_LOGO_SIDE)} />
+            <SkeletonBox width="60%" height={scale.r(12)} />
+          </span>
+          <span className="team-list-row__skeleton-avatars">
+            {[0, 1, 2, 3].map((place) => (
+              <span key={place} className="team-list-row__skeleton-avatar">
+                <SkeletonBox width="100%" height="100%" radius={scale.r(13)} />
+              </span>
+            ))}
+          </span>
+        </span>
+      </TeamListCard>
+    </div>
+  );
+}
+
+/**
+ * The teams of a sub-tab inside its scroll container: 4 placeholders while the first page loads,
+ * else one row per team. Rows have one fixed height and only those near the visible part are
+ * in the page, so a list of a thousand scrolls as lightly as one of twenty.
+ */
+export function TeamsList({
+  loading,
+  teams,
+  scrollRef,
+  onOpen,
+}: {
+  loading: boolean;
+  teams: readonly TeamListItemModel[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onOpen: (teamId: number) => void;
+}) {
+  if (loading) {
+    return (
+      <div className="teams-list">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders never move
+          <TeamListRowSkeleton key={index} />
+        ))}
+      </div>
+    );
+  }
+  return <VirtualTeamRows teams={teams} scrollRef={scrollRef} onOpen={onOpen} />;
+}
+
+const VirtualTeamRows = observer(function VirtualTeamRows({
+  teams,
+  scrollRef,
+  onOpen,
+}: {
+  teams: readonly TeamListItemModel[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onOpen: (teamId: number) => void;
+}) {
+  const scale = useScreenScale();
+  const listRef = useRef<HTMLDivElement>(null);
+  const slots = useRef(0);
+  const [listOffset, setListOffset] = useState(0);
+  const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT));
+  // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
+  // moves nothing above it, so it measures only then and never in the middle of scrolling
+  const count = teams.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is what can move the list's top
+  useLayoutEffect(() => {
+    setListOffset(listRef.current?.offsetTop ?? 0);
+  }, [count]);
+  const virtualizer = useVirtualizer({
+    count: teams.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    scrollMargin: listOffset,
+    initialRect: { width: scale.screen.width, height: scale.screen.height },
+    useFlushSync: false,
+  });
+  const items = virtualizer.getVirtualItems();
+  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
+  // for the one that scrolls in, so scrolling mounts and drops no elements
+  slots.current = Math.max(slots.current, items.length);
+  return (
+    <div
+      ref={listRef}
+      className="teams-list teams-list--virtual"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => {
+        const team = teams[item.index];
+        if (!team) return null;
+        return (
+          <div
+            key={item.index % slots.current}
+            className="teams-list__slot"
+            style={{ height: rowHeight, transform: `translateY(${item.start - listOffset}px)` }}
+          >
+            <TeamListRow team={team} onOpen={onOpen} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
