@@ -18,12 +18,16 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "2026-12-31 23:59:59.000" in the server's own zone. */
+/** The demo's players live in Novosibirsk (UTC+7 all year); the app compares its own wall clock. */
+const NOVOSIBIRSK_OFFSET_MS = 7 * 3_600_000;
+
+/** "2026-12-31 23:59:59.000" on Novosibirsk's wall clock. */
 export function localDateText(date: Date): string {
+  const wall = new Date(date.getTime() + NOVOSIBIRSK_OFFSET_MS);
   return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
-    String(date.getMilliseconds()).padStart(3, '0')
+    `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())} ` +
+    `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}.` +
+    String(wall.getUTCMilliseconds()).padStart(3, '0')
   );
 }
 
@@ -31,7 +35,13 @@ export function localDateText(date: Date): string {
 export function seedAdvertising(db: Database, now: Date): void {
   const inDays = (days: number, hours = 0): string =>
     localDateText(new Date(now.getTime() + days * 86_400_000 + hours * 3_600_000));
-  const lateToday = localDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
+  const wall = new Date(now.getTime() + NOVOSIBIRSK_OFFSET_MS);
+  const lateToday = localDateText(
+    new Date(
+      Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), 23, 59, 59) -
+        NOVOSIBIRSK_OFFSET_MS,
+    ),
+  );
   const rows = [
     { shopName: 'Kelvra Маркет', imageUrl: '/media/advert/1.svg', endDate: inDays(30), placeType: 1 },
     { shopName: 'Мячи и сетки', imageUrl: '/media/advert/2.svg', endDate: lateToday, placeType: 1 },

@@ -2,9 +2,11 @@ import type { MatchRecord } from '../../graphql/graph-records';
 import { apiDateTime, type SeedContext } from './seed-context';
 
 const CAPTAIN_TEAM_ID = 11;
+/** The demo's players live in Novosibirsk (UTC+7 all year). */
+const NOVOSIBIRSK_OFFSET_MS = 7 * 3_600_000;
 
 /**
- * A late kick-off of the captain's team on the day after tomorrow (22:30 local time): the last match
+ * A late kick-off of the captain's team on the day after tomorrow (22:30 in Novosibirsk): the last match
  * the home tab's block shows. A copy of the team's next match of its league, another opponent.
  */
 export function addLateCaptainMatch(ctx: SeedContext): void {
@@ -25,7 +27,11 @@ export function addLateCaptainMatch(ctx: SeedContext): void {
     .flatMap((match) => match.sides.map((side) => side.teamId))
     .find((teamId) => teamId !== CAPTAIN_TEAM_ID && teamId !== opponent);
   if (other === undefined) return;
-  const late = new Date(ctx.now.getFullYear(), ctx.now.getMonth(), ctx.now.getDate() + 2, 22, 30);
+  const wall = new Date(now + NOVOSIBIRSK_OFFSET_MS);
+  const late = new Date(
+    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + 2, 22, 30) -
+      NOVOSIBIRSK_OFFSET_MS,
+  );
   const match: MatchRecord = {
     ...next,
     id: ctx.ids.match.take(),
