@@ -21,27 +21,21 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
   const navigator = useNavigator();
   const [first, second] = match.teamMatches;
   const { weekday, time } = homeMatchTimes(match.date);
-  const openTeam = (teamId: number | undefined) => (event: React.MouseEvent) => {
-    event.stopPropagation();
+  const openTeam = (teamId: number | undefined) => () => {
     if (teamId !== undefined)
       void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
   };
+  const openMatch = () =>
+    void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the team buttons, so it cannot be a button itself
-    <div
-      className="home-match-card"
-      role="button"
-      tabIndex={0}
-      aria-label={`Матч ${first?.team.name ?? ''} — ${second?.team.name ?? ''}, ${weekday} ${time}`}
-      data-testid="home-match-card"
-      onClick={() =>
-        void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-      }
-      onKeyDown={(event) => {
-        if (event.key === 'Enter')
-          void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
-      }}
-    >
+    <div className="home-match-card" data-testid="home-match-card">
+      {/* the whole card opens the match; the emblems above it open the teams */}
+      <button
+        type="button"
+        className="kit-bare-button home-match-card__open"
+        aria-label={`Матч ${first?.team.name ?? ''} — ${second?.team.name ?? ''}, ${weekday} ${time}`}
+        onClick={openMatch}
+      />
       <div className="home-match-card__row">
         {[first, second].map((side, index) => (
           <button
@@ -55,12 +49,12 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
             <TeamEmblem url={side?.team.emblemUrl} width={34} height={34} />
           </button>
         ))}
-        <div className="home-match-card__when">
+        <div className="home-match-card__when" aria-hidden="true">
           <span className="home-match-card__weekday">{weekday}</span>
           <span className="home-match-card__time">{time}</span>
         </div>
       </div>
-      <div className="home-match-card__names">
+      <div className="home-match-card__names" aria-hidden="true">
         <span>{first?.team.name ?? ''}</span>
         <span>{second?.team.name ?? ''}</span>
       </div>
