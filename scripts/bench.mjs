@@ -100,6 +100,9 @@ try {
   await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-home.mjs')).benchHome(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

@@ -36,7 +36,11 @@ export interface FeedItemFields {
  * One card of the home feed: up to four items paged through. The page shown and whether the full
  * title is open live here, so a card scrolled away and back shows the same.
  */
+let nextListId = 1;
+
 export abstract class PostFeedItem {
+  /** Unique in the app's life: what a list keys the card by (`key` is a drawn number, not unique). */
+  readonly listId = nextListId++;
   readonly key: number;
   readonly items: readonly FeedMedia[];
   readonly date: Date;

@@ -18,10 +18,13 @@ import {
 } from '../feed/post-feed-item';
 import { FeedResultItem } from './feed-result-item';
 import { openFeedVideoPage } from './feed-video-page';
-import { PostBackground, SaveIcon, ShareIcon, VideoIcon } from './home-icons';
+import { SaveIcon, ShareIcon, VideoIcon } from './home-icons';
 import { useHomeServices } from './home-services';
+import { fitsInLines } from './text-fit';
 
 const TITLE_LINES = 3;
+/** The title's font, as the style sheet sets it (feed-card__title). */
+const TITLE_FONT = '14px system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function FeedPage({ media, onVideo }: { media: FeedMedia; onVideo: () => void }) {
   switch (media.kind) {
@@ -57,20 +60,20 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
   const navigator = useNavigator();
   const kit = useUiKit();
   const pager = useRef<HTMLDivElement>(null);
-  const title = useRef<HTMLParagraphElement>(null);
-  const [fits, setFits] = useState(true);
+  const [fits] = useState(() =>
+    fitsInLines(`${item.sourceName}: ${item.title}`, TITLE_FONT, width - 32, TITLE_LINES),
+  );
   const page = Math.min(item.currentPage, item.items.length - 1);
   const current = item.items[page];
   const isResult = current?.kind === 'result';
   const expanded = item.textExpanded ?? fits;
   const isResultsCard = item instanceof GameResultsFeedItem;
 
+  // back on the page it showed when it scrolled away (the first needs nothing)
   useLayoutEffect(() => {
     const scroller = pager.current;
-    if (scroller && scroller.clientWidth > 0) scroller.scrollLeft = item.currentPage * scroller.clientWidth;
-    const text = title.current;
-    if (text) setFits(text.scrollHeight <= text.clientHeight + 1);
-  }, [item]);
+    if (scroller && item.currentPage > 0) scroller.scrollLeft = item.currentPage * (width - 32);
+  }, [item, width]);
 
   const onPagerScroll = () => {
     const scroller = pager.current;
@@ -124,7 +127,6 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
         <span className="feed-card__header-date">{dateText}</span>
       </header>
       <div className="feed-card__pager-frame" style={{ height: width - 32 }}>
-        <PostBackground />
         <div ref={pager} className="feed-card__pager" onScroll={onPagerScroll}>
           {item.items.map((media, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card's items never change
@@ -173,7 +175,6 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap on the text is a shortcut of "еще" */}
       <div className="feed-card__title-box" onClick={expand}>
         <p
-          ref={title}
           className={expanded ? 'feed-card__title' : 'feed-card__title feed-card__title--short'}
           style={expanded ? undefined : { WebkitLineClamp: TITLE_LINES }}
         >

@@ -93,28 +93,3 @@ export function PlayersPicture({ width }: { width: number }) {
     </svg>
   );
 }
-
-/** The faint pitch behind a feed card's pager. */
-export function PostBackground() {
-  return (
-    <svg
-      className="feed-card__background"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      aria-hidden="true"
-    >
-      <defs>
-        <linearGradient id="feed-card-ground" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#30384b" />
-          <stop offset="1" stopColor="#191b27" />
-        </linearGradient>
-      </defs>
-      <rect width="100" height="100" fill="url(#feed-card-ground)" />
-      <g fill="none" stroke="#ffffff" strokeOpacity="0.06" strokeWidth="0.6">
-        <rect x="6" y="6" width="88" height="88" />
-        <path d="M6 50h88" />
-        <circle cx="50" cy="50" r="12" />
-      </g>
-    </svg>
-  );
-}

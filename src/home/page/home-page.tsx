@@ -17,8 +17,8 @@ import { type HomeServices, HomeServicesProvider } from './home-services';
 import { HomeTeamsCallToAction } from './home-teams-call-to-action';
 import './home.css';
 
-/** The next page is asked for this close to the end of the scroll. */
-export const NEXT_PAGE_DISTANCE = 200;
+/** The next page is asked for when the last card drawn is this close to the end (about 200 px of scroll). */
+const NEAR_END_CARDS = 1;
 export const TEAMS_LINK_EVENT = 'poster_home_teams_link';
 const REFRESH_DISPLACEMENT = 150;
 
@@ -61,25 +61,33 @@ const FeedList = observer(function FeedList({
 }) {
   const scale = useScreenScale();
   const width = scale.screen.width;
-  const posts = store.posts;
+  // a plain copy: the virtualizer reads every key on each measurement
+  const posts = store.posts.slice();
   const virtualizer = useVirtualizer({
     count: posts.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => width + 190,
     overscan: 2,
     scrollMargin: listOffset,
-    getItemKey: (index) => posts[index]?.key ?? index,
+    getItemKey: (index) => posts[index]?.listId ?? -index,
     initialRect: { width, height: scale.screen.height },
     useFlushSync: false,
   });
+  const shown = virtualizer.getVirtualItems();
+  const lastShown = shown.at(-1)?.index ?? -1;
+  // the next page once the end of the list comes near, never while one loads
+  useEffect(() => {
+    if (posts.length === 0 || lastShown < posts.length - NEAR_END_CARDS) return;
+    if (!store.isLoadingNewPosts && store.canLoadMore) void store.onLoadPosts();
+  }, [lastShown, posts.length, store]);
   return (
     <div className="home-feed" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
+      {shown.map((row) => {
         const item = posts[row.index];
         if (!item) return null;
         return (
           <div
-            key={row.index}
+            key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             className="home-feed__row"
@@ -109,6 +117,7 @@ export const HomePage = observer(function HomePage({
   const topRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [listOffset, setListOffset] = useState(0);
+  const [titleTop, setTitleTop] = useState(0);
   const [feedScrolled, setFeedScrolled] = useState(false);
   const [user] = useState(services.currentUser);
   const kit = useUiKit();
@@ -138,7 +147,10 @@ export const HomePage = observer(function HomePage({
     const top = topRef.current;
     const list = listRef.current;
     if (!top || !list) return;
-    const measure = () => setListOffset(list.offsetTop);
+    const measure = () => {
+      setListOffset(list.offsetTop);
+      setTitleTop(top.offsetHeight);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -146,14 +158,12 @@ export const HomePage = observer(function HomePage({
     return () => observer.disconnect();
   }, []);
 
+  // the title casts its shadow once cards pass under it; no layout is read while scrolling
   const onScroll = () => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    const titleTop = topRef.current?.offsetHeight ?? 0;
     const scrolled = titleTop > 0 && scroller.scrollTop > titleTop;
     if (scrolled !== feedScrolled) setFeedScrolled(scrolled);
-    const rest = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (rest <= NEXT_PAGE_DISTANCE && !store.isLoadingNewPosts && store.canLoadMore) void store.onLoadPosts();
   };
 
   return (
