@@ -12,6 +12,10 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false },
   test: {
     globals: true,
+    // Screen tests under a loaded machine can pass 5 s without anything being wrong.
+    testTimeout: 20_000,
+    // Suites that start a demo backend seed it first.
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,

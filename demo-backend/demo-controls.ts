@@ -2,6 +2,7 @@ import type { Accounts } from './accounts';
 import type { ApiCallRecord } from './api/api-call-recorder';
 import { confirmationLinkPath, type Registrations } from './api/registration-routes';
 import type { Database, Row } from './backend/database';
+import { addLiveGoal } from './backend/match-tables';
 import type { TablePolicy } from './backend/postgrest';
 import { HttpError, type RequestContext, type Router, sendJson } from './http-kit';
 
@@ -24,6 +25,8 @@ export interface DemoControlOptions {
   readonly setMinAppVersion?: (version: string | undefined) => void;
   /** Cuts the realtime socket (every connection dropped, none taken) or restores it. */
   readonly setRealtimeAvailable?: (available: boolean) => void;
+  /** Closes every realtime channel from the server side; gives how many were closed. */
+  readonly closeRealtimeChannels?: () => number;
 }
 
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
@@ -54,6 +57,18 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     const available = body.available !== false;
     options.setRealtimeAvailable?.(available);
     sendJson(ctx.res, 200, { available });
+  });
+
+  router.post('/realtime/close-channels', (ctx) => {
+    sendJson(ctx.res, 200, { closed: options.closeRealtimeChannels?.() ?? 0 });
+  });
+
+  // the live row's writer scores: one more goal of side 0 or 1, pushed to every live screen
+  router.post('/live/:matchId/goal', async (ctx) => {
+    const body = await ctx.json<{ side?: unknown }>();
+    const row = addLiveGoal(db, Number(ctx.params.matchId), body.side === 1 ? 1 : 0);
+    if (!row) throw new HttpError(404, { message: 'The match has no live row' });
+    sendJson(ctx.res, 200, row);
   });
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));

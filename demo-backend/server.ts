@@ -8,6 +8,8 @@ import { registerAuthRoutes } from './api/auth-routes';
 import { checkCommonHeaders } from './api/common-headers';
 import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
+import { registerTeamRoutes } from './api/team-routes';
+import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
 import { seedAdvertising } from './backend/advertising-table';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
@@ -36,6 +38,7 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
@@ -94,8 +97,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   seedTables(db);
   seedMatchTables(db, graph);
   seedAdvertising(db, new Date(graph.now()));
+  seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
+  const uploadedImages = new UploadedImages();
   const recorders: DemoRecorders = { analytics: [], mails: [], apiCalls: apiCalls.calls };
   // the minimum app version can be changed while running, so a browser test can sign in first
   let minAppVersion = options.minAppVersion;
@@ -106,7 +111,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     seedTables(db);
     seedMatchTables(db, graph);
     seedAdvertising(db, new Date(graph.now()));
+    seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
+    uploadedImages.reset();
     realtime.setAvailable(true);
     recorders.analytics.length = 0;
     recorders.mails.length = 0;
@@ -121,6 +128,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     onConfirmationLink: options.onConfirmationLink,
   });
   registerGraphQLEndpoint(api, accounts, graph);
+  registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
@@ -143,6 +151,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
   const media = new RouterClass();
+  registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
 
   const demo = new RouterClass();
@@ -158,6 +167,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         minAppVersion = version;
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
+      closeRealtimeChannels: () => realtime.closeChannels(),
     });
 
   const mounts: Mount[] = [
@@ -232,6 +242,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     applySecurityHeaders(req, res, policy);
     void handle(req, res);
   });
+  // Clients reuse idle connections; a server that closes them first races a request already on its way.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/backend/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);

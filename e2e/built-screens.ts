@@ -106,6 +106,30 @@ async function openSportSheet(page: Page): Promise<void> {
   await tournamentsTab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
 }
 
+/** The match whose live row the demo keeps: the captain's running match. */
+async function liveMatchId(demo: DemoServer): Promise<number> {
+  const rows = (await (await fetch(`${demo.url}/__demo/tables/match_chronology`)).json()) as {
+    matchId: number;
+  }[];
+  const [row] = rows;
+  if (!row) throw new Error('The demo has no running match');
+  return row.matchId;
+}
+
+/** The running match of the current test's demo, read when the test signs in. */
+let runningMatchId = 0;
+
+async function toMainBeforeLiveMatch(page: Page, demo: DemoServer): Promise<void> {
+  runningMatchId = await liveMatchId(demo);
+  await toMain(page, demo, NAMED);
+}
+
+async function openLiveMatch(page: Page, demo: DemoServer): Promise<void> {
+  await toMainBeforeLiveMatch(page, demo);
+  await page.goto(`/championship/match/${runningMatchId}`);
+  await expect(route(page).getByRole('button', { name: 'К лайв режиму' })).toBeVisible();
+}
+
 /**
  * Every built screen, with how to open it and what it shows on a bad reply. A new screen joins
  * this table: the bad-reply, accessibility and large-text tests then cover it.
@@ -371,6 +395,42 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await expect(route(page)).toHaveAttribute('data-route', '/onboarding/profile');
       await page.getByTestId('onboarding-profile-next').click();
       await expect(page.getByTestId('profile-match-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'match page',
+    open: openLiveMatch,
+    faulted: { url: '**/api/graphql/', operation: 'getChampionshipMatch' },
+    provoke: toMainBeforeLiveMatch,
+    showsFailure: async (page, reply) => {
+      await page.goto(`/championship/match/${runningMatchId}`);
+      await expect(route(page).getByText('Не удалось загрузить матч')).toBeVisible();
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page).getByRole('button', { name: 'К лайв режиму' })).toBeVisible();
+    },
+  },
+  {
+    name: 'live chronology',
+    open: async (page, demo) => {
+      await openLiveMatch(page, demo);
+      await route(page).getByRole('button', { name: 'К лайв режиму' }).click();
+      await expect(route(page).getByRole('heading', { name: 'Лайв' })).toBeVisible();
+    },
+    faulted: { url: '**/backend/rest/v1/match_chronology*' },
+    provoke: openLiveMatch,
+    // the live screen has no failure of its own: without a row it keeps loading
+    showsFailure: async (page) => {
+      await route(page).getByRole('button', { name: 'К лайв режиму' }).click();
+      await expect(route(page).locator('.kit-loading-screen')).toBeVisible();
+      await expect(route(page).getByRole('heading', { name: 'Лайв' })).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await route(page).getByRole('button', { name: 'Назад' }).click();
+      await route(page).getByRole('button', { name: 'К лайв режиму' }).click();
+      await expect(route(page).getByRole('heading', { name: 'Лайв' })).toBeVisible();
     },
   },
 ];

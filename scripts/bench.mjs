@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
 import { measureTournamentsTab, printTournamentsTab } from './bench-tournaments.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
@@ -94,6 +95,13 @@ try {
   printTournamentsTab(
     await measureTournamentsTab(`http://127.0.0.1:${port}`, { executablePath: chromiumPath() }),
   );
+  const base = `http://127.0.0.1:${port}`;
+  printChampionshipMapping(
+    await measureChampionshipMapping(base, {
+      executablePath: chromiumPath(),
+      championshipId: await leagueId(base),
+    }),
+  );
   await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
@@ -101,6 +109,9 @@ try {
     executablePath: chromiumPath(),
   });
   await (await import('./bench-home.mjs')).benchHome(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
+  await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
 } finally {

@@ -147,3 +147,32 @@ export function seedMatchTables(db: Database, graph: GraphStore): void {
   }
   if (live) db.insert('match_chronology', liveRow(graph, live));
 }
+
+/**
+ * The outside writer's next goal in the live row of a match: one more GOAL of the first (0) or the
+ * second (1) side at the last period's latest second plus a minute; none without a live row.
+ */
+export function addLiveGoal(db: Database, matchId: number, side: 0 | 1): Row | undefined {
+  const [row] = db.select('match_chronology').filter((candidate) => candidate.matchId === matchId);
+  if (!row) return undefined;
+  const chronology = Array.isArray(row.chronology) ? (row.chronology as Cell[]) : [];
+  const events = chronology.filter(
+    (event): event is Record<string, Cell> =>
+      typeof event === 'object' && event !== null && !Array.isArray(event),
+  );
+  const periods = Object.keys((row.periods as Record<string, Cell> | null) ?? {}).map(Number);
+  const period = Math.max(1, ...periods);
+  const latest = Math.max(
+    0,
+    ...events.filter((event) => event.period === period).map((event) => Number(event.seconds)),
+  );
+  const teamId = (side === 0 ? row.firstTeamId : row.secondTeamId) ?? 0;
+  const id = Math.max(0, ...events.map((event) => Number(event.id))) + 1;
+  const goal = { id, period, seconds: latest + 60, type: 'GOAL', teamId, players: [] };
+  const score = side === 0 ? 'firstTeamScore' : 'secondTeamScore';
+  const [updated] = db.update('match_chronology', (candidate) => candidate.id === row.id, {
+    chronology: [...chronology, goal],
+    [score]: Number(row[score] ?? 0) + 1,
+  });
+  return updated;
+}

@@ -105,6 +105,15 @@ export class RealtimeServer {
     this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
   }
 
+  /** Closes every joined channel from the server side, as the real backend does when it drops one. */
+  closeChannels(): number {
+    const closed = [...this.subscriptions];
+    this.subscriptions.clear();
+    for (const { socket, topic, joinRef } of closed)
+      this.send(socket, [joinRef, joinRef, topic, 'phx_close', {}]);
+    return closed.length;
+  }
+
   close(): void {
     this.stopListening();
     for (const client of this.wss.clients) client.terminate();

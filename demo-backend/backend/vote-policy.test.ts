@@ -4,6 +4,8 @@ import WebSocket from 'ws';
 import type { DemoServer } from '../server';
 import { demoServerKeys } from '../settings';
 import { signIn, startTestServer } from '../test-server';
+import { Database } from './database';
+import { MATCH_TABLES, seedMatchTables } from './match-tables';
 import { USER_TOKEN_HEADER } from './staff-policy';
 
 const CAPTAIN_PHONE = '+79130000002';
@@ -52,21 +54,30 @@ describe('the votes table of the demo backend', () => {
 
   it('lets nobody change or remove a stored vote through the public key', async () => {
     const token = await signIn(server, CAPTAIN_PHONE);
-    const [vote] = votesOf(CAPTAIN_ID);
+    const before = votesOf(CAPTAIN_ID);
+    const [vote] = before;
     const update = client.from('predictions').update({ teamId: null }).eq('id', Number(vote?.id));
     update.setHeader(USER_TOKEN_HEADER, token);
     expect((await update).error?.code).toBe('42501');
     const remove = client.from('predictions').delete().eq('id', Number(vote?.id));
     remove.setHeader(USER_TOKEN_HEADER, token);
     expect((await remove).error?.code).toBe('42501');
-    expect(votesOf(CAPTAIN_ID)).toEqual([vote]);
+    expect(votesOf(CAPTAIN_ID)).toEqual(before);
   });
 
   it('seeds votes on a finished and an upcoming match of the captain’s team, and the live row of its running match', async () => {
-    const { data: votes } = await client.from('predictions').select('*');
+    // the championships' votes share the table: the match page's seed is read on a database of its own
+    const own = new Database();
+    for (const spec of MATCH_TABLES) own.define(spec, []);
+    seedMatchTables(own, server.graph);
+    const votes = own.select('predictions');
+    const { data: stored } = await client.from('predictions').select('matchId, userId, teamId');
+    expect(stored).toEqual(
+      expect.arrayContaining(votes.map(({ matchId, userId, teamId }) => ({ matchId, userId, teamId }))),
+    );
     const byMatch = new Map<number, number[]>();
-    for (const row of votes ?? [])
-      byMatch.set(row.matchId, [...(byMatch.get(row.matchId) ?? []), row.userId]);
+    for (const row of votes)
+      byMatch.set(Number(row.matchId), [...(byMatch.get(Number(row.matchId)) ?? []), Number(row.userId)]);
     const matches = [...byMatch.keys()].map((id) => server.graph.match(id));
     expect(matches.map((match) => match && server.graph.isFinished(match))).toEqual([true, false]);
     expect(matches.every((match) => match?.sides.some((side) => side.teamId === 1))).toBe(true);

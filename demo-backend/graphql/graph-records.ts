@@ -83,7 +83,7 @@ export interface EntryRequestRecord {
 export interface TeamRecord {
   readonly id: number;
   readonly name: string;
-  readonly emblem: ImageRecord | null;
+  emblem: ImageRecord | null;
   readonly tournamentId: number;
   readonly members: MemberRecord[];
   readonly invites: InviteRecord[] | null;

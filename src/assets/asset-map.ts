@@ -2,6 +2,7 @@ import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
 import * as onboarding from './onboarding-pictures';
 import * as pictures from './pictures';
+import * as teamGlyphs from './team-glyphs';
 
 const SDK = 'packages/kelvra_mobile_sdk/assets/';
 
@@ -19,6 +20,7 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/svgs/filter.svg': glyphs.filterGlyph,
   'assets/svgs/colored_humans/judge.svg': onboarding.judgePicture,
   'assets/app_versions/phone.png': pictures.phonePicture,
+  'assets/svgs/share.svg': teamGlyphs.shareGlyph,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -82,6 +84,17 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   57706: glyphs.closeGlyph,
   58195: glyphs.expandMoreGlyph,
   57911: glyphs.errorGlyph,
+  58519: teamGlyphs.teamShieldGlyph,
+  58502: teamGlyphs.rosterGlyph,
+  58021: teamGlyphs.clipboardGlyph,
+  58180: teamGlyphs.matchBallGlyph,
+  61466: teamGlyphs.cupGlyph,
+  57910: teamGlyphs.barsGlyph,
+  58836: teamGlyphs.moreGlyph,
+  58492: glyphs.breakGlyph,
+  58513: glyphs.timelineGlyph,
+  58550: glyphs.videoGlyph,
+  61807: glyphs.liveGlyph,
 };
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */

@@ -153,3 +153,35 @@ export const crownGlyph = glyph(
     <path d="M5 21h14" />
   </g>,
 );
+
+/** A screen with a broadcast dot: the way into the live chronology. */
+export const liveGlyph = glyph(
+  <g {...stroke} strokeWidth={1.6}>
+    <rect x="3" y="6" width="18" height="12" rx="2" />
+    <path d="M9 3l3 3 3-3" />
+    <circle cx="12" cy="12" r="2" fill="currentColor" />
+  </g>,
+);
+/** Two bars: play is paused. */
+export const breakGlyph = glyph(
+  <g fill="currentColor">
+    <rect x="6.5" y="5" width="4" height="14" rx="1" />
+    <rect x="13.5" y="5" width="4" height="14" rx="1" />
+  </g>,
+);
+/** A timeline of events: the match overview tab. */
+export const timelineGlyph = glyph(
+  <g {...stroke} strokeWidth={1.8}>
+    <path d="M6 4v16" />
+    <circle cx="6" cy="8" r="1.6" fill="currentColor" />
+    <circle cx="6" cy="16" r="1.6" fill="currentColor" />
+    <path d="M10 8h9M10 16h6" />
+  </g>,
+);
+/** A play button in a frame: the video tab. */
+export const videoGlyph = glyph(
+  <g {...stroke} strokeWidth={1.8}>
+    <rect x="3" y="5" width="18" height="14" rx="3" />
+    <path d="M10 9.2v5.6l4.6-2.8z" fill="currentColor" />
+  </g>,
+);

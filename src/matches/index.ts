@@ -1,4 +1,14 @@
 // What other features may use of the matches feature.
+
+export {
+  MatchCard,
+  MatchCardPlaceholder,
+  MatchCardSchedule,
+  MatchCardScore,
+  MatchCardTeam,
+  openMatchCard,
+} from './card/match-card';
+export { formatMatchDate, matchCardDateText, NO_DATE_TEXT, roundLabel } from './card/match-date-format';
 export {
   ChampionshipSettings,
   DEFAULT_RANKING_RULES,
@@ -23,6 +33,9 @@ export {
   esportsLineupPlayers,
   UNNAMED_MAP,
 } from './esports-map-stats';
+export { buildLiveChronology, readLiveMatchData } from './live/live-chronology-reader';
+export { LiveMatchData, LiveMatchPeriod } from './live/live-match-data';
+export { MatchLiveChronologyStore, MatchLiveChronologyStoreKey } from './live/match-live-chronology-store';
 export { GraphQLMatchRepository } from './match/graphql-match-repository';
 export { MATCH_PREDICTED_EVENT, MatchBloc, MatchBlocKey } from './match/match-bloc';
 export { type MatchLoadResult, type MatchRepository, MatchRepositoryKey } from './match/match-repository';

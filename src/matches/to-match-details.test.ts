@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../core/enums/kelvra-stage-type';
 import { MatchEventType } from '../core/enums/match-event-type';
+import { SportType } from '../core/enums/sport-type';
 import type { JsonObject } from '../core/json';
 import { RoundDetails, StageDetails, TeamDetails, TeamGroupDetails, TournamentLogo } from '../tournaments';
 import { GameOutcome } from './championship-table-row';
@@ -124,6 +125,15 @@ describe('toMatchDetails: lineups', () => {
 });
 
 describe('toMatchDetails: tournament, video, preview and round', () => {
+  it.each([
+    ['HOCKEY', SportType.hockey],
+    ['COUNTERSTRIKE2', SportType.counterstrike2],
+    [null, SportType.football],
+    ['CURLING', SportType.football],
+  ])('reads the sport type %j of the match', (sportType, expected) => {
+    expect(build(matchJson({ sportType })).sportType).toBe(expected);
+  });
+
   it('reads the tournament with its logo and the championship', () => {
     const details = build();
     expect(details.tournament?.logo).toEqual(new TournamentLogo('https://img/logo.png'));

@@ -1,3 +1,4 @@
+import { sportTypeFromApi } from '../core/enums/sport-type';
 import type { GetChampionshipMatchMatch, GetChampionshipMatchPreviewMatchPreview } from '../graphql';
 import { ChampionshipDetails, TournamentDetails, tournamentLogoOf } from '../tournaments';
 import { parseChampionshipSettings } from './championship-settings';
@@ -49,6 +50,7 @@ export function toMatchDetails(
   return new MatchDetails({
     id: match.id,
     date: parseOptionalDateTime(match.date),
+    sportType: sportTypeFromApi(match.sportType),
     score,
     teams: sides,
     tournament,

@@ -1,4 +1,6 @@
 // What the composition root and the other features use of the teams feature.
+
+export { TournamentLinkCard } from './profile/views/tournament-link-card';
 export { AllTeamsStore, AllTeamsStoreKey } from './tab/all-teams-store';
 export { MyTeamsApi, MyTeamsApiKey } from './tab/my-teams-api';
 export { MyTeamsStore, MyTeamsStoreKey } from './tab/my-teams-store';

@@ -23,7 +23,7 @@ class CompetitionBuilder {
     this.buildLightChampionships();
   }
 
-  private buildChampionship(core: CoreChampionship): void {
+  buildChampionship(core: CoreChampionship): void {
     const { ctx } = this;
     const preset = rulePreset(core.settings);
     const startDays = core.startDays;
@@ -173,7 +173,9 @@ class CompetitionBuilder {
         });
       }
     } else if (config.type === 'SINGLE_ELIMINATION') {
-      buildSingleElimination(ctx, stage, config, this.seedsAfter(previous, championship), knockout);
+      const seeds = this.seedsAfter(previous, championship);
+      const entrants = config.entrants === undefined ? seeds : seeds.slice(0, config.entrants);
+      buildSingleElimination(ctx, stage, config, entrants, knockout);
     } else {
       buildDoubleElimination(ctx, stage, config, championship.teamIds, knockout);
     }
@@ -245,4 +247,14 @@ export function buildCompetitions(
   nameOf: (userId: number) => string,
 ): void {
   new CompetitionBuilder(ctx, nameOf).build(core);
+}
+
+/** More championships built after the rest of the seed, each with its own match maker. */
+export function buildMoreChampionships(
+  ctx: SeedContext,
+  championships: readonly CoreChampionship[],
+  nameOf: (userId: number) => string,
+): void {
+  const builder = new CompetitionBuilder(ctx, nameOf);
+  for (const championship of championships) builder.buildChampionship(championship);
 }

@@ -1,4 +1,5 @@
 import type { GraphRecords } from '../../graphql/graph-records';
+import { buildAppendedLeagues, buildAppendedToCore } from './build-appended-leagues';
 import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
@@ -27,5 +28,7 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   addLateCaptainMatch(ctx);
   buildFeed(ctx);
   buildBenchTeams(ctx, pools);
+  buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
+  buildAppendedToCore(ctx, core, nameOf);
   return ctx.records;
 }

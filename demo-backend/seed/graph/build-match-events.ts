@@ -203,6 +203,13 @@ function order(draft: Draft): number {
 }
 
 export const MAP_NAMES = ['Mirage', 'Inferno', 'Nuke', 'Ancient', 'Anubis', 'Dust2'];
+/** A Dota 2 series has games, not maps. */
+export const GAME_NAMES = ['Игра 1', 'Игра 2', 'Игра 3'];
+
+/** The sports whose matches are series of maps or games with per-player kills, deaths and assists. */
+export function isEsports(sportType: string | undefined): boolean {
+  return sportType === 'COUNTERSTRIKE2' || sportType === 'DOTA2';
+}
 
 export interface EsportsResult {
   readonly events: MatchEventRecord[];
@@ -210,16 +217,17 @@ export interface EsportsResult {
   readonly mapNames: readonly string[];
 }
 
-/** A best-of-three Counter-Strike match: per map the round score and every player's kills, deaths and assists. */
+/** A best-of-three e-sports match: per map (or game) the round score and every player's kills, deaths and assists. */
 export function buildEsportsEvents(
   ctx: SeedContext,
   sides: readonly [PlannedSide, PlannedSide],
   favourite: 0 | 1 | null,
+  sportType: string,
 ): EsportsResult {
   const { random } = ctx;
   const events: MatchEventRecord[] = [];
   const maps: [number, number] = [0, 0];
-  const mapNames = random.shuffle(MAP_NAMES).slice(0, 3);
+  const mapNames = sportType === 'DOTA2' ? [...GAME_NAMES] : random.shuffle(MAP_NAMES).slice(0, 3);
   for (let map = 1; maps[0] < 2 && maps[1] < 2; map++) {
     const winner: 0 | 1 = favourite ?? (random.chance(0.5) ? 0 : 1);
     const loserRounds = random.int(3, 11);

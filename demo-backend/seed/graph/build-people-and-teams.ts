@@ -5,6 +5,7 @@ import type {
   TeamRecord,
   TournamentRecord,
 } from '../../graphql/graph-records';
+import { isEsports } from './build-match-events';
 import type { CoreAddress, CoreSeed, CoreTeam, NamePools } from './core-seed';
 import type { SeedContext } from './seed-context';
 
@@ -36,7 +37,7 @@ function addressOf(ctx: SeedContext, address: CoreAddress): AddressRecord {
   return { id: ctx.ids.address.take(), ...address };
 }
 
-function tournamentImages(
+export function tournamentImages(
   ctx: SeedContext,
   types: readonly (string | null)[] | null,
 ): TournamentRecord['images'] {
@@ -145,13 +146,13 @@ function numberPicker(ctx: SeedContext, taken: Set<number>): () => number | null
 }
 
 function positionFor(sportType: string, index: number): string | null {
-  if (sportType === 'COUNTERSTRIKE2') return null;
+  if (isEsports(sportType)) return null;
   return (
     FIELD_POSITIONS[index] ?? MORE_POSITIONS[(index - FIELD_POSITIONS.length) % MORE_POSITIONS.length] ?? null
   );
 }
 
-function generateMembers(
+export function generateMembers(
   ctx: SeedContext,
   pools: NamePools,
   team: { players: number; virtualPlayers: number; captain: boolean },

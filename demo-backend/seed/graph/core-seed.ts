@@ -11,6 +11,24 @@ export interface CoreSeed {
   readonly championships: readonly CoreChampionship[];
   readonly subscriptions: readonly { tournamentId: number; userIds: readonly number[]; generated: number }[];
   readonly avatars: readonly { userId: number; tournamentId: number }[];
+  /** Leagues built after everything else (their ids come from the sequences). */
+  readonly appendedLeagues?: readonly AppendedLeague[];
+  /** Championships of the core tournaments built after everything else. */
+  readonly appendedChampionships?: readonly Omit<CoreChampionship, 'id'>[];
+  /** Symbolic teams added to a core championship after everything else. */
+  readonly appendedSymbolicTeams?: readonly AppendedSymbolicTeams[];
+}
+
+export interface AppendedSymbolicTeams {
+  readonly championshipId: number;
+  readonly symbolicTeams: NonNullable<CoreChampionship['symbolicTeams']>;
+}
+
+/** A tournament with generated teams and its championships, which take all of those teams. */
+export interface AppendedLeague {
+  readonly tournament: Omit<CoreTournament, 'id'>;
+  readonly teams: { readonly count: number; readonly players: number; readonly virtualPlayers: number };
+  readonly championships: readonly Omit<CoreChampionship, 'id' | 'tournamentId' | 'teamIds'>[];
 }
 
 export interface CorePerson {
@@ -82,6 +100,8 @@ export interface CoreStage {
   readonly everyDays: number;
   /** Team ids of each group of a group stage. */
   readonly groups?: readonly (readonly number[])[];
+  /** A play-off of only the first seeds. */
+  readonly entrants?: number;
 }
 
 export interface CoreChampionship {

@@ -4,7 +4,7 @@ import type {
   ParticipantRecord,
   SideRecord,
 } from '../../graphql/graph-records';
-import { buildEsportsEvents, buildMatchEvents, type PlannedSide } from './build-match-events';
+import { buildEsportsEvents, buildMatchEvents, isEsports, type PlannedSide } from './build-match-events';
 import type { CoreChampionship } from './core-seed';
 import { apiDateTime, type SeedContext } from './seed-context';
 import type { RulePreset } from './settings-presets';
@@ -99,7 +99,7 @@ export class MatchMaker {
         championship.settings?.find((setting) => setting.name === 'team_players_number')?.value ?? '8',
         10,
       );
-      const lineupSize = sportType === 'COUNTERSTRIKE2' ? 5 : size + LINEUP_EXTRA;
+      const lineupSize = isEsports(sportType) ? 5 : size + LINEUP_EXTRA;
       const keeper = squad.slice(0, 1);
       // Captains always play; the others take turns.
       const captains = new Set(
@@ -126,8 +126,8 @@ export class MatchMaker {
     let score: [number, number] | null = null;
     let penalties: [number, number] | null = null;
     let periodNames = preset.periodNames;
-    if (status !== 'scheduled' && sportType === 'COUNTERSTRIKE2') {
-      const result = buildEsportsEvents(ctx, sides, favourite);
+    if (status !== 'scheduled' && isEsports(sportType)) {
+      const result = buildEsportsEvents(ctx, sides, favourite, sportType ?? '');
       events = result.events;
       score = [result.maps[0], result.maps[1]];
       periodNames = result.mapNames.map((value, index) => ({ key: String(index + 1), value }));

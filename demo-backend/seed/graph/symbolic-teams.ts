@@ -6,7 +6,7 @@ import type { SeedContext } from './seed-context';
 export function buildSymbolicTeams(
   ctx: SeedContext,
   championship: ChampionshipRecord,
-  core: CoreChampionship,
+  core: Pick<CoreChampionship, 'symbolicTeams'>,
 ): ChampionshipRecord['symbolicTeams'] {
   const points = new Map<number, number>();
   const teamOf = new Map<number, number>();

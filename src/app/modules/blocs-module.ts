@@ -19,6 +19,11 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { TeamEntryRequestBloc, TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
+import { TeamEntryRequestRepositoryKey } from '../../teams/join/team-entry-request-repository';
+import { TeamProfileBloc, TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
+import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
+import { ChampionshipBloc, ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import {
   TournamentDetailsBloc,
   TournamentDetailsBlocKey,
@@ -56,8 +61,14 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(FrameDependencyKeys.splashStartup),
       ),
   );
-  // 11 TeamEntryRequestBloc: per lookup, from TeamEntryRequestRepository
-  // 12 ChampionshipBloc: per lookup, from TournamentsRepository
+  registry.registerFactory(
+    TeamEntryRequestBlocKey,
+    (r) => new TeamEntryRequestBloc(r.get(TeamEntryRequestRepositoryKey)),
+  );
+  registry.registerFactory(
+    ChampionshipBlocKey,
+    (r) => new ChampionshipBloc(r.get(TournamentsRepositoryKey), r.get(AnalyticsServiceKey)),
+  );
   registry.registerFactory(
     TournamentDetailsBlocKey,
     (r) =>
@@ -72,7 +83,10 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
     MatchBlocKey,
     (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
   );
-  // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
+  registry.registerFactory(
+    TeamProfileBlocKey,
+    (r) => new TeamProfileBloc(r.get(UserBlocKey), r.get(TeamProfileRepositoryKey)),
+  );
   // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
   return registry;
 }

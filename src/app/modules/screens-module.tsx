@@ -16,6 +16,9 @@ import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
+import { MatchBlocKey } from '../../matches/match/match-bloc';
+import { createMatchScreen } from '../../matches/page/create-match-screen';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
@@ -82,6 +85,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'AppVersionsScreen',
     'SupportChatScreen',
     'ScheduleScreen',
+    'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
     if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
@@ -159,6 +163,11 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       dispose: () => store.dispose(),
     };
   });
+  registry.registerFactory(
+    ScreenKeys.MatchScreen,
+    (r) => (settings) =>
+      createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
+  );
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -12,6 +12,7 @@ import { GraphQLCurrentUserProfileRepository } from '../../auth/session/graphql-
 import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { hostedBackend } from '../../core/backend/hosted-backend';
+import { HostedTableStream, TableStreamSourceKey } from '../../core/backend/table-stream';
 import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
@@ -56,6 +57,12 @@ import {
   TeamsLocalStorage,
   TeamsLocalStorageKey,
 } from '../../teams';
+import {
+  TeamEntryRequestRepository,
+  TeamEntryRequestRepositoryKey,
+} from '../../teams/join/team-entry-request-repository';
+import { GraphQLTeamProfileRepository } from '../../teams/profile/graphql-team-profile-repository';
+import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
 import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
@@ -90,6 +97,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new GraphQLService(r.get(ServiceKeys.apiUrl), r.get(ServiceKeys.tokenRepository)),
   );
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
+  registry.registerFactory(
+    TableStreamSourceKey,
+    (r) => new HostedTableStream(() => r.get(ServiceKeys.hostedBackendClient)),
+  );
   // 9 MailService: per lookup
   registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
   registry.registerFactory(
@@ -106,13 +117,17 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       }),
   );
   // 12 CreatePostRepository: per lookup, from ApiClient
-  // 13 TeamEntryRequestRepository: per lookup, from GraphQLService
+  registry.registerFactory(
+    TeamEntryRequestRepositoryKey,
+    (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     TournamentsRepositoryKey,
     (r) =>
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
@@ -125,7 +140,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
+  registry.registerFactory(
+    TeamProfileRepositoryKey,
+    (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+  );
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(

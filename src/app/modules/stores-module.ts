@@ -13,6 +13,7 @@ import {
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
+import { TableStreamSourceKey } from '../../core/backend/table-stream';
 import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import {
@@ -28,6 +29,10 @@ import {
 } from '../../home';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
+import {
+  MatchLiveChronologyStore,
+  MatchLiveChronologyStoreKey,
+} from '../../matches/live/match-live-chronology-store';
 import {
   SupportChatRepositoryKey,
   SupportChatStore,
@@ -93,7 +98,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(MyTeamsStoreKey, (r) => new MyTeamsStore(r.get(MyTeamsRepositoryKey)));
   registry.registerFactory(AllTeamsRepositoryKey, (r) => new AllTeamsRepository(r.get(TeamsApiKey)));
   registry.registerFactory(AllTeamsStoreKey, (r) => new AllTeamsStore(r.get(AllTeamsRepositoryKey)));
-  // 11 MatchLiveChronologyStore: per lookup, from the hosted-backend client
+  registry.registerFactory(
+    MatchLiveChronologyStoreKey,
+    (r) => new MatchLiveChronologyStore(r.get(TableStreamSourceKey)),
+  );
   // 12 CaptainApplicationState: shared
   // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
   // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository

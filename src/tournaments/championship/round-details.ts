@@ -1,35 +1,45 @@
 import type { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { ValueObject } from '../../core/equality/value-equality';
-import type { TeamDetails } from './team-details';
+import type { CheckerboardModel } from './checkerboard-model';
+import type { StageBracketModel } from './stage-bracket';
+import type { StageTableRow } from './stage-table-row';
 
-/** A group of a group stage. */
+/** A group of a group stage, with its own standings (numbered from 1 within the group). */
 export class TeamGroupDetails extends ValueObject {
-  readonly teams: readonly TeamDetails[];
+  readonly tableRows: readonly StageTableRow[];
 
   constructor(
     readonly id: number,
     readonly name: string,
-    teams: readonly TeamDetails[] = [],
+    tableRows: readonly StageTableRow[] = [],
   ) {
     super();
-    this.teams = teams;
+    this.tableRows = tableRows;
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.name, this.teams];
+    return [this.id, this.name, this.tableRows];
   }
 }
 
 export interface StageDetailsFields {
+  readonly tableRows?: readonly StageTableRow[];
+  /** Ordered by creation time. */
   readonly teamGroups?: readonly TeamGroupDetails[];
+  readonly bracket?: StageBracketModel;
+  /** One for a round-robin stage, one per group with rows of a group stage, none otherwise. */
+  readonly checkerboards?: readonly CheckerboardModel[];
 }
 
 /**
  * A stage of a championship. The match lists hold a reduced one (id, name, type and groups without
- * teams); the championship's own stage list carries the tables.
+ * rows); the championship's own stage list carries the tables, the bracket and the cross tables.
  */
 export class StageDetails extends ValueObject {
+  readonly tableRows: readonly StageTableRow[];
   readonly teamGroups: readonly TeamGroupDetails[];
+  readonly bracket: StageBracketModel | undefined;
+  readonly checkerboards: readonly CheckerboardModel[];
 
   constructor(
     readonly id: number,
@@ -38,11 +48,15 @@ export class StageDetails extends ValueObject {
     fields: StageDetailsFields = {},
   ) {
     super();
+    this.tableRows = fields.tableRows ?? [];
     this.teamGroups = fields.teamGroups ?? [];
+    this.bracket = fields.bracket;
+    this.checkerboards = fields.checkerboards ?? [];
   }
 
+  // the cross tables compare by identity: they are built once per load and hold observable cells
   get props(): readonly unknown[] {
-    return [this.id, this.name, this.type, this.teamGroups];
+    return [this.id, this.name, this.type, this.tableRows, this.teamGroups, this.bracket, this.checkerboards];
   }
 }
 

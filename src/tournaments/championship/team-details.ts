@@ -1,10 +1,13 @@
 import { ValueObject } from '../../core/equality/value-equality';
+import type { ChampionshipTeamMemberModel } from './championship-team-member';
 import type { SquadPlayer } from './squad-player';
 
 export interface TeamDetailsFields {
   readonly id: number;
   readonly name: string;
   readonly emblemUrl?: string;
+  /** The championship's members of the team; empty for the teams of a match or a table. */
+  readonly members?: readonly ChampionshipTeamMemberModel[];
   /** The side's team order in a match (1 or 2); set only for the teams of a match. */
   readonly order?: number;
   readonly isCurrentUserMember?: boolean;
@@ -16,6 +19,7 @@ export class TeamDetails extends ValueObject {
   readonly id: number;
   readonly name: string;
   readonly emblemUrl: string | undefined;
+  readonly members: readonly ChampionshipTeamMemberModel[];
   readonly order: number | undefined;
   /** The signed-in user is a real member of this side of a match. */
   readonly isCurrentUserMember: boolean;
@@ -27,13 +31,15 @@ export class TeamDetails extends ValueObject {
     this.id = fields.id;
     this.name = fields.name;
     this.emblemUrl = fields.emblemUrl;
+    this.members = fields.members ?? [];
     this.order = fields.order;
     this.isCurrentUserMember = fields.isCurrentUserMember ?? false;
     this.squad = fields.squad ?? [];
   }
 
-  // the member flag and the squad take no part
+  // The members count (a championship's teams differ by them); the teams of a match have none, so
+  // for them equality stays over id, name, emblem and order. The member flag and the squad take no part.
   get props(): readonly unknown[] {
-    return [this.id, this.name, this.emblemUrl, this.order];
+    return [this.id, this.name, this.emblemUrl, this.members, this.order];
   }
 }

@@ -25,7 +25,8 @@ export function GradientHeader({ title }: { title: string }) {
 }
 
 export interface PlainHeaderProps {
-  readonly title: string;
+  /** A text, or a view such as a tappable title. */
+  readonly title: ReactNode;
   /** Without it the bar has no back arrow and the title starts at the edge. */
   readonly canGoBack?: boolean;
   /** What the arrow does; it closes the current route when none is given. */

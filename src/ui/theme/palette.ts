@@ -62,6 +62,16 @@ export const Palette = {
   phonePrefixFill: 0xff1e2024,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
+  /** The match page and its header band. */
+  matchPageBackground: 0xff0d0f22,
+  /** A match card, and the chips and buttons of the match page. */
+  matchCardFill: 0xff252746,
+  matchChipFill: 0xff2d2d47,
+  /** A match card's placeholder: its base and the sweep of its shimmer. */
+  matchCardPlaceholderBase: 0xffeeeeee,
+  matchCardPlaceholderHighlight: 0xff9e9e9e,
+  /** A victory, and the live dot. */
+  victoryGreen: 0xff57cd9c,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

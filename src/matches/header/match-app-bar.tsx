@@ -1,0 +1,47 @@
+import { DrawingView } from '../../assets/drawing';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { shareDrawing } from '../../tournaments';
+import { PlainHeader } from '../../ui/headers/headers';
+import { useUiKit } from '../../ui/host/ui-kit';
+import type { MatchDetails } from '../match-details';
+import { copyMatchLink } from './match-link';
+import './match-header.css';
+
+/** The match page's bar: the championship's name, which opens it, and the share icon. */
+export function MatchAppBar({ match }: { match: MatchDetails }) {
+  const navigator = useNavigator();
+  const kit = useUiKit();
+  const { championship } = match;
+  const title = championship ? (
+    <button
+      type="button"
+      className="kit-bare-button match-app-bar__title"
+      onClick={() =>
+        void navigator.pushNamed(RoutePaths.championship, new ChampionshipScreenArguments(championship.id))
+      }
+    >
+      {championship.name}
+    </button>
+  ) : (
+    ''
+  );
+  return (
+    <PlainHeader
+      className="match-app-bar"
+      title={title}
+      canGoBack={navigator.canPop()}
+      actions={
+        <button
+          type="button"
+          className="kit-bare-button kit-hit-44 match-app-bar__share"
+          aria-label="Поделиться ссылкой на матч"
+          onClick={() => void copyMatchLink(kit, match)}
+        >
+          <DrawingView drawing={shareDrawing} size={24} />
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { AssetImage } from '../../assets/asset-view';
+import { MatchEventType } from '../../core/enums/match-event-type';
+import type { ChronologyEvent, ChronologyPeriod } from '../chronology-models';
+import { isScoringEvent } from '../match-event-types';
+import { PENALTY_SERIES_KEY } from '../match-periods';
+import './live-chronology.css';
+
+export const NO_EVENTS_TEXT = 'Нет событий';
+const GOAL_PICTURE = MatchEventType.GOAL.icon;
+
+/** "СЕРИЯ ПЕНАЛЬТИ" for the penalty series, else "1-Й ТАЙМ" and on (extra periods go on counting). */
+export function periodTitle(key: number): string {
+  return key === PENALTY_SERIES_KEY ? 'СЕРИЯ ПЕНАЛЬТИ' : `${key}-Й ТАЙМ`;
+}
+
+/** "12'", "45+0'", "45+2'". */
+export function eventMinuteText(event: Pick<ChronologyEvent, 'minute' | 'addedMinutes'>): string {
+  const added = event.addedMinutes === undefined ? '' : `+${event.addedMinutes}`;
+  return `${event.minute}${added}'`;
+}
+
+const NAMES_SECOND_PLAYER = new Set<MatchEventType>([
+  MatchEventType.PASS_AND_GOAL,
+  MatchEventType.REPLACEMENT,
+]);
+const WITHOUT_NAMES = new Set<MatchEventType>([MatchEventType.CORNER, MatchEventType.TIME_OUT]);
+const GOAL_PICTURE_TYPES = new Set<MatchEventType>([
+  MatchEventType.GOAL,
+  MatchEventType.PASS_AND_GOAL,
+  MatchEventType.PENALTY_GOAL,
+]);
+
+/** The two name lines of an event; none for a corner or a time-out. */
+export function eventNameLines(
+  event: Pick<ChronologyEvent, 'type' | 'players'>,
+): { main: string; sub: string } | undefined {
+  const { type, players } = event;
+  if (WITHOUT_NAMES.has(type)) return undefined;
+  const [first, second] = players;
+  const pair = NAMES_SECOND_PLAYER.has(type);
+  // a pair event missing its second player names the one it has
+  const main = (pair ? (second ?? first) : first)?.fullName ?? '';
+  const sub =
+    type.prefix === '' ? '' : pair ? `${type.prefix}${second ? (first?.fullName ?? '') : ''}` : type.prefix;
+  return { main, sub };
+}
+
+interface LiveEventRowProps {
+  readonly minute: string;
+  readonly picture: string;
+  readonly label: string;
+  readonly main: string | undefined;
+  readonly sub: string;
+  readonly chip: string | undefined;
+  readonly isFirstTeam: boolean;
+}
+
+// plain values, so a row whose texts did not change is not drawn again when a new version arrives
+const LiveEventRowView = memo(function LiveEventRowView({
+  minute,
+  picture,
+  label,
+  main,
+  sub,
+  chip,
+  isFirstTeam,
+}: LiveEventRowProps) {
+  return (
+    <li className={`live-event ${isFirstTeam ? '' : 'live-event--second'}`} data-testid="live-event">
+      <span className="live-event__minute">{minute}</span>
+      <span className="live-event__icon">
+        <AssetImage name={picture} size={24} title={label || undefined} />
+      </span>
+      <span className="live-event__names">
+        {main !== undefined && <span className="live-event__main">{main}</span>}
+        {sub !== '' && <span className="live-event__sub">{sub}</span>}
+      </span>
+      {chip !== undefined && <span className="live-event__chip">{chip}</span>}
+    </li>
+  );
+});
+
+/**
+ * One event, laid out from the edge of its team's side. A chronology is complete once built, so
+ * the row reads the event's scores once instead of following them.
+ */
+export function LiveEventRow({ event, isFirstTeam }: { event: ChronologyEvent; isFirstTeam: boolean }) {
+  const names = eventNameLines(event);
+  return (
+    <LiveEventRowView
+      minute={eventMinuteText(event)}
+      picture={GOAL_PICTURE_TYPES.has(event.type) ? GOAL_PICTURE : event.type.icon}
+      label={event.type.label}
+      main={names?.main}
+      sub={names?.sub ?? ''}
+      chip={isScoringEvent(event.type) ? `${event.firstTeamScore} - ${event.secondTeamScore}` : undefined}
+      isFirstTeam={isFirstTeam}
+    />
+  );
+}
+
+/** One period: its bar with the running score, then its events or "Нет событий". */
+export const LivePeriodBlock = observer(function LivePeriodBlock({
+  period,
+  firstTeamId,
+}: {
+  period: ChronologyPeriod;
+  firstTeamId: number | undefined;
+}) {
+  return (
+    <section className="live-period" aria-label={periodTitle(period.key)}>
+      <div className="live-period__bar">
+        <span>{periodTitle(period.key)}</span>
+        <span>
+          {period.firstTeamScore} - {period.secondTeamScore}
+        </span>
+      </div>
+      {period.events.length === 0 ? (
+        <p className="live-period__empty">{NO_EVENTS_TEXT}</p>
+      ) : (
+        <ul className="live-period__events">
+          {period.events.map((event) => (
+            <LiveEventRow key={event.id} event={event} isFirstTeam={event.teamId === firstTeamId} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+/** The chronology as period blocks, in the order given; the match page's overview draws it too. */
+export const LiveChronologyList = observer(function LiveChronologyList({
+  chronology,
+  firstTeamId,
+}: {
+  chronology: readonly ChronologyPeriod[];
+  firstTeamId: number | undefined;
+}) {
+  return (
+    <div className="live-chronology">
+      {chronology.map((period) => (
+        <LivePeriodBlock key={period.key} period={period} firstTeamId={firstTeamId} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,26 @@
+import type { ComponentProps } from 'react';
+import { MatchScreenArguments } from '../../core/navigation/route-arguments';
+import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
+import { lazyScreen } from '../../ui/loaders/lazy-screen';
+import type { MatchLiveChronologyStore } from '../live/match-live-chronology-store';
+import type { MatchBloc } from '../match/match-bloc';
+import type { MatchScreen as MatchScreenView } from './match-screen';
+
+// the page's code is fetched when a match is first opened; the load starts at once
+const MatchScreen = lazyScreen<ComponentProps<typeof MatchScreenView>>(() =>
+  import('./match-screen').then((module) => module.MatchScreen),
+);
+
+/** Builds the match page with its own state machine, which closes with the page. */
+export function createMatchScreen(
+  settings: RouteSettings,
+  bloc: MatchBloc,
+  createLiveStore: () => MatchLiveChronologyStore,
+): Screen {
+  const args = settings.arguments;
+  if (args instanceof MatchScreenArguments) void bloc.loadMatchDetails(args.id);
+  return {
+    element: <MatchScreen bloc={bloc} createLiveStore={createLiveStore} />,
+    dispose: () => void bloc.close(),
+  };
+}

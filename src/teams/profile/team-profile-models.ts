@@ -1,0 +1,203 @@
+import type { User } from '../../auth/user/user';
+import type { EntryRequestStatus } from '../../core/enums/entry-request-status';
+import { ValueObject } from '../../core/equality/value-equality';
+import type { ChampionshipTableRow, MatchDetails, TeamPlayerModel } from '../../matches';
+import type { ChampionshipDetails, TeamDetails, TournamentDetails } from '../../tournaments';
+
+/** A request to join the team that waits for a captain's answer. */
+export class TeamEntryRequestModel extends ValueObject {
+  constructor(
+    readonly id: number,
+    readonly teamId: number,
+    /** None when the API sends a status the app does not know. */
+    readonly status: EntryRequestStatus | undefined,
+    readonly user: User,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.teamId, this.status, this.user];
+  }
+}
+
+/** The players the team's applications list for one championship. */
+export class TeamChampionshipRoster extends ValueObject {
+  constructor(
+    readonly championship: ChampionshipDetails,
+    readonly players: readonly TeamPlayerModel[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.championship, this.players];
+  }
+}
+
+/** The team's own table row and its matches in one championship. */
+export class TeamChampionshipTable extends ValueObject {
+  constructor(
+    readonly row: ChampionshipTableRow,
+    readonly matches: readonly MatchDetails[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.row, this.matches];
+  }
+}
+
+/** A player's games and goals in one championship. */
+export class TeamPlayerStatsModel extends ValueObject {
+  constructor(
+    readonly player: TeamPlayerModel,
+    readonly games: number,
+    readonly goals: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.player, this.games, this.goals];
+  }
+}
+
+/** The team's statistics in one championship. */
+export class TeamChampionshipStatsModel extends ValueObject {
+  constructor(
+    readonly playerStats: readonly TeamPlayerStatsModel[],
+    /** Matches dated before now that have a score. */
+    readonly matchesPlayed: number,
+    readonly goalsConceded: number,
+    readonly cleanSheets: number,
+    readonly goalsScored: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.playerStats, this.matchesPlayed, this.goalsConceded, this.cleanSheets, this.goalsScored];
+  }
+}
+
+export interface TeamProfileFields {
+  readonly team: TeamDetails;
+  readonly tournament: TournamentDetails;
+  readonly isMember: boolean;
+  /** The signed-in user, not a member, has a request waiting. */
+  readonly hasPendingRequest: boolean;
+  readonly hasCaptain: boolean;
+  readonly isCaptain: boolean;
+  /** Real users only, in the API's order. */
+  readonly members: readonly TeamPlayerModel[];
+  /** Requests still waiting for an answer. */
+  readonly entryRequests: readonly TeamEntryRequestModel[];
+  /** The members' shirt numbers in roster order (100 for a member without one). */
+  readonly takenNumbers: readonly number[];
+  /** Newest start date first. */
+  readonly championships: readonly ChampionshipDetails[];
+  /** One per championship, in the same order. */
+  readonly championshipRosters: readonly TeamChampionshipRoster[];
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly redCards: number;
+  readonly yellowCards: number;
+}
+
+/** What the local edits of the page may change of a profile. */
+export type TeamProfileChanges = Partial<
+  Pick<TeamProfileFields, 'entryRequests' | 'members' | 'team' | 'hasPendingRequest' | 'takenNumbers'>
+>;
+
+/** One team as the signed-in user sees it. */
+export class TeamProfileModel extends ValueObject implements TeamProfileFields {
+  readonly team: TeamDetails;
+  readonly tournament: TournamentDetails;
+  readonly isMember: boolean;
+  readonly hasPendingRequest: boolean;
+  readonly hasCaptain: boolean;
+  readonly isCaptain: boolean;
+  readonly members: readonly TeamPlayerModel[];
+  readonly entryRequests: readonly TeamEntryRequestModel[];
+  readonly takenNumbers: readonly number[];
+  readonly championships: readonly ChampionshipDetails[];
+  readonly championshipRosters: readonly TeamChampionshipRoster[];
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly redCards: number;
+  readonly yellowCards: number;
+
+  constructor(fields: TeamProfileFields) {
+    super();
+    this.team = fields.team;
+    this.tournament = fields.tournament;
+    this.isMember = fields.isMember;
+    this.hasPendingRequest = fields.hasPendingRequest;
+    this.hasCaptain = fields.hasCaptain;
+    this.isCaptain = fields.isCaptain;
+    this.members = fields.members;
+    this.entryRequests = fields.entryRequests;
+    this.takenNumbers = fields.takenNumbers;
+    this.championships = fields.championships;
+    this.championshipRosters = fields.championshipRosters;
+    this.gamesWon = fields.gamesWon;
+    this.gamesDraw = fields.gamesDraw;
+    this.gamesLost = fields.gamesLost;
+    this.goalsWon = fields.goalsWon;
+    this.goalsLost = fields.goalsLost;
+    this.redCards = fields.redCards;
+    this.yellowCards = fields.yellowCards;
+  }
+
+  /** The profile with the given parts replaced; an absent part keeps its value. */
+  copyWith(changes: TeamProfileChanges): TeamProfileModel {
+    return new TeamProfileModel({ ...this.fields(), ...definedOnly(changes) });
+  }
+
+  /** The players the applications list for a championship; none without its roster. */
+  playersOf(championshipId: number): readonly TeamPlayerModel[] {
+    return (
+      this.championshipRosters.find((roster) => roster.championship.id === championshipId)?.players ?? []
+    );
+  }
+
+  private fields(): TeamProfileFields {
+    return {
+      team: this.team,
+      tournament: this.tournament,
+      isMember: this.isMember,
+      hasPendingRequest: this.hasPendingRequest,
+      hasCaptain: this.hasCaptain,
+      isCaptain: this.isCaptain,
+      members: this.members,
+      entryRequests: this.entryRequests,
+      takenNumbers: this.takenNumbers,
+      championships: this.championships,
+      championshipRosters: this.championshipRosters,
+      gamesWon: this.gamesWon,
+      gamesDraw: this.gamesDraw,
+      gamesLost: this.gamesLost,
+      goalsWon: this.goalsWon,
+      goalsLost: this.goalsLost,
+      redCards: this.redCards,
+      yellowCards: this.yellowCards,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return Object.values(this.fields());
+  }
+}
+
+/** The entries whose value is given; an `undefined` means "keep". */
+export function definedOnly<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
+}

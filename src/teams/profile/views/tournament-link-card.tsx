@@ -1,0 +1,68 @@
+import { Icon } from '../../../assets/asset-view';
+import { useNavigator } from '../../../core/navigation/navigator-view';
+import { TournamentScreenArguments } from '../../../core/navigation/route-arguments';
+import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { TournamentDetails } from '../../../tournaments';
+import { NetworkImage } from '../../../ui/images/network-image';
+import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
+import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
+import { cssColor, Palette } from '../../../ui/theme/palette';
+import './team-profile-views.css';
+
+/** The cup of a tournament without a logo. */
+const NO_LOGO_GLYPH = 61466;
+
+/** One row naming a tournament, with its logo; a tap opens the tournament. */
+export function TournamentLinkCard({ tournament }: { readonly tournament: TournamentDetails }) {
+  const navigator = useNavigator();
+  const scale = useScreenScale();
+  const box = scale.r(36);
+  const logo = scale.r(30);
+  const url = tournament.logo?.url;
+  return (
+    <button
+      type="button"
+      className="team-tournament-card"
+      onClick={() =>
+        void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(tournament.id))
+      }
+    >
+      <span
+        className="team-tournament-card__logo"
+        style={{ width: box, height: box, borderRadius: scale.r(8) }}
+      >
+        {url ? (
+          <span style={{ width: logo, height: logo }} className="team-tournament-card__image">
+            <NetworkImage
+              url={url}
+              fit="contain"
+              placeholder={
+                <CircularSpinner
+                  size={logo * 0.6}
+                  strokeWidth={2}
+                  color={cssColor(Palette.teamLogoProgress)}
+                />
+              }
+              fallback={
+                <Icon
+                  font="MaterialIcons"
+                  codePoint={NO_LOGO_GLYPH}
+                  size={logo}
+                  color={cssColor(Palette.black)}
+                />
+              }
+            />
+          </span>
+        ) : (
+          <Icon font="MaterialIcons" codePoint={NO_LOGO_GLYPH} size={logo} color={cssColor(Palette.black)} />
+        )}
+      </span>
+      <span
+        className="team-tournament-card__name"
+        style={{ marginLeft: scale.w(16), fontSize: scale.sp(15) }}
+      >
+        {tournament.name}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,162 @@
+import { compareNullableDates } from '../../core/dates/compare-nullable-dates';
+import { parseDateTime } from '../../core/dates/parse-date-time';
+import { SportType } from '../../core/enums/sport-type';
+import type {
+  GetChampionshipChampionship,
+  GetChampionshipChampionshipMatch,
+  GetChampionshipChampionshipTableRow,
+  GetChampionshipChampionshipTeam,
+  GetChampionshipChampionshipTournament,
+  GetChampionshipMatchRound,
+  GetChampionshipMatchTeamMatch,
+} from '../../graphql';
+import {
+  ChampionshipTableRow,
+  MatchDetails,
+  matchScoreFromTeamMatches,
+  parseChampionshipSettings,
+  parseGameOutcome,
+  parseOptionalDateTime,
+} from '../../matches';
+import { AddressDetails } from '../tournament/address-details';
+import { TournamentDetails } from '../tournament/tournament-details';
+import { tournamentLogoOf } from '../tournament/tournament-logo';
+import { ChampionshipDetails } from './championship-details';
+import { ChampionshipTeamMemberModel } from './championship-team-member';
+import { stageTypeOf } from './map-stage';
+import { RoundDetails, StageDetails } from './round-details';
+import { mapStageTableRow } from './stage-table-row';
+import { TeamDetails } from './team-details';
+
+/** A part the championship answer must carry is missing. */
+export class ChampionshipFormatError extends Error {
+  override readonly name = 'ChampionshipFormatError';
+}
+
+function tableRow(row: GetChampionshipChampionshipTableRow): ChampionshipTableRow {
+  return new ChampionshipTableRow({
+    position: row.position,
+    team: new TeamDetails({ id: row.team.id, name: row.team.name, emblemUrl: row.team.emblem?.externalUrl }),
+    gamesPlayed: row.gamesPlayed,
+    gamesWon: row.gamesWon,
+    gamesDraw: row.gamesDraw,
+    gamesLost: row.gamesLost,
+    goalsWon: row.goalsWon,
+    goalsLost: row.goalsLost,
+    championshipScore: row.championshipScore,
+    form: row.lastGamesResults
+      .slice(0, 3)
+      .map(({ result }) => parseGameOutcome(result))
+      .reverse(),
+  });
+}
+
+/** The reduced round of a match: its stage with id, name and type only. */
+function roundOf(round: GetChampionshipMatchRound): RoundDetails {
+  const { stage } = round;
+  return new RoundDetails(
+    round.id,
+    round.name,
+    new StageDetails(stage.id, stage.name, stageTypeOf(stage.type, stage.id)),
+  );
+}
+
+type CompleteTeamMatch = GetChampionshipMatchTeamMatch & {
+  readonly team: NonNullable<GetChampionshipMatchTeamMatch['team']>;
+};
+
+/** None for a match the lists cannot show: no sides, or a side without its team. */
+function matchOf(
+  match: GetChampionshipChampionshipMatch | null,
+  date: Date | undefined,
+): MatchDetails | undefined {
+  const entries = match?.teamMatches;
+  if (!match || !entries || entries.length === 0) return undefined;
+  if (!entries.every((entry): entry is CompleteTeamMatch => entry?.team != null)) return undefined;
+  return new MatchDetails({
+    id: match.id,
+    date,
+    teams: entries.map(
+      (entry) =>
+        new TeamDetails({
+          id: entry.team.id,
+          name: entry.team.name,
+          emblemUrl: entry.team.emblem?.externalUrl,
+          order: entry.teamOrder ?? undefined,
+        }),
+    ),
+    score: matchScoreFromTeamMatches(entries),
+    round: match.round ? roundOf(match.round) : undefined,
+  });
+}
+
+/** Dated matches first by date, undated ones after them. */
+function mapMatches(matches: GetChampionshipChampionship['matches']): MatchDetails[] {
+  return (matches ?? [])
+    .map((match) => ({ match, date: parseOptionalDateTime(match?.date) }))
+    .sort((a, b) => compareNullableDates(a.date, b.date))
+    .flatMap(({ match, date }) => matchOf(match, date) ?? []);
+}
+
+function mapTeam(team: GetChampionshipChampionshipTeam | null): TeamDetails {
+  if (!team) throw new ChampionshipFormatError('A team of the championship is absent');
+  return new TeamDetails({
+    id: team.id,
+    name: team.name,
+    emblemUrl: team.emblem?.externalUrl,
+    members: (team.members ?? []).map((member) => new ChampionshipTeamMemberModel(member?.user.id ?? 0)),
+  });
+}
+
+function mapTournament(tournament: GetChampionshipChampionshipTournament): TournamentDetails {
+  if (tournament.sportType === null) throw new ChampionshipFormatError('The tournament has no sport type');
+  return new TournamentDetails(tournament.id, tournament.name, {
+    sportType: SportType.byName(tournament.sportType.toLowerCase()),
+    logo: tournamentLogoOf(tournament.images),
+    email: tournament.email ?? '',
+  });
+}
+
+/**
+ * The championship of a `getChampionship` answer, without its stages, statistics and symbolic teams
+ * (the load adds them). It fails as a whole, never giving a partial championship.
+ */
+export function mapChampionship(
+  championship: GetChampionshipChampionship,
+  now: () => Date = () => new Date(),
+): ChampionshipDetails {
+  const settings = parseChampionshipSettings(championship.settings);
+  const table = championship.championshipTable;
+  if (!table) throw new ChampionshipFormatError('The championship has no table');
+  const tableRows = table.rows.map(tableRow);
+  // both readings are made, so a form text the table row would take as a draw still fails here
+  const standingsRows = table.rows.map((row) => mapStageTableRow(row));
+  const matches = mapMatches(championship.matches);
+  if (!championship.teams) throw new ChampionshipFormatError('The championship has no team list');
+  const teams = championship.teams.map(mapTeam);
+  const tournament = mapTournament(championship.tournament);
+  const { address } = championship;
+  return new ChampionshipDetails(
+    championship.id,
+    championship.name,
+    championship.startDate === null ? now() : parseDateTime(championship.startDate),
+    {
+      tournament,
+      matches,
+      endDate: championship.endDate === null ? undefined : parseDateTime(championship.endDate),
+      teams,
+      description: championship.description ?? '',
+      address: address
+        ? new AddressDetails({
+            addressLine1: address.addressLine1 ?? '',
+            addressLine2: address.addressLine2 ?? '',
+            city: address.city ?? '',
+            country: address.country ?? '',
+          })
+        : undefined,
+      tableRows,
+      standingsRows,
+      settings,
+    },
+  );
+}

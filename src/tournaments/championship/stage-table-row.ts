@@ -1,0 +1,142 @@
+import { defineEnumeration, type MembersOf } from '../../core/enums/enumeration';
+import { ValueObject } from '../../core/equality/value-equality';
+
+/** A team as a standings table and the cross table's headers show it. */
+export interface TableTeam {
+  readonly id: number;
+  readonly name: string;
+  readonly emblemUrl: string | undefined;
+}
+
+/** One game of a row's form column, with the colour of its chip (0xAARRGGBB). */
+export const StageTableFormResult = defineEnumeration('StageTableFormResult', {
+  won: { color: 0xff57cd9c },
+  draw: { color: 0xff9e9e9e },
+  lost: { color: 0xffff7061 },
+});
+export type StageTableFormResult = MembersOf<typeof StageTableFormResult>;
+
+export class StageTableTeam extends ValueObject implements TableTeam {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly emblemUrl: string | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.name, this.emblemUrl];
+  }
+}
+
+export interface StageTableRowFields {
+  readonly team: StageTableTeam;
+  readonly position: number;
+  /** At most three games, the latest first. */
+  readonly form: readonly StageTableFormResult[];
+  readonly gamesPlayed: number;
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly championshipScore: number;
+}
+
+/** One row of a stage's, a group's or the championship's standings. */
+export class StageTableRow extends ValueObject implements StageTableRowFields {
+  readonly team: StageTableTeam;
+  readonly position: number;
+  readonly form: readonly StageTableFormResult[];
+  readonly gamesPlayed: number;
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly championshipScore: number;
+
+  constructor(fields: StageTableRowFields) {
+    super();
+    this.team = fields.team;
+    this.position = fields.position;
+    this.form = fields.form;
+    this.gamesPlayed = fields.gamesPlayed;
+    this.gamesWon = fields.gamesWon;
+    this.gamesDraw = fields.gamesDraw;
+    this.gamesLost = fields.gamesLost;
+    this.goalsWon = fields.goalsWon;
+    this.goalsLost = fields.goalsLost;
+    this.championshipScore = fields.championshipScore;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.team,
+      this.position,
+      this.form,
+      this.gamesPlayed,
+      this.gamesWon,
+      this.gamesDraw,
+      this.gamesLost,
+      this.goalsWon,
+      this.goalsLost,
+      this.championshipScore,
+    ];
+  }
+}
+
+/** A table row of any of the answers that carry standings (championship, stage, group). */
+export interface TableRowResult {
+  readonly position: number;
+  readonly team: {
+    readonly id: number;
+    readonly name: string;
+    readonly emblem: { readonly externalUrl: string } | null;
+  };
+  readonly gamesPlayed: number;
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly championshipScore: number;
+  readonly lastGamesResults: readonly { readonly result: string }[];
+}
+
+/** A form text outside won, draw and lost: the whole answer is refused. */
+export class UnknownFormResultError extends Error {
+  override readonly name = 'UnknownFormResultError';
+  constructor(readonly text: string) {
+    super(`Unknown game result "${text}"`);
+  }
+}
+
+/** The first three results, the third first; each text matched in lower case, anything else fails. */
+export function formOf(results: readonly { readonly result: string }[]): StageTableFormResult[] {
+  return results
+    .slice(0, 3)
+    .reverse()
+    .map(({ result }) => {
+      const member = StageTableFormResult.byName(result.toLowerCase());
+      if (!member) throw new UnknownFormResultError(result);
+      return member;
+    });
+}
+
+/** A standings row; the position is the row's own unless the caller numbers the rows itself. */
+export function mapStageTableRow(row: TableRowResult, position: number = row.position): StageTableRow {
+  return new StageTableRow({
+    team: new StageTableTeam(row.team.id, row.team.name, row.team.emblem?.externalUrl),
+    position,
+    form: formOf(row.lastGamesResults),
+    gamesPlayed: row.gamesPlayed,
+    gamesWon: row.gamesWon,
+    gamesDraw: row.gamesDraw,
+    gamesLost: row.gamesLost,
+    goalsWon: row.goalsWon,
+    goalsLost: row.goalsLost,
+    championshipScore: row.championshipScore,
+  });
+}
