@@ -103,9 +103,11 @@ const DayMatches = observer(function DayMatches({
   }
   return (
     <div className="schedule-list">
-      {matches.map((entry) => (
+      {matches.map((entry, index) => (
         <ScheduleMatchCard
-          key={entry.match.id}
+          // the two pages may both hold a match; nothing de-duplicates them
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${entry.match.id}-${index}`}
           entry={entry}
           onAnswer={(isInvolved) => void store.onInvolvedStatusChange(isInvolved, entry.match.id)}
         />
