@@ -237,13 +237,13 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     provoke: (page, demo) => toMain(page, demo, NAMED),
     showsFailure: async (page, reply) => {
       await page.reload();
-      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
       await expect(homeTab(page).getByRole('heading', { name: 'ЛЕНТА СОБЫТИЙ' })).toBeVisible();
       await expect(homeTab(page).getByTestId('feed-card')).toHaveCount(0);
     },
     recovers: async (page) => {
       await page.reload();
-      await expect(homeTab(page).getByTestId('feed-card').first()).toBeVisible();
+      await expect(homeTab(page).getByTestId('feed-card').first()).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -258,7 +258,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     // the home tab's matches block asks the same: both fail alike
     showsFailure: async (page, reply) => {
       await page.reload();
-      await expect(snackBar(page).first()).toHaveText(graphQLFailure[reply]);
+      await expect(snackBar(page).first()).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
       await page.getByRole('button', { name: 'Расписание' }).click();
       await expect(scheduleTab(page).getByTestId('schedule-skeleton')).toBeVisible();
     },

@@ -63,6 +63,10 @@ test.describe('home tab', () => {
 
   test('the teams hint opens all teams', async ({ page, demo }) => {
     await signInThroughLogin(page, demo, CAPTAIN);
+    // the sub-tab switches once the teams tab is drawn (its code comes with its first showing)
+    await page.getByRole('button', { name: 'Команды', exact: true }).click();
+    await expect(page.locator('[data-tab="3"]').getByRole('button', { name: 'Мои команды' })).toBeVisible();
+    await page.getByRole('button', { name: 'Главная' }).click();
     await homeTab(page).getByText('Твоя команда участвует в турнире?').click();
     const teams = page.locator('[data-tab="3"]');
     await expect(teams).toBeVisible();

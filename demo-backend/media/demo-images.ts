@@ -74,7 +74,7 @@ const BANNER_TEXTS = ['Форма для команды', 'Мячи и сетк�
 function banner(random: SeededRandom, id: number): string {
   const ground = random.pick(DARK);
   const accent = random.pick(PALETTE);
-  const text = BANNER_TEXTS[id % BANNER_TEXTS.length] ?? '';
+  const text = BANNER_TEXTS[(id - 1) % BANNER_TEXTS.length] ?? '';
   return svg(
     630,
     200,

@@ -63,10 +63,18 @@ const FeedList = observer(function FeedList({
   const width = scale.screen.width;
   // a plain copy: the virtualizer reads every key on each measurement
   const posts = store.posts.slice();
+  const estimate = width + 190;
   const virtualizer = useVirtualizer({
     count: posts.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => width + 190,
+    estimateSize: () => estimate,
+    // a hidden tab measures its cards as 0 high; taken as such, every card would be drawn at once
+    measureElement: (element, entry, instance) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      if (height > 0) return height;
+      const index = Number((element as HTMLElement).dataset.index);
+      return instance.measurementsCache[index]?.size ?? estimate;
+    },
     overscan: 2,
     scrollMargin: listOffset,
     getItemKey: (index) => posts[index]?.listId ?? -index,
@@ -78,8 +86,10 @@ const FeedList = observer(function FeedList({
   // the next page once the end of the list comes near, never while one loads
   useEffect(() => {
     if (posts.length === 0 || lastShown < posts.length - NEAR_END_CARDS) return;
+    // a hidden tab sees no end of anything
+    if ((scrollRef.current?.clientHeight ?? 0) === 0) return;
     if (!store.isLoadingNewPosts && store.canLoadMore) void store.onLoadPosts();
-  }, [lastShown, posts.length, store]);
+  }, [lastShown, posts.length, store, scrollRef]);
   return (
     <div className="home-feed" style={{ height: virtualizer.getTotalSize() }}>
       {shown.map((row) => {
