@@ -139,4 +139,14 @@ describe('the real hosted-backend client against the demo backend', () => {
     expect(status).toBe(401);
     expect(error).not.toBeNull();
   });
+
+  it('lets everyone read the VIP marks and nobody change them', async () => {
+    const { data } = await client.from('vip_profiles').select('*').eq('userId', 2);
+    expect(data).toEqual([{ id: 1, userId: 2, endDate: '2099-12-31' }]);
+    const insert = await client.from('vip_profiles').insert({ userId: 5, endDate: '2099-12-31' });
+    const update = await client.from('vip_profiles').update({ endDate: '2099-12-31' }).eq('userId', 1102);
+    expect([insert.status, insert.error?.code, update.status]).toEqual([403, '42501', 403]);
+    const { data: expired } = await client.from('vip_profiles').select('endDate').eq('userId', 1102);
+    expect(expired).toEqual([{ endDate: '2025-06-30' }]);
+  });
 });

@@ -41,6 +41,12 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', data: 'jsonb' },
   },
   {
+    // paid profiles: the mark runs until endDate; the app only reads it
+    name: 'vip_profiles',
+    primaryKey: 'id',
+    columns: { id: 'int8', userId: 'int8', endDate: 'date' },
+  },
+  {
     name: 'topics_with_unread_messages',
     columns: { id: 'int8', name: 'text', lastMsgDate: 'timestamptz' },
     view: (db) => topicSummaries(db, true),

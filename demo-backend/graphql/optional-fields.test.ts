@@ -59,7 +59,7 @@ const ALWAYS_PRESENT = new Set([
   'getUpcomingMatches.upcomingMatches[].teamMatches[].teamOrder',
   'getUserPreviousMatches.previousMatches[].teamMatches',
   'getUserPreviousMatches.previousMatches[].teamMatches[].team',
-  'getUserPreviousMatches.previousMatches[].teamMatches[].score',
+  // (a played match may lack its result: the captain has one, so its score is not listed here)
   'getPosts.posts[].match.teamMatches',
   'getPosts.posts[].match.teamMatches[].team',
   'getPosts.posts[].match.teamMatches[].teamOrder',

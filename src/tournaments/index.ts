@@ -8,11 +8,5 @@ export { pastMatches, upcomingMatches } from './championship/match-lists';
 export { RoundDetails, StageDetails, TeamGroupDetails } from './championship/round-details';
 export { SquadPlayer } from './championship/squad-player';
 export { TeamDetails } from './championship/team-details';
-export {
-  type ClipboardWriter,
-  copyCaptionedLink,
-  copyLinkToClipboard,
-  LINK_COPY_FAILED_TEXT,
-} from './tournament/link-clipboard';
 export { TournamentDetails } from './tournament/tournament-details';
 export { TournamentLogo, tournamentLogoOf } from './tournament/tournament-logo';

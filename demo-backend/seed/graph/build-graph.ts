@@ -6,6 +6,8 @@ import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
 import { addLateCaptainMatch } from './late-match';
+import { shapeMatchPageDemo } from './match-page-demo';
+import { addScorelessMatch } from './profile-extras';
 import { SeedContext } from './seed-context';
 
 /** A person's name as the API prints it for an event, whoever keeps the record. */
@@ -27,8 +29,10 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildCompetitions(ctx, core, nameOf);
   addLateCaptainMatch(ctx);
   buildFeed(ctx);
+  addScorelessMatch(ctx);
   buildBenchTeams(ctx, pools);
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
+  shapeMatchPageDemo(ctx);
   return ctx.records;
 }

@@ -1,6 +1,6 @@
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AppStarted } from '../../auth/session/authentication-events';
-import { UserBlocKey } from '../../auth/user/user-bloc';
+import { type UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
@@ -27,8 +27,9 @@ import {
   SupportChatTab,
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { type MenuUserSource, MyProfileMenu } from '../../profile';
+import { copyCaptionedLink } from '../../share';
 import { TeamsStoreKey, TeamsTab } from '../../teams';
-import { copyCaptionedLink } from '../../tournaments';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
@@ -38,6 +39,16 @@ import { placeholderShellPages } from '../screens/placeholder-shell-pages';
 import { MainTab } from '../shell/main-shell-model';
 import { AppUpdatePopup } from '../update/app-update-popup';
 import { updateAppFromHome } from '../update/open-store-link';
+
+/** The current user and its changes, as the side menu follows them. */
+function currentUserSource(userBloc: UserBloc): MenuUserSource {
+  return {
+    get currentUser() {
+      return userBloc.currentUser;
+    },
+    subscribe: (listener) => userBloc.listen(() => listener()),
+  };
+}
 
 /**
  * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
@@ -130,6 +141,13 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
             />
           );
         },
+        sideMenu: ({ close, selectTab }) => (
+          <MyProfileMenu
+            users={currentUserSource(r.get(UserBlocKey))}
+            close={close}
+            onSchedule={() => selectTab(1)}
+          />
+        ),
       },
     };
   });

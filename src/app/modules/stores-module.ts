@@ -33,6 +33,7 @@ import {
   MatchLiveChronologyStore,
   MatchLiveChronologyStoreKey,
 } from '../../matches/live/match-live-chronology-store';
+import { NotificationsRepositoryKey, NotificationsStore, NotificationsStoreKey } from '../../notifications';
 import {
   SupportChatRepositoryKey,
   SupportChatStore,
@@ -44,6 +45,7 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { SettingsRepositoryKey, SettingsStore, SettingsStoreKey } from '../../profile';
 import {
   AllTeamsRepository,
   AllTeamsRepositoryKey,
@@ -123,10 +125,13 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new HomeStore(r.get(HomeRepositoryKey), r.get(UserBlocKey)),
   );
   registry.registerFactory(AdvertisingStoreKey, (r) => new AdvertisingStore(r.get(AdvertisingRepositoryKey)));
-  // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
   registry.registerFactory(
     ScheduleStoreKey,
     (r) => new ScheduleStore(r.get(ScheduleRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerFactory(
+    SettingsStoreKey,
+    (r) => new SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey)),
   );
   registry.registerSingleton(
     SupportMessagesStoreKey,
@@ -153,7 +158,12 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
         messagesStore: r.get(SupportMessagesStoreKey),
       }),
   );
-  // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
+  registry.registerFactory(NotificationsStoreKey, (r) => {
+    const user = r.get(UserBlocKey).currentUser;
+    if (!user) throw new Error('NotificationsStore needs a loaded user');
+    // the list resets the home header's counter once it has marked everything read
+    return new NotificationsStore(r.get(NotificationsRepositoryKey), r.get(HomeStoreKey), user.id);
+  });
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;
 }

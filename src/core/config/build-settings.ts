@@ -21,7 +21,15 @@ export interface BuildSettings {
   readonly defaultAvatarUrl: string;
   /** The image host of the feed's video thumbnails. */
   readonly videoImageHost: string;
+  /** The product's web site, where the privacy policy and the terms of use live. */
+  readonly websiteUrl: string;
+  /** The push service's public (VAPID) key; its private key stays with the server that sends. */
+  readonly pushPublicKey: string;
   readonly supportStaffIds: readonly number[];
+  /** The video service's embedded player: its host, the origin it is told, the id shown for an unreadable address. */
+  readonly videoEmbedHost: string;
+  readonly videoOrigin: string;
+  readonly videoFallbackId: string;
 }
 
 function pageOrigin(): string {
@@ -64,6 +72,11 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
     videoImageHost: resolveAgainstOrigin(text(env.VITE_VIDEO_IMAGE_HOST)),
+    websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
+    pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
+    videoEmbedHost: resolveAgainstOrigin(text(env.VITE_VIDEO_EMBED_HOST)),
+    videoOrigin: text(env.VITE_VIDEO_ORIGIN),
+    videoFallbackId: text(env.VITE_VIDEO_FALLBACK_ID),
   };
 }

@@ -8,3 +8,15 @@ export const TeamPosition = defineEnumeration('TeamPosition', {
   midfielder: { label: 'Полузащитник' },
 });
 export type TeamPosition = MembersOf<typeof TeamPosition>;
+
+const POSITION_LABELS: Readonly<Record<string, string>> = {
+  defender: 'защитник',
+  forward: 'нападающий',
+  goalkeeper: 'вратарь',
+};
+
+/** The lower-case label of a position text, compared lower-cased; anything else, none included, is a midfielder. */
+export function positionLabel(position: string | null | undefined): string {
+  const key = position?.toLowerCase() ?? '';
+  return Object.hasOwn(POSITION_LABELS, key) ? (POSITION_LABELS[key] ?? '') : 'полузащитник';
+}

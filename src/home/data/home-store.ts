@@ -123,9 +123,9 @@ export class HomeStore {
     await this.repository.saveTeamHintShown(false);
   }
 
-  /** The notifications list read everything. */
-  onNotificationCounterChange(): void {
-    this.notificationCounter = 0;
+  /** The notifications list read everything (it tells 0). */
+  onNotificationCounterChange(count = 0): void {
+    this.notificationCounter = count;
   }
 
   private async onLoadTeamHint(): Promise<void> {

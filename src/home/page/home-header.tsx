@@ -30,7 +30,7 @@ export function HomeHeader({
       <button
         type="button"
         className="kit-bare-button home-header__avatar"
-        aria-label="Меню профиля"
+        aria-label="Профиль"
         onClick={onProfileTap}
       >
         <UserAvatar url={user?.photo || undefined} side={66} radius={4} border="2px solid #ffffff" />

@@ -2,7 +2,7 @@ import { AppRoute } from '../../core/navigation/app-route';
 import { routeLinkPath } from '../../core/navigation/deep-link';
 import { MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import { type ClipboardWriter, copyCaptionedLink } from '../../tournaments';
+import { type ClipboardWriter, copyCaptionedLink } from '../../share';
 import type { UiKit } from '../../ui/host/ui-kit';
 
 export const MATCH_LINK_CAPTION = 'Ссылка на матч: ';

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { copyLinkToClipboard } from '../../share';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { renderScreen } from '../testing/render-screen';
 import { samplePeriodText, seasonGridRows } from './earlier-tournament-dates';
 import { TournamentV1Screen } from './earlier-tournament-screen';
-import { copyLinkToClipboard } from './link-clipboard';
 
 describe('the earlier tournament screen', () => {
   it('dates a sample card from today to 20 days later', () => {

@@ -3,13 +3,13 @@ import { AssetImage } from '../../assets/asset-view';
 import { DrawingView } from '../../assets/drawing';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import { copyLinkToClipboard } from '../../share';
 import { AppButton } from '../../ui/buttons/app-button';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { shareDrawing } from '../assets/tournament-drawings';
 import { EarlierTournamentTabPage } from './earlier-tournament-tab-page';
-import { copyLinkToClipboard } from './link-clipboard';
 import './tournament-screen.css';
 
 const TAB_LABELS = ['Турниры', 'Профиль', 'Подписчики'] as const;

@@ -2,8 +2,8 @@ import { AppRoute } from '../../core/navigation/app-route';
 import { routeLinkPath } from '../../core/navigation/deep-link';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import { copyCaptionedLink, type LinkCopyOptions } from '../../share';
 import type { UiKit } from '../../ui/host/ui-kit';
-import { copyCaptionedLink, type LinkCopyOptions } from './link-clipboard';
 import { TournamentDetailsLoaded, type TournamentDetailsState } from './tournament-details-states';
 
 export const TOURNAMENT_LINK_COPIED_TEXT = 'Ссылка на турнир скопирована в буфер';

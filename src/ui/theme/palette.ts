@@ -60,6 +60,32 @@ export const Palette = {
   darkFieldFill: 0xff0a0a0b,
   /** The country badge in front of a phone number. */
   phonePrefixFill: 0xff1e2024,
+  /** The player profile: its page, VIP header, chips, statistics and tab labels. */
+  profilePage: 0xff181a23,
+  vipGradientTop: 0xffeb1e47,
+  vipGradientBottom: 0xff1b2131,
+  guestChip: 0xff474a55,
+  vipGuestChip: 0xff905367,
+  tournamentChip: 0xff333644,
+  vipTournamentChip: 0xff7d324b,
+  mutedLilac: 0xff9693a5,
+  vipTournamentChipText: 0xffce9cad,
+  assistsCyan: 0xff13d6e2,
+  goalsGreen: 0xb247d076,
+  /** The goals green at full strength, for text that must stay readable on a card. */
+  goalsGreenText: 0xff47d076,
+  yellowCard: 0xfff5d956,
+  redCard: 0xffff7061,
+  /** The black triangle at 20 % over the VIP header. */
+  vipHeaderShade: 0x33000000,
+  /** The settings: the delete icon of its top bar and the delete dialog's red. */
+  deleteIcon: 0xfffb7373,
+  deleteRed: 0xffd80000,
+  /** The profile fill ring: under half, and above four fifths. */
+  fillRed: 0xffd94444,
+  fillGreen: 0xff66c575,
+  /** The link bubbles over a shared match result. */
+  shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
   /** The match page and its header band. */

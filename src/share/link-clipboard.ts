@@ -1,6 +1,6 @@
-import { readBuildSettings } from '../../core/config/build-settings';
-import type { UiKit } from '../../ui/host/ui-kit';
-import { errorSnackBar, successSnackBar } from '../../ui/snack-bar/app-snack-bar';
+import { readBuildSettings } from '../core/config/build-settings';
+import type { UiKit } from '../ui/host/ui-kit';
+import { errorSnackBar, successSnackBar } from '../ui/snack-bar/app-snack-bar';
 
 /** Link snack bars stay this long. */
 export const LINK_SNACK_BAR_MS = 2000;

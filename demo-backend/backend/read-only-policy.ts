@@ -1,0 +1,6 @@
+import type { TablePolicy } from './postgrest';
+
+/** Anyone with the public key may read; nobody writes through the API (the marks are sold elsewhere). */
+export const readOnlyTable: TablePolicy = {
+  canWrite: () => false,
+};

@@ -1,0 +1,195 @@
+import { chromium } from '@playwright/test';
+
+// The player profile with a long career (40 seasons) and 200 previous matches: how long after its
+// data the screen shows, and the long tasks while its games list scrolls and pages to the end.
+// Part of `npm run bench`.
+
+const PHONE_DIGITS = '9130000002';
+const PROFILE_ID = 2;
+const SEASONS = 40;
+const MATCHES = 200;
+/** The operations the profile screen shows. */
+const PROFILE_DATA = /^(getUserProfile|getUserTeams|getPlayerCareer|getUserPreviousMatches)$/;
+
+const emblem = (id) => ({ externalUrl: `/media/teams/${(id % 10) + 1}.svg` });
+
+function careerRows() {
+  const rows = [];
+  for (let season = 0; season < SEASONS; season++) {
+    const start = 1986 + season;
+    for (let line = 0; line < 2; line++) {
+      const teamId = 100 + ((season + line) % 12);
+      rows.push({
+        season: `${start}-${start + 1}`,
+        team: {
+          id: teamId,
+          name: `Команда ${teamId}`,
+          emblem: emblem(teamId),
+          tournament: { id: 1 + (season % 3), name: `Турнир ${1 + (season % 3)}`, images: [] },
+        },
+        championship: {
+          id: season * 2 + line + 1,
+          name: `Чемпионат ${start}`,
+          startDate: `${start}-09-01T00:00:00+0700`,
+        },
+        games: 10 + line,
+        goals: season % 4,
+        assists: line,
+        yellowcards: season % 2,
+        redcards: 0,
+      });
+    }
+  }
+  return rows;
+}
+
+function matchesPage(offset, limit) {
+  const count = Math.max(0, Math.min(limit, MATCHES - offset));
+  return Array.from({ length: count }, (_, index) => {
+    const number = offset + index;
+    const day = new Date(Date.UTC(2026, 11, 1) - number * 86_400_000).toISOString().slice(0, 10);
+    return {
+      id: 900_000 + number,
+      date: `${day}T12:00:00+0700`,
+      teamMatches: [
+        {
+          team: { id: 100, name: 'Команда 100', emblem: emblem(100) },
+          score: number % 5,
+          penaltyScore: null,
+        },
+        {
+          team: { id: 101, name: 'Команда 101', emblem: emblem(101) },
+          score: (number + 2) % 4,
+          penaltyScore: null,
+        },
+      ],
+    };
+  });
+}
+
+/** Answers the profile's career and previous matches with the long figures; the rest goes to the demo. */
+async function serveLongCareer(page) {
+  const rows = careerRows();
+  await page.route('**/api/graphql/', async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName === 'getPlayerCareer') {
+      const total = { games: 840, goals: 60, assists: 40, yellowcards: 20, redcards: 0 };
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { playerCareer: { rows, total } } }),
+      });
+    }
+    if (body?.operationName === 'getUserPreviousMatches') {
+      const { offset, limit } = body.variables;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { previousMatches: matchesPage(offset, limit) } }),
+      });
+    }
+    return route.continue();
+  });
+}
+
+async function signIn(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await page.getByTestId('login-code').waitFor();
+  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
+  const { code } = await answer.json();
+  await page.getByTestId('login-code').fill(code);
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
+}
+
+/** In the page, from its start: records when the profile's name heading first shows, a frame after that. */
+function watchProfileShown() {
+  const check = () => {
+    const heading = document.querySelector('section[aria-label="Профиль игрока"] h1');
+    if (heading && heading.getBoundingClientRect().height > 0) {
+      requestAnimationFrame(() => setTimeout(() => (window.__profileShownAt = performance.now()), 0));
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  try {
+    await serveLongCareer(page);
+    await signIn(page, baseUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.addInitScript(watchProfileShown);
+    // when the last answer of the profile's own data ended (epoch ms)
+    const dataEnds = [];
+    page.on('requestfinished', (request) => {
+      const operation = request.url().includes('/api/graphql/') ? request.postDataJSON()?.operationName : '';
+      if (!PROFILE_DATA.test(operation ?? '') && !request.url().includes('/vip_profiles')) return;
+      const timing = request.timing();
+      dataEnds.push(timing.startTime + timing.responseEnd);
+    });
+    await page.goto(`${baseUrl}/user/profile/${PROFILE_ID}`);
+    await page.waitForFunction(() => window.__profileShownAt !== undefined, null, { timeout: 30_000 });
+    const shownAt = await page.evaluate(() => performance.timeOrigin + window.__profileShownAt);
+    const answeredAt = Math.max(...dataEnds.filter((end) => end < shownAt));
+    const shownAfterData = shownAt - answeredAt;
+
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+    });
+    await page.getByRole('tab', { name: 'Игры' }).click();
+    await page.getByTestId('previous-match').first().waitFor();
+    const scroll = await page.evaluate(async (expected) => {
+      const scroller = document.querySelector('[data-testid="profile-scroller"]');
+      const rowHeight = document
+        .querySelector('[data-testid="previous-match"]')
+        .getBoundingClientRect().height;
+      window.__longTasks = [];
+      const start = performance.now();
+      let idle = 0;
+      // scroll a step a frame; at the end wait for the next page until all the matches are laid out
+      while (idle < 120) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop += 400;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (scroller.scrollTop === before) {
+          if (scroller.scrollHeight >= expected * rowHeight) break;
+          idle++;
+        } else idle = 0;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const tasks = window.__longTasks.filter((task) => task.start >= start);
+      return {
+        durationMs: performance.now() - start,
+        scrolledPx: scroller.scrollTop,
+        longTasks: tasks.length,
+        longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      };
+    }, MATCHES);
+    console.log(
+      `profile with ${SEASONS} seasons shown after its data at ${throttle}x CPU slowdown: ${shownAfterData.toFixed(0)} ms (budget 300 ms)`,
+    );
+    console.log(
+      `scrolling ${MATCHES} previous matches (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms): ` +
+        `${scroll.longTasks} long task(s), the longest ${scroll.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
