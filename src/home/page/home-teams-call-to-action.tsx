@@ -10,7 +10,12 @@ export function HomeTeamsCallToAction({ onTap, onClose }: { onTap: () => void; o
   const width = scale.screen.width - 32;
   return (
     <div className="home-call" style={{ padding: `${width * 0.046}px ${width * 0.055}px` }}>
-      <button type="button" className="kit-bare-button home-call__body" onClick={onTap}>
+      <button
+        type="button"
+        className="kit-bare-button home-call__body"
+        aria-label={TEAMS_CALL_TITLE}
+        onClick={onTap}
+      >
         <span className="home-call__texts">
           <span className="home-call__title">{TEAMS_CALL_TITLE}</span>
           <span className="home-call__text">Найди ее и добавь к себе в профиль</span>
