@@ -43,7 +43,7 @@ export function seedAdvertising(db: Database, now: Date): void {
     ),
   );
   const rows = [
-    { shopName: 'Форма для команды', imageUrl: '/media/advert/1.svg', endDate: inDays(30), placeType: 1 },
+    { shopName: 'Форма на заказ', imageUrl: '/media/advert/1.svg', endDate: inDays(30), placeType: 1 },
     { shopName: 'Мячи и сетки', imageUrl: '/media/advert/2.svg', endDate: lateToday, placeType: 1 },
     {
       shopName: 'Прошлогодняя распродажа',

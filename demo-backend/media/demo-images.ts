@@ -68,7 +68,7 @@ function photo(random: SeededRandom): string {
   );
 }
 
-const BANNER_TEXTS = ['Форма для команды', 'Мячи и сетки', 'Спортпит', 'Аренда поля', 'Бутсы −20%'];
+const BANNER_TEXTS = ['Форма на заказ', 'Мячи и сетки', 'Спортпит', 'Аренда поля', 'Бутсы −20%'];
 
 /** A wide advertising banner with a slogan. */
 function banner(random: SeededRandom, id: number): string {
