@@ -50,7 +50,7 @@ export default defineConfig({
         test: {
           name: 'dates-new-york',
           environment: 'node',
-          include: ['src/core/dates/**/*.test.ts'],
+          include: ['src/core/dates/**/*.test.ts', 'src/home/**/*.zones.test.ts'],
           env: { TZ: 'America/New_York' },
         },
       },

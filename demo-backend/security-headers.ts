@@ -13,7 +13,11 @@ const CONNECT_SETTINGS = [
 ] as const;
 
 /** Build settings whose values are images the app shows when the API gives none. */
-const IMAGE_SETTINGS = ['VITE_DEFAULT_TEAM_LOGO_URL', 'VITE_DEFAULT_AVATAR_URL'] as const;
+const IMAGE_SETTINGS = [
+  'VITE_DEFAULT_TEAM_LOGO_URL',
+  'VITE_DEFAULT_AVATAR_URL',
+  'VITE_VIDEO_IMAGE_HOST',
+] as const;
 
 /** The origin of an absolute http(s) address; none for a relative one, which is the page's own origin. */
 function originOf(value: string | undefined): string | undefined {

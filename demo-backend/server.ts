@@ -11,6 +11,7 @@ import { Registrations, registerRegistrationRoutes } from './api/registration-ro
 import { registerTeamRoutes } from './api/team-routes';
 import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
 import { registerUserAccountRoutes } from './api/user-account-routes';
+import { seedAdvertising } from './backend/advertising-table';
 import { applicationRowsPolicy } from './backend/application-policy';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
@@ -101,6 +102,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const db = new Database();
   seedTables(db);
   seedMatchTables(db, graph);
+  seedAdvertising(db, new Date(graph.now()));
   seedPredictionVotes(db, graph.records, new Date(graph.now()));
   const apiCalls = new ApiCallRecorder();
   const registrations = new Registrations();
@@ -114,6 +116,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     graph.reset();
     seedTables(db);
     seedMatchTables(db, graph);
+    seedAdvertising(db, new Date(graph.now()));
     seedPredictionVotes(db, graph.records, new Date(graph.now()));
     registrations.reset();
     uploadedImages.reset();
@@ -138,6 +141,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const support = new SupportAccess({ db, sessions: accounts, supportStaffIds });
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
+    advertising: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
     applications: applicationRowsPolicy(accounts, graph),
     vip_profiles: readOnlyTable,

@@ -95,6 +95,8 @@ async function toMain(page: Page, demo: DemoServer, digits: string): Promise<voi
   await expect(route(page)).toHaveAttribute('data-route', '/main');
 }
 
+const homeTab = (page: Page) => page.locator('[data-tab="0"]');
+const scheduleTab = (page: Page) => page.locator('[data-tab="1"]');
 async function openProfileMenu(page: Page): Promise<void> {
   await page.locator('[data-tab="0"]').getByRole('button', { name: 'Профиль' }).click();
   await expect(page.getByRole('complementary', { name: 'Меню профиля' })).toBeVisible();
@@ -265,6 +267,48 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await expect(route(page)).toHaveAttribute('data-route', '/main');
       await openSportSheet(page);
       await expect(page.getByRole('region', { name: 'Популярные' })).toBeVisible();
+    },
+  },
+  {
+    name: 'home tab',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await expect(homeTab(page).getByTestId('feed-card').first()).toBeVisible();
+      await expect(homeTab(page).getByTestId('home-match-card').first()).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getPosts' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await page.reload();
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
+      await expect(homeTab(page).getByRole('heading', { name: 'ЛЕНТА СОБЫТИЙ' })).toBeVisible();
+      await expect(homeTab(page).getByTestId('feed-card')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(homeTab(page).getByTestId('feed-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'schedule tab',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.getByRole('button', { name: 'Расписание' }).click();
+      await expect(scheduleTab(page).getByRole('tab')).toHaveCount(7);
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getUpcomingMatches' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    // the home tab's matches block asks the same: both fail alike
+    showsFailure: async (page, reply) => {
+      await page.reload();
+      await expect(snackBar(page).first()).toHaveText(graphQLFailure[reply], { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Расписание' }).click();
+      await expect(scheduleTab(page).getByTestId('schedule-skeleton')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await page.getByRole('button', { name: 'Расписание' }).click();
+      await expect(scheduleTab(page).getByRole('tab')).toHaveCount(7);
     },
   },
   {

@@ -9,7 +9,15 @@ const NEW_PHONE = '9995550011';
 
 /** Screenshots wait for the page transitions to end. */
 async function snapshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // a looping animation (a loading shimmer) never finishes, and one cut short rejects
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

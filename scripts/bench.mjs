@@ -31,6 +31,7 @@ async function benchScreens(base) {
   printChampionshipScreen(await measureChampionshipScreen(base, { ...options, championshipId: league }));
   await (await import('./bench-profile.mjs')).benchProfile(base, options);
   await (await import('./bench-teams.mjs')).benchTeamsTab(base, options);
+  await (await import('./bench-home.mjs')).benchHome(base, options);
   await (await import('./bench-notifications.mjs')).benchNotifications(base, options);
   await (await import('./bench-live-chronology.mjs')).benchLiveChronology(base, options);
   await (await import('./bench-match-page.mjs')).benchMatchPage(base, options);

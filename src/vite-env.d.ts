@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST: string;
   readonly VITE_DEFAULT_TEAM_LOGO_URL: string;
   readonly VITE_DEFAULT_AVATAR_URL: string;
+  readonly VITE_VIDEO_IMAGE_HOST: string;
   readonly VITE_WEBSITE_URL: string;
   readonly VITE_PUSH_PUBLIC_KEY: string;
   readonly VITE_SUPPORT_STAFF_IDS: string;

@@ -1,4 +1,5 @@
 import { loadSeed } from '../seed-loader';
+import { ADVERTISING_TABLE } from './advertising-table';
 import type { Database, Row, TableSpec } from './database';
 import { MATCH_TABLES } from './match-tables';
 
@@ -69,6 +70,7 @@ export const TABLES: readonly TableSpec[] = [
     view: (db) => topicSummaries(db, true),
   },
   ...MATCH_TABLES,
+  ADVERTISING_TABLE,
 ];
 
 /** Topics with their last message date, split by whether support has unread customer messages. */

@@ -1,7 +1,7 @@
 import { SeededRandom } from '../seed/graph/random';
 
 /** Kinds of the demo data's pictures; each is drawn from its id alone, so a URL always shows the same image. */
-export const IMAGE_KINDS = ['emblem', 'avatar', 'logo', 'photo', 'picture'] as const;
+export const IMAGE_KINDS = ['emblem', 'avatar', 'logo', 'photo', 'picture', 'advert'] as const;
 export type ImageKind = (typeof IMAGE_KINDS)[number];
 
 const PALETTE = ['#d9b244', '#57cd9c', '#ff7061', '#4f8ef7', '#a66cff', '#f28c38', '#2bb3c0', '#e25c9a'];
@@ -68,6 +68,37 @@ function photo(random: SeededRandom): string {
   );
 }
 
+const BANNER_TEXTS = ['Форма на заказ', 'Мячи и сетки', 'Спортпит', 'Аренда поля', 'Бутсы −20%'];
+
+/** A wide advertising banner with a slogan. */
+function banner(random: SeededRandom, id: number): string {
+  const ground = random.pick(DARK);
+  const accent = random.pick(PALETTE);
+  const text = BANNER_TEXTS[(id - 1) % BANNER_TEXTS.length] ?? '';
+  return svg(
+    630,
+    200,
+    `<rect width="630" height="200" fill="${ground}"/><circle cx="540" cy="100" r="120" fill="${accent}" opacity="0.85"/>` +
+      `<text x="36" y="112" font-family="sans-serif" font-size="44" font-weight="700" fill="#ffffff">${text}</text>` +
+      `<text x="36" y="156" font-family="sans-serif" font-size="22" fill="${accent}">Kelvra Маркет</text>`,
+  );
+}
+
+/** A video's still frame: a pitch with a play sign, drawn from the video id. */
+export function demoVideoThumbnail(videoId: string): string {
+  let seed = 17;
+  for (const char of videoId) seed = (seed * 31 + char.charCodeAt(0)) % 1_000_003;
+  const random = new SeededRandom(seed);
+  const grass = random.pick(['#3e9d5a', '#2f8a4a', '#57cd9c']);
+  return svg(
+    640,
+    360,
+    `<rect width="640" height="360" fill="${grass}"/><rect x="40" y="30" width="560" height="300" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.6"/>` +
+      `<circle cx="${random.int(140, 500)}" cy="${random.int(80, 280)}" r="10" fill="#ffffff"/>` +
+      `<circle cx="320" cy="180" r="54" fill="#000000" opacity="0.55"/><path d="M302 150 L350 180 L302 210 Z" fill="#ffffff"/>`,
+  );
+}
+
 /** The SVG of one demo picture. */
 export function demoImage(kind: ImageKind, id: number): string {
   const random = new SeededRandom(id * 7919 + IMAGE_KINDS.indexOf(kind));
@@ -81,5 +112,7 @@ export function demoImage(kind: ImageKind, id: number): string {
     case 'photo':
     case 'picture':
       return photo(random);
+    case 'advert':
+      return banner(random, id);
   }
 }

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('demo pictures', () => {
-  it.each(['emblem', 'avatar', 'logo', 'photo', 'picture'])(
+  it.each(['emblem', 'avatar', 'logo', 'photo', 'picture', 'advert'])(
     'draws the same %s for the same id',
     async (kind) => {
       const first = await fetch(`${server.url}/media/${kind}/12.svg`);
@@ -32,6 +32,16 @@ describe('demo pictures', () => {
     '/media/emblem/1e3.svg',
   ])('has nothing at %s', async (path) => {
     expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
+  it('draws a video thumbnail per video id, under the thumbnail host only', async () => {
+    const first = await fetch(`${server.url}/media/video/vi/kelvraDemo05/maxresdefault.jpg`);
+    const other = await fetch(`${server.url}/media/video/vi/kelvraDemo06/maxresdefault.jpg`);
+    expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await first.text()).not.toBe(await other.text());
+    for (const path of ['/media/video/vi/..%2F..%2Fx/maxresdefault.jpg', '/media/video/vi/abc/other.jpg']) {
+      expect((await fetch(`${server.url}${path}`)).status, path).toBe(404);
+    }
   });
 
   it('serves every picture the demo data hands out', async () => {

@@ -1,5 +1,4 @@
 // What the app layer and other features may use of the notifications feature.
-
 export { createNotificationsScreen } from './list/create-notifications-screen';
 export { NotificationItem } from './list/notification-item';
 export { notificationRoute } from './list/notification-route';

@@ -5,6 +5,7 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { addLateCaptainMatch } from './late-match';
 import { shapeMatchPageDemo } from './match-page-demo';
 import { addScorelessMatch } from './profile-extras';
 import { SeedContext } from './seed-context';
@@ -26,6 +27,7 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
     return person ? `${person.surname} ${person.name}`.trim() : '';
   };
   buildCompetitions(ctx, core, nameOf);
+  addLateCaptainMatch(ctx);
   buildFeed(ctx);
   addScorelessMatch(ctx);
   buildBenchTeams(ctx, pools);

@@ -11,6 +11,7 @@ import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-
 import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { ScheduleBloc, ScheduleBlocKey, SchedulesBloc, SchedulesBlocKey } from '../../home';
 import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import { BrowserPushClient } from '../../notifications/push/browser-push-client';
@@ -58,8 +59,8 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
     RegisterBlocKey,
     (r) => new RegisterBloc(r.get(UserRepositoryKey), r.get(NavigationBlocKey)),
   );
-  // 7 ScheduleBloc: per lookup
-  // 8 SchedulesBloc: per lookup
+  registry.registerFactory(ScheduleBlocKey, () => new ScheduleBloc());
+  registry.registerFactory(SchedulesBlocKey, () => new SchedulesBloc());
   registry.registerFactory(
     RegisterConfirmationBlocKey,
     (r) => new RegisterConfirmationBloc(r.get(UserRepositoryKey)),

@@ -8,7 +8,16 @@ import { AppLinks } from '../../core/navigation/app-links';
 import { openExternalUrl } from '../../core/navigation/external-url';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
+import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import {
+  AdvertisingStoreKey,
+  type HomeServices,
+  HomeStoreKey,
+  HomeTab,
+  ScheduleStoreKey,
+  ScheduleTab,
+} from '../../home';
 import { MainStoreKey } from '../../main-store/main-store';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import {
@@ -19,12 +28,17 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { type MenuUserSource, MyProfileMenu } from '../../profile';
+import { copyCaptionedLink } from '../../share';
 import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
-import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
+import { showPopupDialog } from '../../ui/sheets/show-modal';
+import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
-import { HomePlaceholder, placeholderShellPages } from '../screens/placeholder-shell-pages';
+import { placeholderShellPages } from '../screens/placeholder-shell-pages';
+import { MainTab } from '../shell/main-shell-model';
+import { AppUpdatePopup } from '../update/app-update-popup';
+import { updateAppFromHome } from '../update/open-store-link';
 
 /** The current user and its changes, as the side menu follows them. */
 function currentUserSource(userBloc: UserBloc): MenuUserSource {
@@ -94,12 +108,39 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           ) : (
             <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
           ),
-        home: (actions) => (
-          <HomePlaceholder
-            showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)}
-            onOpenMenu={actions.openSideMenu}
-          />
-        ),
+        home: (actions) => {
+          const report = (name: string) => void r.get(AnalyticsServiceKey).reportEvent(name);
+          return (
+            <HomeTab
+              store={r.get(HomeStoreKey)}
+              services={homeServices(r)}
+              onOpenMenu={actions.openSideMenu}
+              onOpenAllTeams={actions.openAllTeams}
+              onShowUpdatePopup={(kit) =>
+                void showPopupDialog(kit, () => (
+                  <AppUpdatePopup onUpdate={() => void updateAppFromHome(report)} />
+                ))
+              }
+              staffEntry={
+                isAppVersionsStaff(currentUser()?.id, supportStaffIds) ? (
+                  <AppVersionsEntryButton />
+                ) : undefined
+              }
+            />
+          );
+        },
+        schedule: (actions) => {
+          const store = r.get(ScheduleStoreKey);
+          void store.onLoadSchedule();
+          return (
+            <ScheduleTab
+              store={store}
+              onBack={() => actions.selectTab(MainTab.home)}
+              onOpenSupport={() => actions.selectTab(MainTab.chat)}
+              reportEvent={(name) => void r.get(AnalyticsServiceKey).reportEvent(name)}
+            />
+          );
+        },
         sideMenu: ({ close, selectTab }) => (
           <MyProfileMenu
             users={currentUserSource(r.get(UserBlocKey))}
@@ -110,4 +151,20 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
       },
     };
   });
+}
+
+/** What the home tab's views use of analytics, links and the banner stores. */
+export function homeServices(r: ServiceRegistry): HomeServices {
+  return {
+    currentUser: () => r.get(UserBlocKey).currentUser,
+    reportEvent: (name, attributes) => void r.get(AnalyticsServiceKey).reportEvent(name, attributes ?? {}),
+    openExternalUrl: (url) => void openExternalUrl(url).catch(() => undefined),
+    createAdvertisingStore: () => r.get(AdvertisingStoreKey),
+    copyLink: (kit, caption, url) =>
+      void copyCaptionedLink(kit, caption, url, 'Ссылка скопирована в буфер', {
+        linkOrigin: '',
+        hideCurrent: true,
+      }),
+    matchLink: (matchId) => `${readBuildSettings().linkOrigin}${RoutePaths.championshipMatch}/${matchId}`,
+  };
 }

@@ -63,6 +63,7 @@ import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
+import { createScheduleScreen } from './schedule-screen';
 
 // Screens other than the first ones are fetched when first pushed.
 const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
@@ -112,6 +113,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'SupportChatScreen',
     'CaptainApplicationPage',
     'PlayerApplicationScreen',
+    'ScheduleScreen',
     'UserProfileScreen',
     'SettingsScreen',
     'NotificationsScreen',
@@ -133,6 +135,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     };
   });
   registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
+  registry.registerFactory(ScreenKeys.ScheduleScreen, (r) => () => createScheduleScreen(r));
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
   registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
     const store = r.get(LoginStoreKey);

@@ -24,6 +24,16 @@ import { LocalStorage } from '../../core/storage/local-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
+import {
+  AdvertisingRepositoryKey,
+  AdvertisingTableSource,
+  GraphQLHomeRepository,
+  GraphQLScheduleRepository,
+  HomeLocalStorage,
+  HomeLocalStorageKey,
+  HomeRepositoryKey,
+  ScheduleRepositoryKey,
+} from '../../home';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
 import { type MatchRepository, MatchRepositoryKey } from '../../matches/match/match-repository';
@@ -223,8 +233,25 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     MainLocalStorageKey,
     (r) => new PreferenceMainLocalStorage(r.get(ServiceKeys.localStorage)),
   );
-  // 32 HomeLocalStorage: per lookup, from LocalStorage
-  // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
+  registry.registerFactory(HomeLocalStorageKey, (r) => new HomeLocalStorage(r.get(ServiceKeys.localStorage)));
+  registry.registerFactory(
+    HomeRepositoryKey,
+    (r) =>
+      new GraphQLHomeRepository(
+        r.get(ServiceKeys.graphQLService),
+        () => r.get(ServiceKeys.hostedBackendClient)(),
+        r.get(HomeLocalStorageKey),
+        { videoImageHost: readBuildSettings().videoImageHost },
+      ),
+  );
+  registry.registerFactory(
+    AdvertisingRepositoryKey,
+    (r) => new AdvertisingTableSource(() => r.get(ServiceKeys.hostedBackendClient)()),
+  );
+  registry.registerFactory(
+    ScheduleRepositoryKey,
+    (r) => new GraphQLScheduleRepository(r.get(ServiceKeys.graphQLService)),
+  );
   registry.registerFactory(
     SettingsRepositoryKey,
     (r) =>
@@ -241,7 +268,6 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         },
       }),
   );
-  // 35 ScheduleRepository: per lookup, from GraphQLService
   registry.registerFactory(
     SupportMessagesRepositoryKey,
     (r) =>

@@ -16,6 +16,17 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { TableStreamSourceKey } from '../../core/backend/table-stream';
 import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import {
+  AdvertisingRepositoryKey,
+  AdvertisingStore,
+  AdvertisingStoreKey,
+  HomeRepositoryKey,
+  HomeStore,
+  HomeStoreKey,
+  ScheduleRepositoryKey,
+  ScheduleStore,
+  ScheduleStoreKey,
+} from '../../home';
 import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStore, MainStoreKey } from '../../main-store/main-store';
 import {
@@ -134,12 +145,19 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     MainStoreKey,
     (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
   );
-  // 19 HomeStore: shared, from HomeRepository, UserBloc
+  registry.registerSingleton(
+    HomeStoreKey,
+    (r) => new HomeStore(r.get(HomeRepositoryKey), r.get(UserBlocKey)),
+  );
+  registry.registerFactory(AdvertisingStoreKey, (r) => new AdvertisingStore(r.get(AdvertisingRepositoryKey)));
+  registry.registerFactory(
+    ScheduleStoreKey,
+    (r) => new ScheduleStore(r.get(ScheduleRepositoryKey), r.get(UserBlocKey)),
+  );
   registry.registerFactory(
     SettingsStoreKey,
     (r) => new SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey)),
   );
-  // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
   registry.registerSingleton(
     SupportMessagesStoreKey,
     (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
@@ -168,9 +186,8 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(NotificationsStoreKey, (r) => {
     const user = r.get(UserBlocKey).currentUser;
     if (!user) throw new Error('NotificationsStore needs a loaded user');
-    // the home header's counter joins here with the home store
-    const counter = { onNotificationCounterChange: () => undefined };
-    return new NotificationsStore(r.get(NotificationsRepositoryKey), counter, user.id);
+    // the list resets the home header's counter once it has marked everything read
+    return new NotificationsStore(r.get(NotificationsRepositoryKey), r.get(HomeStoreKey), user.id);
   });
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;

@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly storeHost: string;
   readonly defaultTeamLogoUrl: string;
   readonly defaultAvatarUrl: string;
+  /** The image host of the feed's video thumbnails. */
+  readonly videoImageHost: string;
   /** The product's web site, where the privacy policy and the terms of use live. */
   readonly websiteUrl: string;
   /** The push service's public (VAPID) key; its private key stays with the server that sends. */
@@ -69,6 +71,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     storeHost: text(env.VITE_STORE_HOST),
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
+    videoImageHost: resolveAgainstOrigin(text(env.VITE_VIDEO_IMAGE_HOST)),
     websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
     pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),

@@ -140,3 +140,53 @@ describe('PagedQuery failures', () => {
     expect([query.items.length, query.offset, query.future]).toEqual([0, 0, before]);
   });
 });
+
+describe('PagedQuery by page number, keeping its pages on failure', () => {
+  /** Pages 1, 2, 3… of a feed: any non-empty answer leads to the next page, an empty one ends it. */
+  function feed() {
+    const answers: { page: number; settle: (items: number[] | Error) => Promise<void> }[] = [];
+    const query = new PagedQuery<number>({
+      advance: (offset, page) => (page.length === 0 ? undefined : offset + 1),
+      keepOnFailure: true,
+      fetchPage: (offset) =>
+        new Promise((resolve, reject) => {
+          answers.push({
+            page: offset + 1,
+            settle: async (items) => {
+              if (items instanceof Error) reject(items);
+              else resolve(items);
+              await settle();
+            },
+          });
+        }),
+    });
+    return { query, answers };
+  }
+
+  it('asks page after page until an empty one, whatever the page lengths', async () => {
+    const { query, answers } = feed();
+    void query.load();
+    await answers[0]?.settle([1, 2, 3]);
+    void query.load({ reset: false });
+    await answers[1]?.settle([4]);
+    void query.load({ reset: false });
+    await answers[2]?.settle([]);
+    expect(answers.map((answer) => answer.page)).toEqual([1, 2, 3]);
+    expect([[...query.items], query.offset, query.canLoadMore]).toEqual([[1, 2, 3, 4], 2, false]);
+  });
+
+  it('a failed page keeps the earlier pages and stops paging until a reset', async () => {
+    const { query, answers } = feed();
+    void query.load();
+    await answers[0]?.settle([1]);
+    void query.load({ reset: false });
+    await answers[1]?.settle([2]);
+    void query.load({ reset: false });
+    await answers[2]?.settle(new Error('offline'));
+    expect([[...query.items], query.canLoadMore, query.future.state]).toEqual([[1, 2], false, 'rejected']);
+
+    void query.load();
+    expect([query.items.length, query.canLoadMore]).toEqual([0, true]);
+    expect(answers.at(-1)?.page).toBe(1);
+  });
+});

@@ -6,6 +6,13 @@ export interface PagedQueryOptions<T> {
   readonly fetchPage: (offset: number) => Promise<readonly T[]>;
   /** How many items a full page holds; a shorter page is the last. Without it one answer is the whole list. */
   readonly pageSize?: number;
+  /**
+   * For lists paged by something other than a count of items (page numbers, a feed whose pages
+   * turn into cards): the offset after a taken page, or none when it was the last. Wins over `pageSize`.
+   */
+  readonly advance?: (offset: number, page: readonly T[]) => number | undefined;
+  /** A failed page keeps what was loaded and ends the paging, instead of emptying the list. */
+  readonly keepOnFailure?: boolean;
 }
 
 /**
@@ -14,7 +21,8 @@ export interface PagedQueryOptions<T> {
  *
  * Requests may overlap (typing, refreshing, paging); only the newest one writes its answer or
  * its failure, whether an older one comes back before or after it. A failed page empties the
- * list, and the offset goes back with it: the next page is the first one again.
+ * list, and the offset goes back with it: the next page is the first one again (unless the list
+ * keeps its pages on failure: then paging stops there until the next reset).
  */
 export class PagedQuery<T> {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
@@ -72,8 +80,12 @@ export class PagedQuery<T> {
     if (request !== this.latestRequest) return false;
     runInAction(() => {
       this.items.push(...items);
-      const { pageSize } = this.options;
-      if (pageSize === undefined) {
+      const { pageSize, advance } = this.options;
+      if (advance) {
+        const next = advance(this.nextOffset, items);
+        if (next === undefined) this.canLoadMore = false;
+        else this.nextOffset = next;
+      } else if (pageSize === undefined) {
         this.canLoadMore = false;
       } else {
         this.nextOffset += pageSize;
@@ -99,10 +111,14 @@ export class PagedQuery<T> {
     this.items.clear();
   }
 
-  /** After a failure of the newest request: the list is gone, so is its offset. */
+  /** After a failure of the newest request: the list is gone, so is its offset (or paging stops). */
   private rewind(request: number): void {
     if (request !== this.latestRequest) return;
     runInAction(() => {
+      if (this.options.keepOnFailure) {
+        this.canLoadMore = false;
+        return;
+      }
       this.items.clear();
       this.nextOffset = 0;
     });

@@ -1,0 +1,193 @@
+import { chromium } from '@playwright/test';
+
+// The home feed with 1,000 cards (long tasks while it scrolls to its end) and the schedule with
+// 7 days of 30 matches (from its answer to its cards in the page). Part of `npm run bench`.
+
+const PHONE_DIGITS = '9130000002';
+const FEED_CARDS = 1000;
+const MATCHES_PER_DAY = 30;
+/** The demo's players live in Novosibirsk. */
+const TIMEZONE = 'Asia/Novosibirsk';
+
+async function signIn(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await page.getByTestId('login-code').waitFor();
+  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
+  const { code } = await answer.json();
+  await page.getByTestId('login-code').fill(code);
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
+}
+
+/** The first feed page becomes 1,000 one-picture posts of the real page's authors; later pages are empty. */
+async function serveThousandCards(page) {
+  await page.route('**/api/graphql/', async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName !== 'getPosts') return route.fallback();
+    if ((body.variables?.page ?? 1) > 1) {
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { posts: [] } }),
+      });
+    }
+    const real = await (await route.fetch()).json();
+    const authored = real.data.posts.find((post) => post.authorUser) ?? real.data.posts[0];
+    const start = Date.parse(authored.createdAt);
+    const posts = Array.from({ length: FEED_CARDS }, (_, index) => ({
+      ...authored,
+      id: 100_000 + index,
+      match: null,
+      tournament: null,
+      videos: null,
+      text: `Публикация ${index + 1}: ${'тренировка, игра и разбор '.repeat(1 + (index % 4))}`,
+      images: [{ externalUrl: `/media/photo/${(index % 40) + 1}.svg` }],
+      createdAt: new Date(start - index * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+    }));
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { posts } }) });
+  });
+}
+
+/** Both pages of upcoming matches together hold 30 matches of each of the seven days from today. */
+async function serveFullWeek(page) {
+  await page.route('**/api/graphql/', async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName !== 'getUpcomingMatches') return route.fallback();
+    const real = await (await route.fetch()).json();
+    const template = real.data.upcomingMatches[0];
+    const secondPage = (body.variables?.offset ?? 0) > 0;
+    const wall = new Date(Date.now() + 7 * 3_600_000);
+    const rows = [];
+    for (let day = 0; day < 7; day += 1) {
+      for (let slot = 0; slot < MATCHES_PER_DAY; slot += 1) {
+        if ((slot % 2 === 1) !== secondPage) continue;
+        // 23:00 on Novosibirsk's wall clock of each day, a minute apart: after now, within the day
+        const kickOff =
+          Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + day, 23, slot) -
+          7 * 3_600_000;
+        rows.push({
+          ...template,
+          id: 500_000 + day * 100 + slot,
+          date: new Date(kickOff).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        });
+      }
+    }
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { upcomingMatches: rows } }),
+    });
+  });
+}
+
+async function launch(executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    timezoneId: TIMEZONE,
+  });
+  return { browser, context, page: await context.newPage() };
+}
+
+async function throttled(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export async function measureHomeFeed(baseUrl, { executablePath, throttle = 4 }) {
+  const { browser, context, page } = await launch(executablePath);
+  try {
+    await serveThousandCards(page);
+    await signIn(page, baseUrl);
+    await page.locator('[data-tab="0"] [data-testid="feed-card"]').first().waitFor();
+    await throttled(context, page, throttle);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+    });
+    return await page.evaluate(async () => {
+      const scroller = document.querySelector('[data-tab="0"] [data-testid="home-scroller"]');
+      const cards = () => document.querySelectorAll('[data-tab="0"] [data-testid="feed-card"]').length;
+      window.__longTasks = [];
+      const start = performance.now();
+      let mostCards = 0;
+      let steps = 0;
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 && steps < 5000) {
+        scroller.scrollTop += 400;
+        steps += 1;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        mostCards = Math.max(mostCards, cards());
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const tasks = window.__longTasks.filter((task) => task.start >= start);
+      return {
+        durationMs: performance.now() - start,
+        scrolledPx: scroller.scrollTop,
+        mostCards,
+        longTasks: tasks.length,
+        longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureSchedule(baseUrl, { executablePath, throttle = 4 }) {
+  const { browser, context, page } = await launch(executablePath);
+  try {
+    await signIn(page, baseUrl);
+    await serveFullWeek(page);
+    // from the page's start: the moment the first schedule card enters the page
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-tab="1"] [data-testid="schedule-card"]')) {
+          window.__scheduleShown = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await throttled(context, page, throttle);
+    await page.reload();
+    await page.locator('[data-tab="1"] [data-testid="schedule-card"]').first().waitFor({ state: 'attached' });
+    return await page.evaluate(() => {
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/graphql/'))
+        .map((entry) => entry.responseEnd)
+        .filter((end) => end <= window.__scheduleShown);
+      return {
+        cards: document.querySelectorAll('[data-tab="1"] [data-testid="schedule-card"]').length,
+        afterAnswerMs: window.__scheduleShown - Math.max(...answers),
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function benchHome(baseUrl, options) {
+  const feed = await measureHomeFeed(baseUrl, options);
+  console.log(
+    `scrolling a home feed of 1,000 cards at 4x CPU slowdown (${feed.scrolledPx} px in ${feed.durationMs.toFixed(0)} ms, ` +
+      `at most ${feed.mostCards} cards in the page): ${feed.longTasks} long task(s), the longest ${feed.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+  );
+  const schedule = await measureSchedule(baseUrl, options);
+  console.log(
+    `schedule of 7 days x 30 matches (${schedule.cards} cards of today) on screen after its answer at 4x CPU slowdown: ` +
+      `${schedule.afterAnswerMs.toFixed(0)} ms (budget 100 ms)`,
+  );
+}

@@ -1,0 +1,59 @@
+import type { GraphQLService } from '../../core/graphql/graphql-service';
+import { MatchModel } from '../../core/models/match-model';
+import type { TeamMatchModel } from '../../core/models/team-match-model';
+import {
+  GetUpcomingMatchesQuery,
+  type GetUpcomingMatchesUpcomingMatch,
+  GetUpcomingMatchesVariables,
+} from '../../graphql';
+
+/** The document asks for 20 a page; the home block and the schedule read two pages. */
+const SECOND_PAGE_OFFSET = 20;
+const FORTY_EIGHT_HOURS_MS = 172_800_000;
+
+/** Both pages of the user's upcoming matches, asked for at once and joined in page order. */
+export async function fetchUpcomingMatchRows(
+  graphQL: Pick<GraphQLService, 'query'>,
+  userId: number,
+): Promise<GetUpcomingMatchesUpcomingMatch[]> {
+  const pages = await Promise.all(
+    [0, SECOND_PAGE_OFFSET].map((offset) =>
+      graphQL.query(new GetUpcomingMatchesQuery(new GetUpcomingMatchesVariables({ userId, offset }))),
+    ),
+  );
+  return pages.flatMap((page) => page.upcomingMatches);
+}
+
+/** The dated rows as matches, in row order. */
+export function datedMatches(rows: readonly GetUpcomingMatchesUpcomingMatch[]): MatchModel[] {
+  return rows.filter((row) => row.date !== null).map((row) => MatchModel.fromJson(row.toJson()));
+}
+
+/** Whether the user is a member of the first or the second side's team (by position in the list). */
+export function isUserInMatchTeams(userId: number, teamMatches: readonly TeamMatchModel[]): boolean {
+  return teamMatches
+    .slice(0, 2)
+    .some((side) => side.team.members.some((member) => member.user?.id === userId));
+}
+
+/** 23:59:59 of the calendar day 48 hours from now: the home block's end. */
+export function homeWindowEnd(now: Date): Date {
+  const later = new Date(now.getTime() + FORTY_EIGHT_HOURS_MS);
+  return new Date(later.getFullYear(), later.getMonth(), later.getDate(), 23, 59, 59);
+}
+
+/**
+ * The matches of the home block: the user's teams' matches from now to the end of the day after
+ * tomorrow, in row order, neither sorted nor de-duplicated.
+ */
+export function filterUpcomingMatchesForHome(
+  userId: number,
+  rows: readonly GetUpcomingMatchesUpcomingMatch[],
+  now: Date = new Date(),
+): MatchModel[] {
+  const end = homeWindowEnd(now).getTime();
+  return datedMatches(rows).filter((match) => {
+    const time = match.date?.getTime() ?? Number.NaN;
+    return time > now.getTime() && time < end && isUserInMatchTeams(userId, match.teamMatches);
+  });
+}

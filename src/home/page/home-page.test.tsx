@@ -1,0 +1,123 @@
+import { act, screen, within } from '@testing-library/react';
+import { User } from '../../auth/user/user';
+import { TournamentModel } from '../../core/models/competition-models';
+import { renderScreen } from '../../ui/testing/render-screen';
+import { AdvertisingStore } from '../advertising/advertising-store';
+import type { HomeRepository } from '../data/home-repository';
+import { HomeStore } from '../data/home-store';
+import { GameResultsFeedItem, type PostFeedItem } from '../feed/post-feed-item';
+import { HomePage } from './home-page';
+import type { HomeServices } from './home-services';
+
+// jsdom lays nothing out: give the feed's scroll container a phone's size, so the list draws its cards
+const sizes = ['offsetHeight', 'clientHeight', 'offsetWidth'] as const;
+const ownSizes = sizes.map((name) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+beforeAll(() => {
+  for (const name of sizes) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.dataset.testid !== 'home-scroller') return 0;
+        return name === 'offsetWidth' ? 390 : 700;
+      },
+    });
+  }
+});
+afterAll(() => {
+  sizes.forEach((name, index) => {
+    const own = ownSizes[index];
+    if (own) Object.defineProperty(HTMLElement.prototype, name, own);
+  });
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function card(title: string): PostFeedItem {
+  return new GameResultsFeedItem(
+    { key: 90, items: [{ kind: 'image', imageUrl: '' }], date: new Date(2027, 0, 1), title },
+    TournamentModel.fromJson({ id: 1, name: 'Лига' }),
+  );
+}
+
+function setUp(options: { latest?: string; unread?: number; page?: () => Promise<PostFeedItem[]> } = {}) {
+  const user = new User({
+    id: 2,
+    phone: '+7',
+    name: 'Иван',
+    surname: 'Петров',
+    unreadMessagesCount: options.unread ?? 12,
+  });
+  const repository: HomeRepository = {
+    fetchPostsPage: options.page ?? (async (page) => (page === 1 ? [card('Итоги тура')] : [])),
+    fetchHomeUpcomingMatches: async () => [],
+    fetchLatestAppVersion: async () => options.latest ?? '1.0.0',
+    loadTeamHintShown: async () => true,
+    saveTeamHintShown: async () => undefined,
+  };
+  const store = new HomeStore(repository, { currentUser: user }, () => '1.2.9');
+  const events: string[] = [];
+  const services: HomeServices = {
+    currentUser: () => user,
+    reportEvent: (name) => events.push(name),
+    openExternalUrl: () => undefined,
+    createAdvertisingStore: () => new AdvertisingStore({ loadAdvertisingList: async () => [] }),
+    copyLink: () => undefined,
+    matchLink: (id) => `https://link.example.org/championship/match/${id}`,
+  };
+  const popups: number[] = [];
+  const allTeams: number[] = [];
+  const rendered = renderScreen(
+    <HomePage
+      store={store}
+      services={services}
+      onOpenMenu={() => undefined}
+      onOpenAllTeams={() => allTeams.push(1)}
+      onShowUpdatePopup={() => popups.push(1)}
+    />,
+    { routeNames: ['/notifications'] },
+  );
+  return { ...rendered, store, events, popups, allTeams };
+}
+
+describe('HomePage', () => {
+  it('shows the header with its counter, the hint, the feed; the hint closes at once and opens all teams', async () => {
+    const { events, allTeams } = setUp();
+    await settle();
+    expect(screen.getByText('Иван Петров')).toBeTruthy();
+    expect(screen.getByTestId('home-bell-badge').textContent).toBe('12');
+    expect(screen.getByRole('heading', { name: 'ЛЕНТА СОБЫТИЙ' })).toBeTruthy();
+    expect(screen.getByRole('article', { name: 'Лига: Итоги тура' })).toBeTruthy();
+    act(() => screen.getByText('Твоя команда участвует в турнире?').click());
+    expect([allTeams, events]).toEqual([[1], ['poster_home_teams_link']]);
+    act(() => screen.getByRole('button', { name: 'Скрыть подсказку' }).click());
+    expect(screen.queryByText('Твоя команда участвует в турнире?')).toBeNull();
+  });
+
+  it('a counter of 0 shows no badge; the bell opens the notifications', async () => {
+    const { pushed } = setUp({ unread: 0 });
+    await settle();
+    expect(screen.queryByTestId('home-bell-badge')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Уведомления' }).click());
+    expect(pushed.map((route) => route.name)).toEqual(['/notifications']);
+  });
+
+  it('offers the update popup once per change to true', async () => {
+    const { store, popups } = setUp({ latest: '1.3.0' });
+    await settle();
+    expect(popups).toEqual([1]);
+    void store.onInitStore();
+    await settle();
+    expect(popups).toEqual([1]);
+  });
+
+  it('a failed feed page shows its text in the failure bar', async () => {
+    setUp({
+      page: async () => {
+        throw new Error('Exception: offline');
+      },
+    });
+    await settle();
+    const bar = screen.getByRole('alert');
+    expect(within(bar).getByText('Exception: offline')).toBeTruthy();
+  });
+});

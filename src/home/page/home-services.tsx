@@ -1,0 +1,34 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { User } from '../../auth/user/user';
+import type { UiKit } from '../../ui/host/ui-kit';
+import type { AdvertisingStore } from '../advertising/advertising-store';
+
+/** What the home tab's views need from outside: analytics, links, the banner stores, the user. */
+export interface HomeServices {
+  readonly currentUser: () => User | undefined;
+  readonly reportEvent: (name: string, attributes?: Readonly<Record<string, string | number>>) => void;
+  readonly openExternalUrl: (url: string) => void;
+  readonly createAdvertisingStore: () => AdvertisingStore;
+  /** Puts a caption and an address on the clipboard and says so. */
+  readonly copyLink: (kit: UiKit, caption: string, url: string) => void;
+  /** The product's own link of a match. */
+  readonly matchLink: (matchId: number) => string;
+}
+
+const HomeServicesContext = createContext<HomeServices | null>(null);
+
+export function HomeServicesProvider({
+  services,
+  children,
+}: {
+  services: HomeServices;
+  children?: ReactNode;
+}) {
+  return <HomeServicesContext.Provider value={services}>{children}</HomeServicesContext.Provider>;
+}
+
+export function useHomeServices(): HomeServices {
+  const services = useContext(HomeServicesContext);
+  if (!services) throw new Error('The home views need HomeServicesProvider above them');
+  return services;
+}

@@ -1,0 +1,49 @@
+import { RepositoryException } from '../../core/errors/repository-exception';
+import type { GraphQLService } from '../../core/graphql/graphql-service';
+import { registryKey } from '../../core/registry/registry-key';
+import {
+  ChangeMatchParticipationStatusMutation,
+  ChangeMatchParticipationStatusVariables,
+} from '../../graphql';
+import { fetchUpcomingMatchRows } from '../data/upcoming-matches';
+import { buildDaysInfo, buildWeekSchedule, type ScheduleData } from './week-schedule';
+
+export interface ScheduleRepository {
+  fetchWeekSchedule(userId: number): Promise<ScheduleData>;
+  changeParticipation(matchId: number, isInvolved: boolean): Promise<void>;
+}
+
+/** The week's matches and the participation answers over GraphQL. */
+export class GraphQLScheduleRepository implements ScheduleRepository {
+  constructor(
+    private readonly graphQL: Pick<GraphQLService, 'query' | 'mutate'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async fetchWeekSchedule(userId: number): Promise<ScheduleData> {
+    try {
+      const matchesByDate = buildWeekSchedule(
+        userId,
+        await fetchUpcomingMatchRows(this.graphQL, userId),
+        this.now(),
+      );
+      return { matchesByDate, daysInfo: buildDaysInfo(matchesByDate) };
+    } catch (error) {
+      throw new RepositoryException(error);
+    }
+  }
+
+  async changeParticipation(matchId: number, isInvolved: boolean): Promise<void> {
+    try {
+      await this.graphQL.mutate(
+        new ChangeMatchParticipationStatusMutation(
+          new ChangeMatchParticipationStatusVariables({ matchId, isInvolved }),
+        ),
+      );
+    } catch (error) {
+      throw new RepositoryException(error);
+    }
+  }
+}
+
+export const ScheduleRepositoryKey = registryKey<ScheduleRepository>('ScheduleRepository');
