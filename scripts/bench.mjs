@@ -36,6 +36,8 @@ async function startServer(port) {
   const server = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // its own process group: npx's tsx child goes down with it
+    detached: true,
   });
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk) => {
@@ -122,5 +124,5 @@ try {
   });
   await (await import('./bench-share.mjs')).benchShareImages({ executablePath: chromiumPath() });
 } finally {
-  server.kill('SIGTERM');
+  process.kill(-server.pid, 'SIGTERM');
 }
