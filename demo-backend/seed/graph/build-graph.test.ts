@@ -2,7 +2,7 @@
 import { Accounts } from '../../accounts';
 import type { GraphRecords } from '../../graphql/graph-records';
 import { buildGraphRecords } from './build-graph';
-import { HEAVY_MATCH } from './build-heavy-match';
+import { HEAVY_CHAMPIONSHIP_NAME, HEAVY_MATCH } from './build-heavy-match';
 import { roundRobinRounds } from './round-robin';
 
 const NOW = new Date('2026-12-31T09:44:00Z');
@@ -129,8 +129,9 @@ describe('the generated demo data', () => {
     expect(Date.parse(heavy?.date ?? '')).toBeLessThan(NOW.getTime() - 86_400_000);
     const championship = records.championships.find((item) => item.id === heavy?.championshipId);
     expect(championship?.teamIds).toHaveLength(20);
-    // built last, so it takes the last match id
-    expect(heavy?.id).toBe(Math.max(...records.matches.map((match) => match.id)));
+    // its own championship, so the league's matches stay as they are
+    expect(championship?.name).toBe(HEAVY_CHAMPIONSHIP_NAME);
+    expect(records.matches.filter((match) => match.events.length >= HEAVY_MATCH.events)).toHaveLength(1);
   });
 
   it('dates the demo relative to the clock: a match under way now, and more to come', () => {
