@@ -1,8 +1,8 @@
 import { chromium } from '@playwright/test';
 
-// The match page of the demo's finished match with a video, opened by the captain at 4x CPU slowdown:
-// how long its content takes to show after the match's answer, and the long tasks while switching
-// through its tabs. Part of `npm run bench`.
+// The match pages of the demo's finished match with a video and of its heavy match (150 events, 25 players
+// a side, a table of 20 teams), opened by the captain at 4x CPU slowdown: how long the content takes to
+// show after the match's answers, and the long tasks while switching through its tabs. Part of `npm run bench`.
 
 const CAPTAIN_DIGITS = '9130000002';
 
@@ -34,8 +34,10 @@ function contentShown() {
   });
 }
 
-export async function measureMatchPage(baseUrl, { executablePath, throttle = 4 }) {
-  const { withVideo } = await (await fetch(`${baseUrl}/__demo/match-pages`)).json();
+/** `which` names a match of `GET /__demo/match-pages`: "withVideo" or "heavy". */
+export async function measureMatchPage(baseUrl, { executablePath, throttle = 4, which = 'withVideo' }) {
+  const matchId = (await (await fetch(`${baseUrl}/__demo/match-pages`)).json())[which];
+  if (typeof matchId !== 'number') throw new Error(`the demo has no "${which}" match page`);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-sync'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   const page = await context.newPage();
@@ -43,7 +45,7 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4 }
     await signIn(page, baseUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(`${baseUrl}/championship/match/${withVideo}`);
+    await page.goto(`${baseUrl}/championship/match/${matchId}`);
     await page.evaluate(`window.__contentShown = ${contentShown.toString()}`);
     const shownAt = await page.evaluate(() => window.__contentShown());
     // the page's three queries run together: the content waits for the last answer
@@ -74,7 +76,7 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4 }
       start,
     );
     return {
-      matchId: withVideo,
+      matchId,
       renderAfterAnswer: shownAt - answeredAt,
       tabs: count,
       longTasks: tasks.length,
@@ -86,11 +88,16 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4 }
 }
 
 export async function benchMatchPage(baseUrl, options) {
-  const figures = await measureMatchPage(baseUrl, options);
-  console.log(
-    `match page ${figures.matchId} shown after its last answer at 4x CPU slowdown: ${figures.renderAfterAnswer.toFixed(0)} ms (budget 100 ms)`,
-  );
-  console.log(
-    `switching twice through its ${figures.tabs} tabs: ${figures.longTasks} long task(s), the longest ${figures.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
-  );
+  for (const [which, label] of [
+    ['withVideo', 'match page'],
+    ['heavy', 'heavy match page (150 events, 25 a side, 20-team table)'],
+  ]) {
+    const figures = await measureMatchPage(baseUrl, { ...options, which });
+    console.log(
+      `${label} ${figures.matchId} shown after its last answer at 4x CPU slowdown: ${figures.renderAfterAnswer.toFixed(0)} ms (budget 100 ms)`,
+    );
+    console.log(
+      `switching twice through its ${figures.tabs} tabs: ${figures.longTasks} long task(s), the longest ${figures.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+    );
+  }
 }

@@ -9,7 +9,7 @@ export interface Drawing {
 
 export interface DrawingProps {
   readonly drawing: Drawing;
-  /** Width and height in CSS pixels (or any CSS length); both default to 100%. */
+  /** Width and height in CSS pixels (or any CSS length); both default to 100%; "auto" leaves the size to CSS. */
   readonly size?: number | string;
   readonly width?: number | string;
   readonly height?: number | string;
@@ -28,6 +28,12 @@ const ASPECT: Record<NonNullable<DrawingProps['fit']>, string> = {
   fill: 'none',
 };
 
+// an svg's size attributes take lengths only: "auto" there is an error, so it is left to the stylesheet
+function sizeAttribute(value: number | string | undefined): number | string | undefined {
+  if (value === 'auto') return undefined;
+  return value ?? '100%';
+}
+
 export function DrawingView({
   drawing,
   size,
@@ -43,8 +49,8 @@ export function DrawingView({
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={drawing.viewBox}
-      width={width ?? size ?? '100%'}
-      height={height ?? size ?? '100%'}
+      width={sizeAttribute(width ?? size)}
+      height={sizeAttribute(height ?? size)}
       preserveAspectRatio={ASPECT[fit]}
       className={className ? `drawing ${className}` : 'drawing'}
       style={{ color, ...style }}

@@ -144,6 +144,7 @@ export {
   StackedCounterBadge,
   StackedTeamLogos,
 } from './stacked-rows/stacked-rows';
+export { FadingText } from './text/fading-text';
 export { AppThemeScope, appBaseTheme, NoTextScaling, themeBlockColor } from './theme/app-theme';
 export { cssColor, Palette, withOpacity } from './theme/palette';
 export {

@@ -2,6 +2,7 @@
 import { Accounts } from '../../accounts';
 import type { GraphRecords } from '../../graphql/graph-records';
 import { buildGraphRecords } from './build-graph';
+import { HEAVY_CHAMPIONSHIP_NAME, HEAVY_MATCH } from './build-heavy-match';
 import { roundRobinRounds } from './round-robin';
 
 const NOW = new Date('2026-12-31T09:44:00Z');
@@ -117,6 +118,20 @@ describe('the generated demo data', () => {
       expect(first?.penaltyScore).not.toBe(second?.penaltyScore);
       expect(first?.penaltyScore).not.toBeNull();
     }
+  });
+
+  it('has a heavy finished match for the bench: 150 events, 25 players a side, a table of 20 teams', () => {
+    const heavy = records.matches.find((match) => match.events.length >= HEAVY_MATCH.events);
+    expect(heavy?.events).toHaveLength(150);
+    expect(heavy?.sides.map((side) => side.lineup?.length)).toEqual([25, 25]);
+    expect(new Set(heavy?.participants.map((item) => item.userId)).size).toBe(50);
+    expect(heavy?.sides.every((side) => side.score !== null)).toBe(true);
+    expect(Date.parse(heavy?.date ?? '')).toBeLessThan(NOW.getTime() - 86_400_000);
+    const championship = records.championships.find((item) => item.id === heavy?.championshipId);
+    expect(championship?.teamIds).toHaveLength(20);
+    // its own championship, so the league's matches stay as they are
+    expect(championship?.name).toBe(HEAVY_CHAMPIONSHIP_NAME);
+    expect(records.matches.filter((match) => match.events.length >= HEAVY_MATCH.events)).toHaveLength(1);
   });
 
   it('dates the demo relative to the clock: a match under way now, and more to come', () => {

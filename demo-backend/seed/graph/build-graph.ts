@@ -3,6 +3,7 @@ import { buildAppendedLeagues, buildAppendedToCore } from './build-appended-leag
 import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
+import { buildHeavyMatch } from './build-heavy-match';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
 import { addLateCaptainMatch } from './late-match';
@@ -34,5 +35,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
   shapeMatchPageDemo(ctx);
+  buildHeavyMatch(ctx, pools, nameOf);
   return ctx.records;
 }

@@ -1,4 +1,5 @@
 import type { MatchRecord } from '../../graphql/graph-records';
+import { HEAVY_MATCH } from './build-heavy-match';
 import type { SeedContext } from './seed-context';
 
 /** The captain of the demo (+79130000002) and his team. */
@@ -62,10 +63,12 @@ export function matchPageDemoIds(graph: MatchPageGraph): Record<string, number |
     (match) =>
       graph.isFinished(match) && graph.sportTypeOf(match) === 'COUNTERSTRIKE2' && match.events.length > 0,
   );
+  const heavy = all.find((match) => graph.isFinished(match) && match.events.length >= HEAVY_MATCH.events);
   return {
     upcoming: upcoming?.id ?? null,
     withVideo: withVideo?.id ?? null,
     flat: flat?.id ?? null,
     esports: esports?.id ?? null,
+    heavy: heavy?.id ?? null,
   };
 }

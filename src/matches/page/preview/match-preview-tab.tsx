@@ -3,6 +3,7 @@ import { useNavigator } from '../../../core/navigation/navigator-view';
 import { ChampionshipScreenArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { TournamentLinkCard } from '../../../teams';
+import { FadingText } from '../../../ui/text/fading-text';
 import { MatchCard } from '../../card/match-card';
 import { WinnerVoteView } from '../../match/winner-vote-view';
 import type { MatchDetails } from '../../match-details';
@@ -21,7 +22,7 @@ export function MatchInfoLine({ icon, text, onTap }: { icon: string; text: strin
       <span className="match-info__icon">
         <AssetImage name={icon} size={40} />
       </span>
-      <span className="match-info__text">{text}</span>
+      <FadingText className="match-info__text">{text}</FadingText>
     </>
   );
   if (!onTap) return <div className="match-info__line">{body}</div>;

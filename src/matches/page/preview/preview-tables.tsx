@@ -3,6 +3,7 @@ import { TeamProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { TeamDetails } from '../../../tournaments';
 import { TeamLogo } from '../../../ui/images/team-logo';
+import { FadingText } from '../../../ui/text/fading-text';
 import type { ChampionshipTableRow } from '../../championship-table-row';
 import { gamesText, goalsText, outcomeClass } from './preview-texts';
 import './match-preview.css';
@@ -27,7 +28,7 @@ function TableLine({ row }: { row: ChampionshipTableRow }) {
         <span className="preview-table__team">
           <TeamLogo logoUrl={row.team.emblemUrl || undefined} size={28} borderWidth={1} />
           <span className="preview-table__team-text">
-            <span className="preview-table__name">{row.team.name}</span>
+            <FadingText className="preview-table__name">{row.team.name}</FadingText>
             <span className="preview-table__form" aria-hidden="true">
               {row.form.map((outcome, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: results repeat; their place is their identity

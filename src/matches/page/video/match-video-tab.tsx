@@ -17,7 +17,6 @@ export function VideoPlayerView({ videoId, aspectRatio }: { videoId: string; asp
       src={src}
       title="Видео матча"
       allow="autoplay; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );

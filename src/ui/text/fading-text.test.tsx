@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { FadingText } from './fading-text';
+
+function withWidths(scrollWidth: number, clientWidth: number): () => void {
+  const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
+  const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(clientWidth);
+  return () => {
+    scroll.mockRestore();
+    client.mockRestore();
+  };
+}
+
+describe('FadingText', () => {
+  it.each([
+    ['fades a text wider than its box', 240, 120, true],
+    ['leaves a text that fits as it is', 80, 120, false],
+    ['leaves a text that fits to the pixel', 120, 120, false],
+  ])('%s', (_case, scrollWidth, clientWidth, fades) => {
+    const restore = withWidths(scrollWidth, clientWidth);
+    try {
+      render(<FadingText className="name">Академия</FadingText>);
+      const text = screen.getByText('Академия');
+      expect(text.hasAttribute('data-overflowing')).toBe(fades);
+      expect(text.classList.contains('name')).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+});
