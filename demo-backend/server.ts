@@ -39,10 +39,12 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { matchPageDemoIds } from './seed/graph/match-page-demo';
 import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
+import { registerVideoStandIn } from './video-stand-in';
 
 export interface DemoServerOptions {
   readonly port?: number;
@@ -150,6 +152,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const videos = new RouterClass();
+  registerVideoStandIn(videos);
   const media = new RouterClass();
   registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
@@ -168,6 +172,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
       closeRealtimeChannels: () => realtime.closeChannels(),
+      matchPageIds: () =>
+        matchPageDemoIds({
+          now: () => graph.now(),
+          matchesOfTeam: (teamId) => graph.matchesOfTeam(teamId),
+          allMatches: () => graph.records.matches,
+          sportTypeOf: (match) =>
+            graph.tournament(graph.championship(match.championshipId)?.tournamentId ?? 0)?.sportType,
+          isFinished: (match) => graph.isFinished(match),
+        }),
     });
 
   const mounts: Mount[] = [
@@ -180,6 +193,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
+    { prefix: '/demo-video', router: videos },
     { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 

@@ -117,6 +117,9 @@ try {
   await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-match-page.mjs')).benchMatchPage(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

@@ -24,6 +24,10 @@ export interface BuildSettings {
   /** The push service's public (VAPID) key; its private key stays with the server that sends. */
   readonly pushPublicKey: string;
   readonly supportStaffIds: readonly number[];
+  /** The video service's embedded player: its host, the origin it is told, the id shown for an unreadable address. */
+  readonly videoEmbedHost: string;
+  readonly videoOrigin: string;
+  readonly videoFallbackId: string;
 }
 
 function pageOrigin(): string {
@@ -68,5 +72,8 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
     pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
+    videoEmbedHost: resolveAgainstOrigin(text(env.VITE_VIDEO_EMBED_HOST)),
+    videoOrigin: text(env.VITE_VIDEO_ORIGIN),
+    videoFallbackId: text(env.VITE_VIDEO_FALLBACK_ID),
   };
 }

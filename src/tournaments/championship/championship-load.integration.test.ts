@@ -50,7 +50,7 @@ function championshipNamed(name: string): number {
 const load = (id: number) => repository.fetchChampionship(id);
 
 // the first answers of a freshly seeded backend are slow under a loaded test run
-describe('fetchChampionship on the demo backend', { timeout: 20_000 }, () => {
+describe('fetchChampionship on the demo backend', { timeout: 60_000 }, () => {
   it('loads a two-leg league with its cross table, scored votes and a full first rating page', async () => {
     const { championship, predictionScores, ratingPageFailed } = await load(1);
     const [stage] = championship.stages;
