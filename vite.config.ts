@@ -1,9 +1,27 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { precompress } from './tools/precompress/precompress';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // the service worker precaches the shell and every build file; the manifest is in public/
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/app/startup',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,webmanifest}'],
+        globIgnores: ['demo-images/**', 'gallery.html'],
+      },
+    }),
+    // brotli and gzip copies of the output, written after the service worker
+    precompress(),
+  ],
   base: '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -220,7 +220,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         sendJson(res, 405, { message: 'Method not allowed' });
         return;
       }
-      if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
+      if (options.staticDir)
+        serveStatic(options.staticDir, url.pathname, res, req.headers['accept-encoding']);
       else sendJson(res, 404, { message: 'Not found' });
       return;
     }

@@ -1,9 +1,15 @@
-import { chromium } from '@playwright/test';
+import {
+  longTasksOfTrace,
+  newPhoneContext,
+  RUNS,
+  report,
+  signIn,
+  TRACE_CATEGORIES,
+  throttleCpu,
+} from './bench-kit.mjs';
 
 // The tournaments tab with 1,000 tournaments: how long it takes to show them, and the long tasks
 // of the main thread while the list scrolls to its end. Part of `npm run bench`.
-
-const PHONE_DIGITS = '9130000002';
 
 /** Answers the first page of the tournaments list with the 1,000 demo tournaments of Moscow, later pages with none. */
 async function serveThousandTournaments(page) {
@@ -22,19 +28,6 @@ async function serveThousandTournaments(page) {
   });
 }
 
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
-}
-
 /** In the page: waits until a card of the tab shows with no placeholder left, and a frame after that. */
 function cardsShown() {
   return new Promise((resolve) => {
@@ -49,20 +42,49 @@ function cardsShown() {
   });
 }
 
-export async function measureTournamentsTab(baseUrl, { executablePath, throttle = 4 }) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+/** In the page: scrolls the list to its end, a step a frame, noting the long tasks on the way. */
+async function scrollToEnd() {
+  const scroller = document.querySelector('[data-tab="2"] [data-testid="tournaments-scroller"]');
+  const cards = () => document.querySelectorAll('[data-tab="2"] [data-testid="tournament-card"]').length;
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  observer.observe({ type: 'longtask' });
+  // elements put into the page while scrolling: rows reused as they scroll add only pictures
+  let added = 0;
+  const mutations = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof Element) added += 1 + node.getElementsByTagName('*').length;
+  });
+  mutations.observe(scroller, { childList: true, subtree: true });
+  const start = performance.now();
+  let mostCards = 0;
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += 400;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    mostCards = Math.max(mostCards, cards());
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  observer.disconnect();
+  mutations.disconnect();
+  return {
+    addedElements: added,
+    durationMs: performance.now() - start,
+    scrolledPx: scroller.scrollTop,
+    mostCards,
+    longTasks: tasks.length,
+    longestMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
+  };
+}
+
+async function measureOnce(browser, baseUrl) {
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   try {
     await serveThousandTournaments(page);
+    if (process.env.BENCH_NO_MEDIA) await page.route('**/media/**', (route) => route.abort());
     const firstPage = page.waitForResponse(
       (response) =>
         response.url().includes('/api/graphql/') &&
@@ -71,15 +93,7 @@ export async function measureTournamentsTab(baseUrl, { executablePath, throttle 
     firstPage.catch(() => undefined);
     await signIn(page, baseUrl);
     await firstPage;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await throttleCpu(context, page);
 
     // 1. the tab opened with the 1,000 tournaments already loaded: from the tap to the cards on screen
     await page.evaluate(`window.__cardsShown = ${cardsShown.toString()}`);
@@ -105,43 +119,56 @@ export async function measureTournamentsTab(baseUrl, { executablePath, throttle 
         .filter((entry) => entry.name.includes('/api/graphql/'));
       return entries.at(-1)?.responseEnd ?? Number.NaN;
     });
-    const renderAfterAnswer = shownAt - answeredAt;
 
-    // 3. scroll to the end, a step a frame, and collect the long tasks on the way
-    const scroll = await page.evaluate(async () => {
-      const scroller = document.querySelector('[data-tab="2"] [data-testid="tournaments-scroller"]');
-      const cards = () => document.querySelectorAll('[data-tab="2"] [data-testid="tournament-card"]').length;
-      window.__longTasks = [];
-      const start = performance.now();
-      let mostCards = 0;
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-        scroller.scrollTop += 400;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        mostCards = Math.max(mostCards, cards());
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      const tasks = window.__longTasks.filter((task) => task.start >= start);
-      return {
-        durationMs: performance.now() - start,
-        scrolledPx: scroller.scrollTop,
-        mostCards,
-        longTasks: tasks.length,
-        longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
-      };
-    });
-    return { tabShown, renderAfterAnswer, scroll };
+    // 3. scroll to the end under a trace, for the share of garbage collection in the long tasks
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const scroll = await page.evaluate(scrollToEnd);
+    const trace = longTasksOfTrace(await browser.stopTracing());
+    return { tabShown, renderAfterAnswer: shownAt - answeredAt, scroll, trace };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-export function printTournamentsTab({ tabShown, renderAfterAnswer, scroll }) {
-  console.log(`tournaments tab with 1,000 tournaments shown at 4x CPU slowdown: ${tabShown.toFixed(0)} ms`);
-  console.log(
-    `1,000 tournaments on screen after their answer at 4x CPU slowdown: ${renderAfterAnswer.toFixed(0)} ms (budget 300 ms)`,
+export async function benchTournamentsTab(browser, baseUrl) {
+  const runs = [];
+  for (let run = 0; run < (process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : RUNS); run++)
+    runs.push(await measureOnce(browser, baseUrl));
+  report(
+    'tournaments tab with 1,000 tournaments shown at 4x CPU',
+    runs.map((run) => run.tabShown),
   );
+  report(
+    '1,000 tournaments on screen after their answer at 4x CPU',
+    runs.map((run) => run.renderAfterAnswer),
+    { budget: 300 },
+  );
+  const { scroll } = runs[0];
   console.log(
-    `scrolling 1,000 tournaments (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms, at most ${scroll.mostCards} cards in the page): ` +
-      `${scroll.longTasks} long task(s), the longest ${scroll.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+    `scrolling 1,000 tournaments at 4x CPU (${scroll.scrolledPx} px, 400 px a frame, at most ${scroll.mostCards} cards in the page):`,
+  );
+  report(
+    '  elements added to the page',
+    runs.map((run) => run.scroll.addedElements),
+    { unit: '' },
+  );
+  report(
+    '  long tasks (over 50 ms)',
+    runs.map((run) => run.scroll.longTasks),
+    { unit: '' },
+  );
+  report(
+    '  the longest task',
+    runs.map((run) => run.scroll.longestMs),
+    { budget: 50 },
+  );
+  report(
+    '  garbage collection in the long tasks (trace)',
+    runs.map((run) => run.trace.gcShare * 100),
+    { unit: '%' },
+  );
+  report(
+    '  garbage collection in the whole scroll (trace)',
+    runs.map((run) => run.trace.gcMs),
   );
 }

@@ -1,125 +1,67 @@
-// npm run bench: prints the performance figures of the budgets; asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+// npm run bench: prints the performance figures of the budgets (medians of 5 runs); asserts nothing.
+// It stops the demo backend and the browser it started and exits by itself.
+import { spawnSync } from 'node:child_process';
 import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
-import { measureTournamentsTab, printTournamentsTab } from './bench-tournaments.mjs';
+import { benchGestures } from './bench-gestures.mjs';
+import { chromiumPath, launchBrowser, startDemoBackend } from './bench-kit.mjs';
+import { benchFirstScreens } from './bench-start.mjs';
+import { benchSupportChat } from './bench-support-chat.mjs';
+import { benchTournamentsTab } from './bench-tournaments.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 ensureDependencies();
 ensureChromium();
 
-const build = spawnSync('npx vite build --mode demo --logLevel warn', { shell: true, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-/** The JavaScript the page loads before anything runs: the entry script and its preloads. */
-function initialJavaScriptGzip() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = new Set();
-  for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    files.add(match[1]);
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(`dist/${file.replace(/^\.?\//, '')}`)).length;
-  return { files: files.size, kilobytes: total / 1024 };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .stdout.toString()
-    .trim();
-}
-
-async function startServer(port) {
-  const server = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('demo is running')) resolve();
-    });
-    server.on('exit', () => reject(new Error('the demo backend stopped')));
-  });
-  return server;
-}
-
-async function measure(url, { throttle = 4, runs = 3, until }) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const figures = [];
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(until).first().waitFor({ state: 'visible', timeout: 30_000 });
-      const result = await page.evaluate(() => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        return { firstPaint: paint ? paint.startTime : Number.NaN, screenShown: performance.now() };
-      });
-      figures.push(result);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+if (!process.env.BENCH_SKIP_BUILD) {
+  for (const command of [
+    'npx vite build --mode demo --logLevel warn',
+    'npx vite build --config vite.gallery.config.ts --mode demo --logLevel warn',
+  ]) {
+    const build = spawnSync(command, { shell: true, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return {
-    firstPaint: median(figures.map((item) => item.firstPaint)),
-    screenShown: median(figures.map((item) => item.screenShown)),
-  };
 }
 
-const port = 18_000 + Math.floor(Math.random() * 1000);
-const server = await startServer(port);
-try {
-  const js = initialJavaScriptGzip();
-  console.log(
-    `initial JavaScript: ${js.kilobytes.toFixed(1)} KB gzip in ${js.files} file(s) (budget 170 KB)`,
-  );
-  const start = await measure(`http://127.0.0.1:${port}/`, { until: 'button:has-text("Вход")' });
-  console.log(`first paint at 4x CPU slowdown: ${start.firstPaint.toFixed(0)} ms (budget 1000 ms)`);
-  console.log(`welcome screen shown at 4x CPU slowdown: ${start.screenShown.toFixed(0)} ms`);
-  printTournamentsTab(
-    await measureTournamentsTab(`http://127.0.0.1:${port}`, { executablePath: chromiumPath() }),
-  );
-  const base = `http://127.0.0.1:${port}`;
-  printChampionshipMapping(
-    await measureChampionshipMapping(base, {
-      executablePath: chromiumPath(),
-      championshipId: await leagueId(base),
-    }),
-  );
-  await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
+const server = await startDemoBackend();
+const gallery = await startDemoBackend('scripts/bench-gallery-server.ts');
+const browser = await launchBrowser();
+// an interrupted bench stops what it started too
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    void Promise.allSettled([browser.close(), server.stop(), gallery.stop()]).then(() => process.exit(130));
   });
-  await (await import('./bench-profile.mjs')).benchProfile(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
-  });
-  await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
-  });
-  await (await import('./bench-notifications.mjs')).benchNotifications(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
-  });
-  await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
-  });
-  await (await import('./bench-match-page.mjs')).benchMatchPage(`http://127.0.0.1:${port}`, {
-    executablePath: chromiumPath(),
-  });
-} finally {
-  server.kill('SIGTERM');
 }
+let failed = false;
+try {
+  // BENCH_ONLY=<case name> (start, tournaments, support-chat, gestures, championship, profile, ...) runs one group
+  const only = process.env.BENCH_ONLY;
+  if (!only || only === 'start') await benchFirstScreens(browser, server.url);
+  if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
+  if (!only || only === 'support-chat') await benchSupportChat(browser, server.url);
+  if (!only || only === 'gestures') await benchGestures(browser, gallery.url);
+  // these cases start their own browser
+  const options = { executablePath: chromiumPath() };
+  if (!only || only === 'championship') {
+    const championshipId = await leagueId(server.url);
+    printChampionshipMapping(await measureChampionshipMapping(server.url, { ...options, championshipId }));
+  }
+  const ownBrowserCases = {
+    profile: () => import('./bench-profile.mjs').then((m) => m.benchProfile(server.url, options)),
+    teams: () => import('./bench-teams.mjs').then((m) => m.benchTeamsTab(server.url, options)),
+    notifications: () =>
+      import('./bench-notifications.mjs').then((m) => m.benchNotifications(server.url, options)),
+    'live-chronology': () =>
+      import('./bench-live-chronology.mjs').then((m) => m.benchLiveChronology(server.url, options)),
+    'match-page': () => import('./bench-match-page.mjs').then((m) => m.benchMatchPage(server.url, options)),
+  };
+  for (const [name, run] of Object.entries(ownBrowserCases)) {
+    if (!only || only === name) await run();
+  }
+} catch (error) {
+  failed = true;
+  console.error(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+} finally {
+  await browser.close();
+  await Promise.all([server.stop(), gallery.stop()]);
+}
+process.exit(failed ? 1 : 0);

@@ -3,12 +3,13 @@ import { rethrowingAsRepositoryException } from '../core/errors/repository-excep
 import type { GraphQLService } from '../core/graphql/graphql-service';
 import type { AddressModel } from '../core/models/address-model';
 import { registryKey } from '../core/registry/registry-key';
+// straight from the documents' modules: the index would bring every operation into the first screen's script
 import {
   GetPopularSportsQuery,
   type GetPopularSportsResult,
   GetPopularSportsVariables,
-  TournamentPageInput,
-} from '../graphql';
+} from '../graphql/generated/get-popular-sports';
+import { TournamentPageInput } from '../graphql/generated/input-types';
 import type { MainLocalStorage } from './main-local-storage';
 import { PopularSport } from './popular-sport';
 

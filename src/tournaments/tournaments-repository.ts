@@ -26,7 +26,7 @@ export interface TournamentsRepositoryDependencies {
   readonly graphQL: Pick<GraphQLService, 'query' | 'mutate'>;
   readonly preferences: Pick<LocalStorage, 'get'>;
   /** The hosted backend holding the winner votes; asked for at each read. */
-  readonly hostedBackend?: () => SupabaseClient;
+  readonly hostedBackend?: () => SupabaseClient | Promise<SupabaseClient>;
   readonly now?: () => Date;
   readonly log?: (line: string) => void;
 }
@@ -37,7 +37,7 @@ export class TournamentsRepository {
   private readonly preferences: TournamentsRepositoryDependencies['preferences'];
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
-  private readonly hostedBackend: () => SupabaseClient;
+  private readonly hostedBackend: () => SupabaseClient | Promise<SupabaseClient>;
   private championshipLoader: Promise<ChampionshipLoader> | undefined;
 
   constructor(dependencies: TournamentsRepositoryDependencies) {

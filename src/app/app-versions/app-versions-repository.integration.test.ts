@@ -29,7 +29,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function repositoryWithToken(token: string | undefined): AppVersionsTableSource {
-  return new AppVersionsTableSource(client, { readAccessToken: async () => token });
+  return new AppVersionsTableSource(() => client, { readAccessToken: async () => token });
 }
 
 function storedVersions(): unknown[] {

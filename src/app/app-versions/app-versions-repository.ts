@@ -45,13 +45,14 @@ export function readAppVersionRows(data: unknown): AppVersionRow[] {
 /** The published versions in the hosted backend's table, read and written through its client. */
 export class AppVersionsTableSource implements AppVersionsRepository {
   constructor(
-    private readonly client: Pick<SupabaseClient, 'from'>,
+    /** Asked at each call: the client library is fetched by its first use. */
+    private readonly client: () => Pick<SupabaseClient, 'from'> | Promise<Pick<SupabaseClient, 'from'>>,
     private readonly tokens: Pick<TokenRepository, 'readAccessToken'>,
   ) {}
 
   fetchAppVersions(): Promise<AppVersionRow[]> {
     return rethrowingAsRepositoryException(async () => {
-      const { data, error } = await this.client
+      const { data, error } = await (await this.client())
         .from(APP_VERSIONS_TABLE)
         .select('os, version')
         .eq('app', THIS_APP)
@@ -63,7 +64,7 @@ export class AppVersionsTableSource implements AppVersionsRepository {
 
   updateVersion(type: AppVersionType, version: string): Promise<void> {
     return rethrowingAsRepositoryException(async () => {
-      const request = this.client
+      const request = (await this.client())
         .from(APP_VERSIONS_TABLE)
         .update({ version })
         .eq('os', type.os)

@@ -17,6 +17,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { Flavor } from '../../core/config/flavor';
 import { GraphQLService } from '../../core/graphql/graphql-service';
+import { deferredService } from '../../core/registry/deferred-service';
 import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -25,8 +26,7 @@ import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
-import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
-import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { type MatchRepository, MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
   BrowserPushClient,
   GraphQLNotificationsRepository,
@@ -104,7 +104,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(ServiceKeys.hostedBackendClient, () => hostedBackend.client);
   registry.registerFactory(
     TableStreamSourceKey,
-    (r) => new HostedTableStream(() => r.get(ServiceKeys.hostedBackendClient)),
+    (r) => new HostedTableStream(() => r.get(ServiceKeys.hostedBackendClient)()),
   );
   // 9 MailService: per lookup
   registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
@@ -139,19 +139,19 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       new TournamentsRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
         preferences: r.get(ServiceKeys.localStorage),
-        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
       }),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
-  registry.registerFactory(
-    MatchRepositoryKey,
-    (r) =>
-      new GraphQLMatchRepository(
-        r.get(ServiceKeys.graphQLService),
-        r.get(ServiceKeys.hostedBackendClient),
-        r.get(ServiceKeys.tokenRepository),
-      ),
-  );
+  registry.registerFactory(MatchRepositoryKey, (r) => {
+    const graphQL = r.get(ServiceKeys.graphQLService);
+    const tokens = r.get(ServiceKeys.tokenRepository);
+    // the repository and its documents come with the match page's first load
+    return deferredService<MatchRepository>(async () => {
+      const { GraphQLMatchRepository } = await import('../../matches/match/graphql-match-repository');
+      return new GraphQLMatchRepository(graphQL, () => r.get(ServiceKeys.hostedBackendClient)(), tokens);
+    });
+  });
   registry.registerFactory(
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
@@ -161,7 +161,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     (r) =>
       new GraphQLUserProfileRepository({
         graphQL: r.get(ServiceKeys.graphQLService),
-        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient),
+        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
       }),
   );
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
@@ -219,14 +219,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     SupportMessagesRepositoryKey,
     (r) =>
       new SupportMessagesRepository(
-        () => r.get(ServiceKeys.hostedBackendClient),
+        () => r.get(ServiceKeys.hostedBackendClient)(),
         readBuildSettings().supportStaffIds,
         r.get(ServiceKeys.tokenRepository),
       ),
   );
   // the support repositories and channels send the user's token: the backend's rules go by it
   const supportBackend = (r: ServiceRegistry) => ({
-    client: () => r.get(ServiceKeys.hostedBackendClient),
+    client: () => r.get(ServiceKeys.hostedBackendClient)(),
     tokens: r.get(ServiceKeys.tokenRepository),
   });
   registry.registerFactory(

@@ -17,6 +17,8 @@ import { showLocalNotification } from '../../notifications/local/show-local-noti
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
 import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
+import { appUpdates } from '../startup/service-worker';
+import { NewVersionPrompt } from '../update/new-version-prompt';
 import '../../ui/theme/app-column.css';
 
 export interface AppRootDependencies {
@@ -82,6 +84,7 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
     <div className="app-column" lang="ru">
       <UiKitHost navigator={kitNavigator}>
         <NavigatorView navigator={navigator} />
+        <NewVersionPrompt updates={appUpdates} />
       </UiKitHost>
     </div>
   );

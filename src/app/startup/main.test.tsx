@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { getDefaultOptions } from 'date-fns';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app-config';
@@ -24,5 +25,7 @@ describe('browser start-up', () => {
     await waitFor(() => expect(document.getElementById(LAUNCH_OVERLAY_ID)).toBeNull());
     expect(launchScreen.isKept).toBe(false);
     launchScreen.release();
+    // the default date locale follows once the first screen is up
+    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe('ru'));
   });
 });

@@ -1,5 +1,3 @@
-import { setDefaultOptions } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostedBackend } from '../../core/backend/hosted-backend';
@@ -9,6 +7,7 @@ import { ServiceRegistry } from '../../core/registry/service-registry';
 import { APP_MODULES } from '../modules/app-modules';
 import { launchScreen } from './launch-screen';
 import { type StartupSteps, startApp } from './start-app';
+import { whenIdle } from './when-idle';
 
 export function browserStartupSteps(rootElement: Element): StartupSteps {
   return {
@@ -18,7 +17,15 @@ export function browserStartupSteps(rootElement: Element): StartupSteps {
       const settings = readBuildSettings();
       return hostedBackend.initialize({ url: settings.backendUrl, anonKey: settings.backendAnonKey });
     },
-    setDateLocale: () => setDefaultOptions({ locale: ru }),
+    // set once the first screen is up: every formatting of the app names the locale itself,
+    // so the locale data comes with the screens that show dates
+    setDateLocale: () =>
+      whenIdle(
+        () =>
+          void Promise.all([import('date-fns/setDefaultOptions'), import('date-fns/locale/ru')]).then(
+            ([{ setDefaultOptions }, { ru }]) => setDefaultOptions({ locale: ru }),
+          ),
+      ),
     registry: () => ServiceRegistry.named(),
     modules: APP_MODULES,
     render: (root) => createRoot(rootElement).render(<StrictMode>{root.view()}</StrictMode>),

@@ -1,6 +1,7 @@
 import type { UiKit } from '../../ui/host/ui-kit';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { textCss, textStyle15Regular, textStyle20SemiBold } from '../../ui/theme/text-styles';
+import { appUpdates } from '../startup/service-worker';
 import { openStoreLink } from './open-store-link';
 import './update.css';
 
@@ -27,10 +28,15 @@ export function UpdateRequiredDialog({ onOpenStore }: { onOpenStore: () => void 
   );
 }
 
+/** A newer version already fetched by the service worker is taken; otherwise the store page opens. */
+function takeNewVersionOrOpenStore(): void {
+  if (!appUpdates.takeNewVersion()) void openStoreLink();
+}
+
 /** Shows the dialog and completes when it is closed (by its barrier or the back step). */
 export function showUpdateRequiredDialog(
   kit: UiKit,
-  openStore: () => void = () => void openStoreLink(),
+  openStore: () => void = takeNewVersionOrOpenStore,
 ): Promise<void> {
   return showPopupDialog<void>(kit, () => <UpdateRequiredDialog onOpenStore={openStore} />, {
     label: 'Требуется обновление',

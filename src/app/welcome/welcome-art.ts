@@ -5,15 +5,6 @@ import elem4 from '../../assets/welcome/elem_4.svg';
 import elem5 from '../../assets/welcome/elem_5.svg';
 import elem6 from '../../assets/welcome/elem_6.svg';
 import elem7 from '../../assets/welcome/elem_7.svg';
-import introCalendar from '../../assets/welcome/intro/calendar.svg';
-import introElem1 from '../../assets/welcome/intro/elem_1.svg';
-import introElem2 from '../../assets/welcome/intro/elem_2.svg';
-import introElem3 from '../../assets/welcome/intro/elem_3.svg';
-import introElem4 from '../../assets/welcome/intro/elem_4.svg';
-import introElem5 from '../../assets/welcome/intro/elem_5.svg';
-import introElem6 from '../../assets/welcome/intro/elem_6.svg';
-import introRsvp from '../../assets/welcome/intro/rsvp.svg';
-import introTeamManagement from '../../assets/welcome/intro/team_management.svg';
 import logo from '../../assets/welcome/logo.svg';
 import players from '../../assets/welcome/players.svg';
 
@@ -28,15 +19,4 @@ export const WelcomeArt = {
   elem7,
   players,
   logo,
-  intro: {
-    elem1: introElem1,
-    elem2: introElem2,
-    elem3: introElem3,
-    elem4: introElem4,
-    elem5: introElem5,
-    elem6: introElem6,
-    teamManagement: introTeamManagement,
-    rsvp: introRsvp,
-    calendar: introCalendar,
-  },
 } as const;

@@ -7,7 +7,7 @@ import { ProgressPageViewer } from '../../ui/intro/progress-page-viewer';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
-import { WelcomeArt } from './welcome-art';
+import { WelcomeIntroArt } from './welcome-intro-art';
 import './welcome.css';
 
 interface IntroPageContent {
@@ -19,19 +19,19 @@ interface IntroPageContent {
 
 export const WELCOME_INTRO_PAGES: readonly IntroPageContent[] = [
   {
-    illustration: WelcomeArt.intro.teamManagement,
+    illustration: WelcomeIntroArt.teamManagement,
     widthFactor: 0.9493,
     align: 'left',
     text: 'Kelvra — это сервис, который помогает организовывать и отслеживать все твои игры и тренировки',
   },
   {
-    illustration: WelcomeArt.intro.rsvp,
+    illustration: WelcomeIntroArt.rsvp,
     widthFactor: 0.7626,
     align: 'center',
     text: 'Kelvra позволяет получить подтверждение от каждого участника мероприятия',
   },
   {
-    illustration: WelcomeArt.intro.calendar,
+    illustration: WelcomeIntroArt.calendar,
     widthFactor: 0.6377,
     align: 'center',
     text: 'Kelvra дает возможность управлять составом команды',
@@ -42,7 +42,7 @@ export const WELCOME_INTRO_PAGES: readonly IntroPageContent[] = [
 const DISMISS_DISTANCE = 120;
 
 function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: number }) {
-  const art = WelcomeArt.intro;
+  const art = WelcomeIntroArt;
   const illustrationStyle = page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
   return (
     <div className="welcome-intro-page" style={{ width: W, height: H }}>

@@ -1,13 +1,18 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { AppButton } from '../../ui/buttons/app-button';
+import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { textCss, textStyle15Medium } from '../../ui/theme/text-styles';
 import { ChevronRightIcon } from '../shell/frame-icons';
 import { useReleaseLaunchScreenAfterFirstFrame } from '../startup/launch-screen';
 import { WelcomeArt } from './welcome-art';
-import { WelcomeIntroScreen } from './welcome-intro-screen';
 import './welcome.css';
+
+// the intro, its pages and its art come with its first opening
+const WelcomeIntroScreen = lazyScreen(() =>
+  import('./welcome-intro-screen').then((module) => module.WelcomeIntroScreen),
+);
 
 /** Where a signed-out user lands: the art, the way to the login and a short intro. */
 export function WelcomeScreen() {

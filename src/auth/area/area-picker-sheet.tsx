@@ -73,7 +73,7 @@ export function AreaSearchSheet({
   onSelected,
   allowedLevels,
   title = AREA_PICKER_TITLE,
-  createStore = () => createDadataStore(() => hostedBackend.client),
+  createStore = () => createDadataStore(() => hostedBackend.client()),
 }: AreaSearchSheetProps) {
   const route = useRoute();
   const [store] = useState(createStore);

@@ -7,7 +7,7 @@ import { DadataStore } from './dadata-store';
 
 /** The area search of one picker sheet, over the product's table and the suggestion service. */
 export function createDadataStore(
-  hostedBackendClient: () => SupabaseClient,
+  hostedBackendClient: () => SupabaseClient | Promise<SupabaseClient>,
   settings: Pick<BuildSettings, 'addressSuggestUrl' | 'addressSuggestToken'> = readBuildSettings(),
 ): DadataStore {
   return new DadataStore(

@@ -5,13 +5,13 @@ import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { AddressModel } from '../../core/models/address-model';
 import { UserModel } from '../../core/models/people-models';
 import { registryKey } from '../../core/registry/registry-key';
+// straight from the documents' modules: the index would bring every operation into the first screen's script
+import { SearchVirtualUsersInput } from '../../graphql/generated/input-types';
+import { ItsmeMutation, ItsmeVariables } from '../../graphql/generated/itsme';
 import {
-  ItsmeMutation,
-  ItsmeVariables,
-  SearchVirtualUsersInput,
   SearchVirtualUsersQuery,
   SearchVirtualUsersVariables,
-} from '../../graphql';
+} from '../../graphql/generated/search-virtual-users';
 import { ProfileCandidate } from './profile-candidate';
 
 /** Every search asks for this many records. */

@@ -18,7 +18,7 @@ describe('HostedBackend', () => {
   it('initialises the client from the settings and serves the demo tables', async () => {
     const backend = new HostedBackend();
     await backend.initialize({ url: `${server.url}/backend`, anonKey: demoServerKeys().backendAnonKey });
-    const { error, data } = await backend.client.from('app_versions').select('*');
+    const { error, data } = await (await backend.client()).from('app_versions').select('*');
     expect(error).toBeNull();
     expect(Array.isArray(data)).toBe(true);
   });

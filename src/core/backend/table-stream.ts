@@ -62,6 +62,8 @@ export function realtimeEqFilter(column: string, value: number | string): string
   return `${column}=eq.${value}`;
 }
 
+type StreamClient = Pick<SupabaseClient, 'from' | 'channel' | 'removeChannel'>;
+
 let channelCount = 0;
 
 /**
@@ -71,18 +73,26 @@ let channelCount = 0;
  */
 export class HostedTableStream implements TableStreamSource {
   constructor(
-    private readonly client: () => Pick<SupabaseClient, 'from' | 'channel' | 'removeChannel'>,
+    private readonly client: () => StreamClient | Promise<StreamClient>,
     private readonly page: PageSignals = browserPageSignals,
   ) {}
 
   listen(query: TableStreamQuery, handlers: TableStreamHandlers): TableStreamSubscription {
     const filter = realtimeEqFilter(query.column, query.value);
-    const client = this.client();
+    // the client library may still be loading: the channel opens once it is there
+    let loading: Promise<StreamClient>;
+    try {
+      loading = Promise.resolve(this.client());
+    } catch (failure) {
+      loading = Promise.reject(failure);
+    }
     let active = true;
     let selects = 0;
+    let channel: { client: StreamClient; channel: RealtimeChannel } | undefined;
     const select = async (): Promise<void> => {
       const mine = ++selects;
       try {
+        const client = await loading;
         const { data, error } = await client.from(query.table).select('*').eq(query.column, query.value);
         if (!active || mine !== selects) return;
         if (error) handlers.onError?.(error);
@@ -94,19 +104,26 @@ export class HostedTableStream implements TableStreamSource {
       }
     };
     channelCount += 1;
-    const channel: RealtimeChannel = client
-      .channel(`${query.table}:${filter}:${channelCount}`)
-      .on('postgres_changes', { event: '*', schema: 'public', table: query.table, filter }, () => {
-        if (active) void select();
-      })
-      .subscribe((status) => {
-        if (!active) return;
-        if (status === 'SUBSCRIBED') void select();
-        else if (status === 'CLOSED') {
-          stop();
-          handlers.onDone?.();
-        }
-      });
+    const name = `${query.table}:${filter}:${channelCount}`;
+    const open = (client: StreamClient): void => {
+      if (!active) return;
+      const opened: RealtimeChannel = client
+        .channel(name)
+        .on('postgres_changes', { event: '*', schema: 'public', table: query.table, filter }, () => {
+          if (active) void select();
+        })
+        .subscribe((status) => {
+          if (!active) return;
+          if (status === 'SUBSCRIBED') void select();
+          else if (status === 'CLOSED') {
+            stop();
+            handlers.onDone?.();
+          }
+        });
+      channel = { client, channel: opened };
+    };
+    // a failed load is reported by the select below
+    loading.then(open, () => undefined);
     void select();
     const stopResume = this.page.onResume(() => {
       if (active) void select();
@@ -115,7 +132,7 @@ export class HostedTableStream implements TableStreamSource {
       if (!active) return;
       active = false;
       stopResume();
-      void client.removeChannel(channel);
+      if (channel) void channel.client.removeChannel(channel.channel);
     };
     return { cancel: stop };
   }

@@ -1,4 +1,5 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isCancelledRequest } from '../transport/axios-failures';
 import { toTransportResponse } from '../transport/transport-response';
 import { HttpException } from './http-exception';
 import { TransportTexts } from './transport-texts';
@@ -8,7 +9,7 @@ export type TransportFailureKind =
 
 /** axios has one time-out for the whole request; it counts as a connect time-out. */
 export function classifyTransportError(error: AxiosError): TransportFailureKind {
-  if (axios.isCancel(error)) return 'cancelled';
+  if (isCancelledRequest(error)) return 'cancelled';
   if (error.response) return 'badResponse';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'connectTimeout';
   return 'connectionFailed';

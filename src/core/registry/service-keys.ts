@@ -1,9 +1,9 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import type { AxiosInstance } from 'axios';
+import type { HostedBackendClient } from '../backend/hosted-backend';
 import type { GraphQLService } from '../graphql/graphql-service';
 import type { LocalStorage } from '../storage/local-storage';
 import type { TokenRepository } from '../storage/token-repository';
 import type { ApiClient } from '../transport/api-client';
+import type { RestHttpClient } from '../transport/rest-http-client';
 import { registryKey } from './registry-key';
 
 /** Registry names of the core's configuration, transport and storage entries. */
@@ -12,8 +12,8 @@ export const ServiceKeys = {
   apiUrl: registryKey<string>('String', 'apiUrl'),
   localStorage: registryKey<LocalStorage>('LocalStorage'),
   tokenRepository: registryKey<TokenRepository>('TokenRepository'),
-  restHttpClient: registryKey<AxiosInstance>('RestHttpClient'),
+  restHttpClient: registryKey<RestHttpClient>('RestHttpClient'),
   apiClient: registryKey<ApiClient>('ApiClient'),
   graphQLService: registryKey<GraphQLService>('GraphQLService'),
-  hostedBackendClient: registryKey<SupabaseClient>('HostedBackendClient'),
+  hostedBackendClient: registryKey<HostedBackendClient>('HostedBackendClient'),
 } as const;

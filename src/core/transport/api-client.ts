@@ -1,11 +1,13 @@
-import { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { HttpException } from '../errors/http-exception';
 import { classifyTransportError, mapTransportError } from '../errors/map-transport-error';
 import { TransportTexts } from '../errors/transport-texts';
 import type { JsonValue } from '../json';
 import { logRequestFailure } from '../logging/request-log';
 import type { TokenRepository } from '../storage/token-repository';
+import { isAxiosFailure } from './axios-failures';
 import { commonHeaders } from './common-headers';
+import type { RestHttpClient } from './rest-http-client';
 import { type TransportResponse, toTransportResponse } from './transport-response';
 
 export interface RequestOptions {
@@ -24,7 +26,7 @@ type Method = 'get' | 'post' | 'put' | 'delete';
  */
 export class ApiClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: RestHttpClient,
     private readonly tokens: TokenRepository,
   ) {}
 
@@ -60,7 +62,7 @@ export class ApiClient {
       const response = await this.http.request(config);
       return toTransportResponse(response);
     } catch (error) {
-      if (!isAxiosError(error)) throw new HttpException(0, TransportTexts.unknown);
+      if (!isAxiosFailure(error)) throw new HttpException(0, TransportTexts.unknown);
       if (method !== 'delete') {
         logRequestFailure('REST', method, path, error.response?.status ?? classifyTransportError(error));
       }

@@ -42,7 +42,7 @@ beforeEach(async () => {
   await tokens.writeAccessToken(await signIn(server, CAPTAIN_PHONE));
   repository = new GraphQLMatchRepository(
     new GraphQLService(`${server.url}/api`, tokens),
-    client,
+    () => client,
     tokens,
     () => {},
   );

@@ -38,7 +38,7 @@ function setUp(setup: Setup = {}) {
   });
   const log = vi.fn<(line: string) => void>();
   const tokens = { readAccessToken: vi.fn(async (): Promise<string | undefined> => 'token-2') };
-  const repository = new GraphQLMatchRepository(graphQL, tables.client, tokens, log);
+  const repository = new GraphQLMatchRepository(graphQL, () => tables.client, tokens, log);
   return { graphQL, tables, log, repository };
 }
 

@@ -5,23 +5,30 @@ import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { JsonObject } from '../../core/json';
 import { MatchModel } from '../../core/models/match-model';
 import type { TokenRepository } from '../../core/storage/token-repository';
+// each document from its own module: the page's chunk carries them, not the first screen's
 import {
   ChangeMatchParticipationStatusMutation,
   ChangeMatchParticipationStatusVariables,
-  GetChampionshipMatchPeriodNamesQuery,
-  GetChampionshipMatchPeriodNamesVariables,
-  GetChampionshipMatchPreviewQuery,
-  GetChampionshipMatchPreviewVariables,
+} from '../../graphql/generated/change-match-participation-status';
+import {
   GetChampionshipMatchQuery,
   GetChampionshipMatchVariables,
-} from '../../graphql';
+} from '../../graphql/generated/get-championship-match';
+import {
+  GetChampionshipMatchPeriodNamesQuery,
+  GetChampionshipMatchPeriodNamesVariables,
+} from '../../graphql/generated/get-championship-match-period-names';
+import {
+  GetChampionshipMatchPreviewQuery,
+  GetChampionshipMatchPreviewVariables,
+} from '../../graphql/generated/get-championship-match-preview';
 import { buildEsportsMapStats } from '../esports-map-stats';
 import type { PredictionRow } from '../match-predictions';
 import { tallyPredictions } from '../match-predictions';
 import { toMatchDetails } from '../to-match-details';
 import { MatchPageError } from './match-errors';
 import type { MatchLoadResult, MatchRepository } from './match-repository';
-import { hasLiveRow, insertPredictionRow, readPredictions, type TableClient } from './match-tables';
+import { hasLiveRow, insertPredictionRow, readPredictions, type TableClientSource } from './match-tables';
 import { matchTexts } from './match-texts';
 import { withoutNullElements } from './without-null-elements';
 
@@ -35,7 +42,7 @@ export type MatchLog = (line: string) => void;
 export class GraphQLMatchRepository implements MatchRepository {
   constructor(
     private readonly graphQL: Pick<GraphQLService, 'query' | 'mutate'>,
-    private readonly tables: TableClient,
+    private readonly tables: TableClientSource,
     private readonly tokens: Pick<TokenRepository, 'readAccessToken'>,
     private readonly log: MatchLog = (line) => console.log(line),
   ) {}

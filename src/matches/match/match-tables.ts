@@ -9,6 +9,9 @@ export const MATCH_CHRONOLOGY_TABLE = 'match_chronology';
 
 export type TableClient = Pick<SupabaseClient, 'from'>;
 
+/** Asked at each call: the client library is fetched by its first use. */
+export type TableClientSource = () => TableClient | Promise<TableClient>;
+
 function optionalId(row: Record<string, unknown>, column: string, index: number): number | null {
   const value = row[column];
   if (value === undefined || value === null) return null;
@@ -29,11 +32,11 @@ export function readPredictionRows(data: unknown): PredictionRow[] {
 
 /** The match's votes, or none when they cannot be read: the page then shows the vote as unavailable. */
 export async function readPredictions(
-  client: TableClient,
+  tables: TableClientSource,
   matchId: number,
 ): Promise<PredictionRow[] | undefined> {
   try {
-    const { data, error } = await client.from(PREDICTIONS_TABLE).select('*').eq('matchId', matchId);
+    const { data, error } = await (await tables()).from(PREDICTIONS_TABLE).select('*').eq('matchId', matchId);
     if (error) return undefined;
     return readPredictionRows(data);
   } catch {
@@ -42,9 +45,12 @@ export async function readPredictions(
 }
 
 /** Whether the match has a live row; a failed read counts as none. */
-export async function hasLiveRow(client: TableClient, matchId: number): Promise<boolean> {
+export async function hasLiveRow(tables: TableClientSource, matchId: number): Promise<boolean> {
   try {
-    const { data, error } = await client.from(MATCH_CHRONOLOGY_TABLE).select('id').eq('matchId', matchId);
+    const { data, error } = await (await tables())
+      .from(MATCH_CHRONOLOGY_TABLE)
+      .select('id')
+      .eq('matchId', matchId);
     return !error && Array.isArray(data) && data.length > 0;
   } catch {
     return false;
@@ -64,11 +70,11 @@ export interface PredictionInsert {
  * another user's name.
  */
 export async function insertPredictionRow(
-  client: TableClient,
+  tables: TableClientSource,
   tokens: Pick<TokenRepository, 'readAccessToken'>,
   row: PredictionInsert,
 ): Promise<void> {
-  const request = client.from(PREDICTIONS_TABLE).insert({
+  const request = (await tables()).from(PREDICTIONS_TABLE).insert({
     championshipId: row.championshipId,
     matchId: row.matchId,
     userId: row.userId,

@@ -36,14 +36,14 @@ export interface UserProfileRepository {
 export interface GraphQLUserProfileRepositoryDependencies {
   readonly graphQL: Pick<GraphQLService, 'query' | 'mutate'>;
   /** Asked at each check: a hosted backend that failed to start only costs the VIP mark. */
-  readonly hostedBackend: () => SupabaseClient;
+  readonly hostedBackend: () => SupabaseClient | Promise<SupabaseClient>;
   readonly now?: () => Date;
 }
 
 /** The profile's data from the API's GraphQL endpoint and the VIP mark from the hosted backend. */
 export class GraphQLUserProfileRepository implements UserProfileRepository {
   private readonly graphQL: GraphQLUserProfileRepositoryDependencies['graphQL'];
-  private readonly hostedBackend: () => SupabaseClient;
+  private readonly hostedBackend: () => SupabaseClient | Promise<SupabaseClient>;
   private readonly now: () => Date;
 
   constructor(dependencies: GraphQLUserProfileRepositoryDependencies) {

@@ -51,7 +51,7 @@ export interface ChampionshipLoad {
 export interface ChampionshipLoaderDependencies {
   readonly graphQL: Pick<GraphQLService, 'query'>;
   /** Asked for at each read: a hosted backend that failed to start only empties the rating. */
-  readonly hostedBackend: () => SupabaseClient;
+  readonly hostedBackend: () => SupabaseClient | Promise<SupabaseClient>;
   readonly now: () => Date;
   readonly log: (line: string) => void;
 }
@@ -90,8 +90,7 @@ export class ChampionshipLoader {
   /** Every vote of the championship; an empty list when they cannot be read. */
   async fetchPredictionRows(championshipId: number): Promise<PredictionVote[]> {
     try {
-      const { data, error } = await this.dependencies
-        .hostedBackend()
+      const { data, error } = await (await this.dependencies.hostedBackend())
         .from('predictions')
         .select('matchId, userId, teamId, createdAt')
         .eq('championshipId', championshipId);

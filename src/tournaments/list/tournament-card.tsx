@@ -1,63 +1,121 @@
-import { AssetImage } from '../../assets/asset-view';
-import { NetworkImage } from '../../ui/images/network-image';
-import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { memo, type SyntheticEvent } from 'react';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
-import { StackedTeamLogos } from '../../ui/stacked-rows/stacked-rows';
+import { stackedItemOffset, teamLogosCounter } from '../../ui/stacked-rows/overflow-counters';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import './tournaments-screen.css';
 
-const EMPTY_LOGO = 'packages/kelvra_mobile_sdk/assets/empty_tournament_logo.svg';
+/** Drawn sizes, in CSS pixels, of the emblems of a card. */
+const EMBLEM_SIDE = 27;
+const EMBLEM_RING = 35;
+const EMBLEM_STEP = 22;
 
-/** One tournament of the grid; the whole card opens the tournament. */
-export function TournamentCard({
+/**
+ * A picture that failed to load gives way to the drawing under it. The element is keyed by its
+ * address, so a row that is reused for another tournament gets a fresh one.
+ */
+function hideFailedImage(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.hidden = true;
+}
+
+function emblemsWidth(count: number, counterShown: boolean): number {
+  const places = count + (counterShown ? 1 : 0);
+  return places === 0 ? 0 : (places - 1) * EMBLEM_STEP + EMBLEM_RING;
+}
+
+/**
+ * The card's overlapping team emblems with the overflow counter ("Команд нет" when there are none):
+ * one element a place, the default emblem drawn by the place's own background until the image is in.
+ */
+function CardEmblems({ total, urls }: { total: number; urls: readonly (string | null | undefined)[] }) {
+  const counter = teamLogosCounter(total, urls.length);
+  const counterShown = counter !== undefined;
+  return (
+    <span
+      className="tournament-card__emblems"
+      role="img"
+      aria-label={total === 0 ? 'Команд нет' : `Команд: ${total}`}
+      style={{ minWidth: emblemsWidth(urls.length, counterShown) }}
+    >
+      {total === 0 ? <span className="tournament-card__no-teams">Команд нет</span> : null}
+      {urls.map((url, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: places in the row never move
+          key={index}
+          className="tournament-card__emblem"
+          style={{ right: stackedItemOffset(index, counterShown) }}
+        >
+          {url ? (
+            <img
+              key={url}
+              src={url}
+              alt=""
+              width={EMBLEM_SIDE}
+              height={EMBLEM_SIDE}
+              decoding="async"
+              loading="lazy"
+              draggable={false}
+              onError={hideFailedImage}
+            />
+          ) : null}
+        </span>
+      ))}
+      {counter ? <span className="tournament-card__emblem tournament-card__counter">{counter}</span> : null}
+    </span>
+  );
+}
+
+/** One tournament of the grid; the whole card opens the tournament. Sizes come from the kit's scale. */
+export const TournamentCard = memo(function TournamentCard({
   tournament,
+  largeText = false,
   onOpen,
 }: {
   tournament: TournamentListItemModel;
+  /** Enlarged text: the card stands alone in its row and its name may take a third line. */
+  largeText?: boolean;
   onOpen: (id: number) => void;
 }) {
-  const scale = useScreenScale();
-  const logoSide = scale.r(64);
+  const logoUrl = tournament.logoUrl || undefined;
   return (
     <button
       type="button"
       className={
-        scale.screen.textScale > 1
+        largeText
           ? 'kit-bare-button tournament-card tournament-card--large-text'
           : 'kit-bare-button tournament-card'
       }
-      style={{ borderRadius: scale.r(16), padding: scale.r(12) }}
       onClick={() => onOpen(tournament.id)}
       data-testid="tournament-card"
     >
-      <div
-        className="tournament-card__logo"
-        style={{ width: logoSide, height: logoSide, borderRadius: scale.r(12) }}
-      >
-        <NetworkImage
-          url={tournament.logoUrl}
-          fit="contain"
-          placeholder={<SkeletonBox />}
-          fallback={<AssetImage name={EMPTY_LOGO} fit="cover" />}
-        />
-      </div>
+      <span className={`tournament-card__logo${logoUrl ? '' : ' tournament-card__logo--empty'}`}>
+        {logoUrl ? (
+          <img
+            key={logoUrl}
+            src={logoUrl}
+            alt=""
+            width={64}
+            height={64}
+            decoding="async"
+            loading="lazy"
+            draggable={false}
+            onError={hideFailedImage}
+          />
+        ) : null}
+      </span>
       <span className="tournament-card__name">{tournament.name}</span>
       <span className="tournament-card__count">Турниров: {tournament.championshipsCount}</span>
-      <StackedTeamLogos total={tournament.teamsCount} logoUrls={tournament.teamEmblemUrls} />
+      <CardEmblems total={tournament.teamsCount} urls={tournament.teamEmblemUrls} />
     </button>
   );
-}
+});
 
 /** The card's shape while the first page loads. */
 export function TournamentCardPlaceholder() {
-  const scale = useScreenScale();
   return (
-    <div
-      className="tournament-card tournament-card--placeholder"
-      style={{ borderRadius: scale.r(16), padding: scale.r(12) }}
-      aria-hidden="true"
-    >
-      <SkeletonBox width={scale.r(64)} height={scale.r(64)} radius={scale.r(12)} />
+    <div className="tournament-card tournament-card--placeholder" aria-hidden="true">
+      <span className="tournament-card__logo tournament-card__logo--placeholder">
+        <SkeletonBox />
+      </span>
       <SkeletonBox width="80%" height={14} />
       <SkeletonBox width="50%" height={12} />
       <div className="tournament-card__placeholder-emblems">

@@ -1,11 +1,7 @@
 import { sportTypeToApi } from '../../core/enums/sport-type';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import {
-  GetMainTournamentsListQuery,
-  GetMainTournamentsListVariables,
-  TournamentPageInput,
-} from '../../graphql';
+import { TournamentPageInput } from '../../graphql/generated/input-types';
 import { TournamentListItemModel } from './tournament-list-item-model';
 import {
   TOURNAMENTS_PAGE_SIZE,
@@ -28,6 +24,10 @@ export class TournamentsApi implements TournamentsListRepository {
         limit: TOURNAMENTS_PAGE_SIZE,
         offset: request.offset,
       });
+      // the operation's document and reader come with its first use
+      const { GetMainTournamentsListQuery, GetMainTournamentsListVariables } = await import(
+        '../../graphql/generated/get-main-tournaments-list'
+      );
       const result = await this.graphQL.query(
         new GetMainTournamentsListQuery(new GetMainTournamentsListVariables({ input })),
       );

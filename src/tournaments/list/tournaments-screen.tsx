@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -9,6 +9,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -67,8 +68,8 @@ const TournamentRow = memo(function TournamentRow({
       }
       style={{ height, transform: `translateY(${top}px)` }}
     >
-      <TournamentCard tournament={first} onOpen={onOpen} />
-      {second ? <TournamentCard tournament={second} onOpen={onOpen} /> : null}
+      <TournamentCard tournament={first} largeText={single} onOpen={onOpen} />
+      {second ? <TournamentCard tournament={second} largeText={single} onOpen={onOpen} /> : null}
     </div>
   );
 });
@@ -89,7 +90,16 @@ const TournamentGrid = observer(function TournamentGrid({
 }) {
   const scale = useScreenScale();
   const single = scale.screen.textScale > 1;
-  const rows = single ? store.tournaments.map((item) => [item] as const) : pairRows(store.tournaments);
+  // the rows are made once per change of the list, not at every scrolled frame
+  const rowsOfList = useMemo(
+    () =>
+      computed(() =>
+        single ? store.tournaments.map((item) => [item] as const) : pairRows(store.tournaments),
+      ),
+    [store, single],
+  );
+  const rows = rowsOfList.get();
+  const slots = useRef(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
@@ -99,14 +109,18 @@ const TournamentGrid = observer(function TournamentGrid({
     initialRect: { width: scale.screen.width, height: scale.screen.height },
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
+  // for the one that scrolls in, so scrolling mounts and drops no elements
+  slots.current = Math.max(slots.current, items.length);
   return (
     <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const row = rows[item.index];
         if (!row) return null;
         return (
           <TournamentRow
-            key={item.key}
+            key={item.index % slots.current}
             first={row[0]}
             second={row[1]}
             top={item.start - listOffset}

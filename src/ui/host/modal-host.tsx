@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useScreenScale } from '../scaling/screen-scale-provider';
+import { useSheetDrag } from '../sheets/sheet-drag';
 import { AppThemeScope } from '../theme/app-theme';
 import { FocusTrap } from './focus-trap';
 import { bindModalsToHistory } from './modal-history';
@@ -20,12 +21,17 @@ function ModalSurface({ entry, stack, isTop }: { entry: ModalEntry; stack: Modal
     () => ({ close: (result?: unknown) => stack.close(entry.id, result) }),
     [stack, entry.id],
   );
+  const layerRef = useRef<HTMLDivElement>(null);
+  const dismiss = useCallback(() => stack.close(entry.id), [stack, entry.id]);
+  // sheets close by a drag down
+  useSheetDrag(layerRef, entry.kind === 'sheet' && isTop, dismiss);
   const style: CSSProperties = {};
   if (entry.kind === 'sheet') style.height = `${(entry.options.heightFactor ?? 0.5) * scale.screen.height}px`;
   if (entry.kind === 'dimmed' && entry.options.maxHeight !== undefined)
     style.maxHeight = entry.options.maxHeight;
   return (
     <div
+      ref={layerRef}
       className={`kit-modal-layer kit-modal-layer--${entry.kind}`}
       inert={isTop ? undefined : true}
       data-modal-kind={entry.kind}

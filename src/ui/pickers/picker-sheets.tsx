@@ -34,7 +34,7 @@ function useApply<T>(onApply: (value: T) => void) {
 
 export interface WheelPickerSheetProps<T> {
   readonly height: number;
-  /** Keyboard steps wrap around (the shirt numbers). */
+  /** The wheel turns round past its ends, by scroll and by keys (the shirt numbers). */
   readonly looping?: boolean;
   readonly initialValue?: T;
   readonly values: readonly T[];

@@ -21,7 +21,7 @@ export interface WheelProps {
   readonly itemHeight?: number;
   /** The accessible name. */
   readonly label: string;
-  /** Keyboard steps wrap from the last item to the first and back. */
+  /** The wheel turns round: past the last item comes the first again, by scroll and by keys. */
   readonly looping?: boolean;
   readonly itemStyle?: CSSProperties;
   /** Extra room around the selection band (min-scaled 18 in the value pickers). */
@@ -29,6 +29,10 @@ export interface WheelProps {
   readonly bandInset?: number;
   readonly magnification?: number;
 }
+
+/** A looping wheel holds its labels this many times over; it settles back into the middle run. */
+const LOOP_COPIES = 5;
+const MIDDLE_COPY = Math.floor(LOOP_COPIES / 2);
 
 /**
  * A vertical wheel of labels: scroll or swipe to an item (it snaps), tap an item, or use the arrow keys.
@@ -49,7 +53,8 @@ export function Wheel({
 }: WheelProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const programmatic = useRef(false);
+  // where the wheel last scrolled itself to: scroll events that end there are not the user's
+  const programmaticTop = useRef<number | undefined>(undefined);
   const id = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(itemHeight * 5);
@@ -66,35 +71,46 @@ export function Wheel({
   // Labels may repeat, so each key carries its position.
   const keys = useMemo(() => labels.map((text, position) => `${position}:${text}`), [labels]);
   const index = Math.min(Math.max(0, selectedIndex), Math.max(0, count - 1));
+  // the runs before and after the middle one are what the wheel shows past its ends
+  const copies = looping && count > 1 ? LOOP_COPIES : 1;
+  const firstOfMiddle = copies === 1 ? 0 : MIDDLE_COPY * count;
 
   // Keep the selected item in the band when the selection changes from outside or by keys.
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    const top = index * itemHeight;
+    const top = (firstOfMiddle + index) * itemHeight;
     if (Math.abs(scroller.scrollTop - top) > 1) {
-      programmatic.current = true;
+      programmaticTop.current = top;
       scroller.scrollTop = top;
     }
-  }, [index, itemHeight]);
+  }, [index, itemHeight, firstOfMiddle]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const select = (next: number) => {
     if (count === 0) return;
-    const wrapped = looping ? (next + count) % count : Math.min(Math.max(0, next), count - 1);
+    const wrapped = looping ? ((next % count) + count) % count : Math.min(Math.max(0, next), count - 1);
     if (wrapped !== index) onSelected(wrapped);
   };
 
   const onScroll = () => {
-    if (programmatic.current) {
-      programmatic.current = false;
-      return;
-    }
+    const scroller = scrollRef.current;
+    const target = programmaticTop.current;
+    if (scroller && target !== undefined && Math.abs(scroller.scrollTop - target) <= 1) return;
+    programmaticTop.current = undefined;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const scroller = scrollRef.current;
-      if (scroller) select(Math.round(scroller.scrollTop / itemHeight));
+      if (!scroller) return;
+      const settled = Math.round(scroller.scrollTop / itemHeight);
+      select(settled - firstOfMiddle);
+      // a loop that settled in another run goes back to the same item of the middle run, unseen
+      const wrapped = ((settled % count) + count) % count;
+      if (copies > 1 && settled !== firstOfMiddle + wrapped) {
+        programmaticTop.current = (firstOfMiddle + wrapped) * itemHeight;
+        scroller.scrollTop = programmaticTop.current;
+      }
     }, 120);
   };
 
@@ -131,24 +147,41 @@ export function Wheel({
         onScroll={onScroll}
         style={{ paddingTop: edge, paddingBottom: edge }}
       >
-        {labels.map((text, itemIndex) => (
-          // biome-ignore lint/a11y/useFocusableInteractive: options are reached through the listbox's active descendant
-          <div
-            key={keys[itemIndex]}
-            id={`${id}-${itemIndex}`}
-            data-index={itemIndex}
-            className="kit-wheel__item"
-            role="option"
-            aria-selected={itemIndex === index}
-            style={{
+        {Array.from({ length: copies }, (_, copy) =>
+          labels.map((text, itemIndex) => {
+            const style = {
               height: itemHeight,
               transform: itemIndex === index ? `scale(${magnification})` : undefined,
               ...itemStyle,
-            }}
-          >
-            {text}
-          </div>
-        ))}
+            };
+            return copy === (copies === 1 ? 0 : MIDDLE_COPY) ? (
+              // biome-ignore lint/a11y/useFocusableInteractive: options are reached through the listbox's active descendant
+              <div
+                key={keys[itemIndex]}
+                id={`${id}-${itemIndex}`}
+                data-index={itemIndex}
+                className="kit-wheel__item"
+                role="option"
+                aria-selected={itemIndex === index}
+                style={style}
+              >
+                {text}
+              </div>
+            ) : (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a wheel never move
+                key={`${copy}/${keys[itemIndex]}`}
+                data-index={itemIndex}
+                className="kit-wheel__item"
+                aria-hidden="true"
+                data-selected={itemIndex === index ? 'true' : undefined}
+                style={style}
+              >
+                {text}
+              </div>
+            );
+          }),
+        )}
       </div>
     </div>
   );

@@ -141,6 +141,26 @@ export function ModalDemos() {
         ),
     ],
     [
+      'Колесо по кругу',
+      () =>
+        void showAppBottomSheet(
+          kit,
+          () => (
+            <RoundedSheet>
+              <WheelPickerSheet
+                height={150}
+                initialValue="Вратарь"
+                values={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
+                labels={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
+                looping
+                onApply={report}
+              />
+            </RoundedSheet>
+          ),
+          0.45,
+        ),
+    ],
+    [
       'Колесо с заголовком',
       () =>
         void showAppBottomSheet(

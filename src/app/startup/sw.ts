@@ -1,0 +1,40 @@
+/// <reference lib="webworker" />
+// The service worker: the app shell and every build file precached, so an installed app starts
+// without network; a new version waits until the app's update prompt lets it take over.
+import { clientsClaim } from 'workbox-core';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { installPushHandlers } from '../../notifications/push/worker/install-push-handlers';
+import { isPushNotification } from '../../notifications/push/worker/push-worker';
+import { openLinkOfNotification, SKIP_WAITING } from './sw-messages';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+// every page address starts at the splash: the precached index.html answers them all;
+// data and the demo controls always go to the network
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    denylist: [/^\/(api|backend|suggest|analytics|__demo)(\/|$)/],
+  }),
+);
+clientsClaim();
+
+self.addEventListener('message', (event) => {
+  if (event.data?.type === SKIP_WAITING) void self.skipWaiting();
+});
+
+installPushHandlers(self);
+
+// taps on push notifications are the push handlers'
+self.addEventListener('notificationclick', (event) => {
+  if (isPushNotification(event.notification.data)) return;
+  event.notification.close();
+  event.waitUntil(openLinkOfNotification(self, event.notification.data));
+});
