@@ -2,6 +2,7 @@
 // It stops the demo backend and the browser it started and exits by itself.
 import { spawnSync } from 'node:child_process';
 import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
+import { measureChampionshipScreen, printChampionshipScreen } from './bench-championship-screen.mjs';
 import { benchGestures } from './bench-gestures.mjs';
 import { chromiumPath, launchBrowser, startDemoBackend } from './bench-kit.mjs';
 import { benchFirstScreens } from './bench-start.mjs';
@@ -44,6 +45,7 @@ try {
   if (!only || only === 'championship') {
     const championshipId = await leagueId(server.url);
     printChampionshipMapping(await measureChampionshipMapping(server.url, { ...options, championshipId }));
+    printChampionshipScreen(await measureChampionshipScreen(server.url, { ...options, championshipId }));
   }
   const ownBrowserCases = {
     profile: () => import('./bench-profile.mjs').then((m) => m.benchProfile(server.url, options)),
@@ -53,6 +55,7 @@ try {
     'live-chronology': () =>
       import('./bench-live-chronology.mjs').then((m) => m.benchLiveChronology(server.url, options)),
     'match-page': () => import('./bench-match-page.mjs').then((m) => m.benchMatchPage(server.url, options)),
+    share: () => import('./bench-share.mjs').then((m) => m.benchShareImages(options)),
   };
   for (const [name, run] of Object.entries(ownBrowserCases)) {
     if (!only || only === name) await run();

@@ -156,6 +156,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
   );
+  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   registry.registerFactory(
     UserProfileRepositoryKey,
     (r) =>

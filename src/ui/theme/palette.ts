@@ -84,6 +84,8 @@ export const Palette = {
   /** The profile fill ring: under half, and above four fifths. */
   fillRed: 0xffd94444,
   fillGreen: 0xff66c575,
+  /** The link bubbles over a shared match result. */
+  shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
   /** The match page and its header band. */
