@@ -72,6 +72,22 @@ interface WorkerScope {
 }
 type NotificationEventConstructor = new (type: string, init: { notification: Notification }) => Event;
 
+/** A tap, as the browser would hand it to the worker's handler. */
+function tapNotification(worker: Worker): Promise<void> {
+  return worker.evaluate(async (eventName) => {
+    const scope = globalThis as unknown as WorkerScope;
+    const Click = (globalThis as unknown as { NotificationEvent: NotificationEventConstructor })
+      .NotificationEvent;
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('no notification to tap');
+    try {
+      scope.dispatchEvent(new Click(eventName, { notification }));
+    } catch {
+      // waitUntil refuses a script's own event; the handler ran all the same
+    }
+  }, 'notificationclick');
+}
+
 test.describe('push messages', () => {
   test('a message shows a notification behind the new-matches switch, and its tap opens the match', async ({
     page,
@@ -95,20 +111,23 @@ test.describe('push messages', () => {
     expect(shown).toMatchObject({ title: 'Новый матч', body: 'Завтра в 19:00' });
     expect(JSON.parse(String(shown?.payload))).toEqual({ matchId: '7' });
 
-    // a tap, as the browser would hand it to the worker's handler
-    await worker.evaluate(async (eventName) => {
-      const scope = globalThis as unknown as WorkerScope;
-      const Click = (globalThis as unknown as { NotificationEvent: NotificationEventConstructor })
-        .NotificationEvent;
-      const [notification] = await scope.registration.getNotifications();
-      if (!notification) throw new Error('no notification to tap');
-      try {
-        scope.dispatchEvent(new Click(eventName, { notification }));
-      } catch {
-        // waitUntil refuses a script's own event; the handler ran all the same
-      }
-    }, 'notificationclick');
+    await tapNotification(worker);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship/match');
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+
+    // "15abc" is no match id: its tap opens nothing; the next tap, without one, opens the main screen
+    const screens = page.locator('.route-page');
+    const before = await screens.count();
+    await deliverPush(page, context, {
+      data: { title: 'Матч', message: 'Неверная ссылка', matchId: '15abc' },
+    });
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    await tapNotification(worker);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+    await deliverPush(page, context, { notification: { title: 'Новости', body: 'Без ссылки' } });
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    await tapNotification(worker);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await expect(screens).toHaveCount(before + 1);
   });
 });
