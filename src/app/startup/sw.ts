@@ -18,10 +18,10 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // every page address starts at the splash: the precached index.html answers them all;
-// data and the demo controls always go to the network
+// data, media (the demo's video player is framed from there) and the demo controls always go to the network
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/(api|backend|suggest|analytics|__demo)(\/|$)/],
+    denylist: [/^\/(api|backend|suggest|analytics|media|demo-video|__demo)(\/|$)/],
   }),
 );
 clientsClaim();
