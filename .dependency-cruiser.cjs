@@ -78,13 +78,20 @@ module.exports = {
         'the app never imports the demo backend or the tools; tests that start the demo backend are *.integration.test.ts',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.integration\\.test\\.tsx?$' },
-      to: { path: '^(demo-backend|tools)/' },
+      to: { path: '^(demo-backend|tools|mail-relay)/' },
+    },
+    {
+      name: 'mail-relay-stands-alone',
+      comment: 'the mail relay runs on its own: it imports neither the app nor the demo backend',
+      severity: 'error',
+      from: { path: '^mail-relay/' },
+      to: { path: '^(src|demo-backend|tools)/' },
     },
     {
       name: 'no-value-cycles',
       comment: 'modules may not import each other in a circle (type-only imports excepted)',
       severity: 'error',
-      from: { path: '^(src|tools|demo-backend)/' },
+      from: { path: '^(src|tools|demo-backend|mail-relay)/' },
       to: {
         circular: true,
         viaOnly: { dependencyTypesNot: ['type-only'] },

@@ -59,7 +59,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['demo-backend/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: [
+            'demo-backend/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'mail-relay/**/*.test.ts',
+          ],
         },
       },
     ],

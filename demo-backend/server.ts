@@ -11,6 +11,7 @@ import { Registrations, registerRegistrationRoutes } from './api/registration-ro
 import { registerTeamRoutes } from './api/team-routes';
 import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
 import { registerUserAccountRoutes } from './api/user-account-routes';
+import { applicationRowsPolicy } from './backend/application-policy';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -32,6 +33,7 @@ import {
   sendEmpty,
   sendJson,
 } from './http-kit';
+import { startDemoMailRelay } from './mail/demo-mail-relay';
 import { registerMediaRoutes } from './media/media-routes';
 import {
   applySecurityHeaders,
@@ -137,6 +139,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const policies = {
     app_versions: staffOnlyWrites(accounts, supportStaffIds),
     predictions: ownVotesOnly(accounts),
+    applications: applicationRowsPolicy(accounts, graph),
     vip_profiles: readOnlyTable,
     ...support.policies(),
   };
@@ -157,6 +160,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const media = new RouterClass();
   registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
+  // the served origin is known once the server listens
+  let served = '';
+  const mailRelay = await startDemoMailRelay({
+    apiUrl: () => `${served}/api`,
+    onMail: (mail) => recorders.mails.push(mail),
+    log: (line) => options.log?.(line),
+  });
+  const mail = new RouterClass().post('/applications', (ctx) => mailRelay.handle(ctx.req, ctx.res, ctx.path));
 
   const demo = new RouterClass();
   if (options.demoMode)
@@ -193,6 +204,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
+    { prefix: '/mail', router: mail },
     { prefix: '/demo-video', router: videos },
     { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
@@ -273,6 +285,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   const port = (server.address() as AddressInfo).port;
   policy.allowedOrigins = [`http://${host}:${port}`, ...(options.allowedOrigins ?? [])];
+  served = `http://${host}:${port}`;
 
   return {
     url: `http://${host}:${port}`,
@@ -286,6 +299,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
+        void mailRelay.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

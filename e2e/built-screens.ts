@@ -126,6 +126,22 @@ const teamsTab = (page: Page) => page.locator('[data-tab="3"]');
 const allTeamsSearch = (page: Page) =>
   teamsTab(page).getByRole('textbox', { name: 'Поиск команды(мин 3 символа)' });
 
+/** As the championship screen's "Участвовать" does: the league with its cup open for applications. */
+async function openCaptainApplication(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.kelvraDemo?.openCaptainApplication({
+      tournament: { id: 1, name: 'Сибирская футбольная лига', email: 'info@sfl.kelvra.demo' },
+      championship: { id: 12, name: 'Кубок Сибири 2027' },
+    }),
+  );
+  await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
+}
+
+async function chooseCaptainTeam(page: Page): Promise<void> {
+  await route(page).getByRole('button', { name: 'Заря', exact: true }).click();
+  await expect(route(page).getByTestId('application-players-page')).toBeInViewport();
+}
+
 async function openSportSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Турниры' }).click();
   await tournamentsTab(page).getByRole('button', { name: 'Вид спорта: Футбол' }).click();
@@ -400,6 +416,40 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     },
   },
   {
+    name: 'captain application',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await openCaptainApplication(page);
+      await chooseCaptainTeam(page);
+      await expect(route(page).getByText('Нет заявок')).toBeVisible();
+    },
+    faulted: { url: '**/backend/rest/v1/applications**' },
+    provoke: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await openCaptainApplication(page);
+    },
+    showsFailure: async (page) => {
+      await chooseCaptainTeam(page);
+      // the backend client tries a dropped read again before it gives up
+      await expect(snackBar(page)).toHaveText(/^Exception: /, { timeout: 15_000 });
+      await expect(route(page).getByRole('button', { name: 'Отправить на почту' })).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await route(page).getByRole('button', { name: 'Назад' }).click();
+      await chooseCaptainTeam(page);
+      await expect(route(page).getByText('Нет заявок')).toBeVisible();
+    },
+  },
+  {
+    name: 'player application',
+    open: async (page, demo) => {
+      await toMain(page, demo, STAFF);
+      await page.goto('/player/application/1/12/1');
+      await expect(route(page).getByRole('heading', { name: 'Заявка на чемпионат' })).toBeVisible();
+      await expect(route(page).getByRole('textbox', { name: 'Фамилия' })).toHaveValue('Соколова');
+    },
+  },
+  {
     name: 'profile menu',
     open: async (page, demo) => {
       await toMain(page, demo, FIVE_FIELDS);
@@ -508,6 +558,49 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await route(page).getByRole('button', { name: 'Назад' }).click();
       await route(page).getByRole('button', { name: 'К лайв режиму' }).click();
       await expect(route(page).getByRole('heading', { name: 'Лайв' })).toBeVisible();
+    },
+  },
+  {
+    name: 'team profile',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/teamProfile/1');
+      await expect(route(page).getByRole('heading', { name: 'Заря' })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getTeamProfile' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    // the first load's failure keeps the loading body; the page and its own step wrap it twice
+    showsFailure: async (page, reply) => {
+      await page.goto('/teamProfile/1');
+      await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
+      await expect(snackBar(page)).toHaveText(
+        new RegExp(`^Exception: ${graphQLFailure[reply].source.slice(1)}`),
+      );
+      await expect(route(page).getByRole('tab')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page).getByRole('heading', { name: 'Заря' })).toBeVisible();
+    },
+  },
+  {
+    name: 'join team by link',
+    open: async (page, demo) => {
+      await toMain(page, demo, STAFF);
+      await page.goto('/team/join/5');
+      await expect(route(page).getByText('Заявка на вступление в команду создана')).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'createTeamEntryRequest' },
+    provoke: (page, demo) => toMain(page, demo, STAFF),
+    // a failure other than 401 opens the team over the page and tells why
+    showsFailure: async (page) => {
+      await page.goto('/team/join/5');
+      await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
+      await expect(snackBar(page)).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.goto('/team/join/5');
+      await expect(route(page).getByText('Заявка на вступление в команду создана')).toBeVisible();
     },
   },
 ];

@@ -1,4 +1,4 @@
-// npm run bench: prints the performance figures of the budgets (medians of 5 runs); asserts nothing.
+// npm run bench: prints the performance figures of the budgets (medians of several runs); asserts nothing.
 // It stops the demo backend and the browser it started and exits by itself.
 import { spawnSync } from 'node:child_process';
 import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
@@ -23,6 +23,20 @@ if (!process.env.BENCH_SKIP_BUILD) {
   }
 }
 
+/** The screens' own cases: each launches its browser with these options. */
+async function benchScreens(base) {
+  const options = { executablePath: chromiumPath() };
+  const league = await leagueId(base);
+  printChampionshipMapping(await measureChampionshipMapping(base, { ...options, championshipId: league }));
+  printChampionshipScreen(await measureChampionshipScreen(base, { ...options, championshipId: league }));
+  await (await import('./bench-profile.mjs')).benchProfile(base, options);
+  await (await import('./bench-teams.mjs')).benchTeamsTab(base, options);
+  await (await import('./bench-notifications.mjs')).benchNotifications(base, options);
+  await (await import('./bench-live-chronology.mjs')).benchLiveChronology(base, options);
+  await (await import('./bench-match-page.mjs')).benchMatchPage(base, options);
+  await (await import('./bench-share.mjs')).benchShareImages(options);
+}
+
 const server = await startDemoBackend();
 const gallery = await startDemoBackend('scripts/bench-gallery-server.ts');
 const browser = await launchBrowser();
@@ -34,32 +48,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 let failed = false;
 try {
-  // BENCH_ONLY=<case name> (start, tournaments, support-chat, gestures, championship, profile, ...) runs one group
+  // BENCH_ONLY=start, tournaments, support-chat, gestures or screens runs one group of cases
   const only = process.env.BENCH_ONLY;
   if (!only || only === 'start') await benchFirstScreens(browser, server.url);
   if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
   if (!only || only === 'support-chat') await benchSupportChat(browser, server.url);
   if (!only || only === 'gestures') await benchGestures(browser, gallery.url);
-  // these cases start their own browser
-  const options = { executablePath: chromiumPath() };
-  if (!only || only === 'championship') {
-    const championshipId = await leagueId(server.url);
-    printChampionshipMapping(await measureChampionshipMapping(server.url, { ...options, championshipId }));
-    printChampionshipScreen(await measureChampionshipScreen(server.url, { ...options, championshipId }));
-  }
-  const ownBrowserCases = {
-    profile: () => import('./bench-profile.mjs').then((m) => m.benchProfile(server.url, options)),
-    teams: () => import('./bench-teams.mjs').then((m) => m.benchTeamsTab(server.url, options)),
-    notifications: () =>
-      import('./bench-notifications.mjs').then((m) => m.benchNotifications(server.url, options)),
-    'live-chronology': () =>
-      import('./bench-live-chronology.mjs').then((m) => m.benchLiveChronology(server.url, options)),
-    'match-page': () => import('./bench-match-page.mjs').then((m) => m.benchMatchPage(server.url, options)),
-    share: () => import('./bench-share.mjs').then((m) => m.benchShareImages(options)),
-  };
-  for (const [name, run] of Object.entries(ownBrowserCases)) {
-    if (!only || only === name) await run();
-  }
+  if (!only || only === 'screens') await benchScreens(server.url);
 } catch (error) {
   failed = true;
   console.error(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);

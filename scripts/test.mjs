@@ -17,7 +17,7 @@ const steps = [
   ['lint', 'npx biome check .'],
   [
     'dependency rules',
-    'npx depcruise src demo-backend tools e2e scripts --config .dependency-cruiser.cjs --output-type err',
+    'npx depcruise src demo-backend mail-relay tools e2e scripts --config .dependency-cruiser.cjs --output-type err',
   ],
   [
     'unit and component tests',

@@ -230,7 +230,12 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     if (spec.view) throw pgError(405, '42809', `cannot delete from view "${spec.name}"`);
     checkWrite(ctx.req, spec.name, 'DELETE');
     const filters = parseFilters(ctx.url.searchParams);
-    const removed = db.delete(spec.name, (row) => filters.every((test) => test(row)));
+    const policy = options.policies?.[spec.name];
+    const caller = { req: ctx.req, table: spec.name };
+    // as in PostgreSQL, a delete reaches only the rows the caller may see and change
+    const mayRemove = (row: Row): boolean =>
+      visibleTo(ctx.req)(spec.name, row) && (!policy?.canChangeRow || policy.canChangeRow(caller, row));
+    const removed = db.delete(spec.name, (row) => mayRemove(row) && filters.every((test) => test(row)));
     representation(ctx, spec, removed, 200);
   });
 

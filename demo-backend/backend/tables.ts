@@ -40,6 +40,24 @@ export const TABLES: readonly TableSpec[] = [
     columns: { id: 'int8', name: 'text', data: 'jsonb' },
   },
   {
+    // one player of a team's championship application; who may see a row: application-policy.ts
+    name: 'applications',
+    primaryKey: 'id',
+    columns: {
+      id: 'int8',
+      tournamentId: 'int8',
+      championshipId: 'int8',
+      teamId: 'int8',
+      userId: 'int8',
+      surname: 'text',
+      name: 'text',
+      middleName: 'text',
+      birthDate: 'text',
+      number: 'int4',
+      position: 'text',
+    },
+  },
+  {
     // paid profiles: the mark runs until endDate; the app only reads it
     name: 'vip_profiles',
     primaryKey: 'id',

@@ -1,5 +1,27 @@
 // What the composition root and the other features use of the teams feature.
 
+export { ApplicationPlayerModel } from './applications/application-player';
+export {
+  createCaptainApplicationScreen,
+  createPlayerApplicationScreen,
+} from './applications/application-screen-factories';
+export {
+  CaptainTeamPlayersRepository,
+  CaptainTeamPlayersRepositoryKey,
+  PlayerApplicationRepository,
+  PlayerApplicationRepositoryKey,
+} from './applications/application-tables';
+export {
+  CaptainApplicationState,
+  CaptainApplicationStateKey,
+} from './applications/captain-application-state';
+export {
+  CaptainTeamPlayersStore,
+  CaptainTeamPlayersStoreKey,
+} from './applications/captain-team-players-store';
+export { CaptainTeamsRepository, CaptainTeamsRepositoryKey } from './applications/captain-teams-repository';
+export { CaptainTeamsStore, CaptainTeamsStoreKey } from './applications/captain-teams-store';
+export { PlayerApplicationStore, PlayerApplicationStoreKey } from './applications/player-application-store';
 export { TournamentLinkCard } from './profile/views/tournament-link-card';
 export { AllTeamsStore, AllTeamsStoreKey } from './tab/all-teams-store';
 export { MyTeamsApi, MyTeamsApiKey } from './tab/my-teams-api';

@@ -10,6 +10,7 @@ import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-pro
 import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
+import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { openExternalUrl, openLinkOrThrow } from '../../core/navigation/external-url';
@@ -31,6 +32,18 @@ import {
   SettingsStoreKey,
   UserProfileBlocKey,
 } from '../../profile';
+import {
+  CaptainApplicationStateKey,
+  CaptainTeamPlayersStoreKey,
+  CaptainTeamsStoreKey,
+  createCaptainApplicationScreen,
+  createPlayerApplicationScreen,
+  PlayerApplicationStoreKey,
+} from '../../teams';
+import { createJoinTeamScreen } from '../../teams/join/join-team-screen-factory';
+import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
+import { createTeamProfileScreen } from '../../teams/profile/screen/team-profile-screen-factories';
+import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
 import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
 import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
@@ -80,6 +93,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
 );
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
+const TEAM_SCREENS = new Set(['TeamProfilePage', 'JoinTeamPage']);
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -96,6 +110,8 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'OnboardingProfilesScreen',
     'AppVersionsScreen',
     'SupportChatScreen',
+    'CaptainApplicationPage',
+    'PlayerApplicationScreen',
     'UserProfileScreen',
     'SettingsScreen',
     'NotificationsScreen',
@@ -103,7 +119,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name) || TOURNAMENT_SCREENS.has(name)) continue;
+    if (built.has(name) || TOURNAMENT_SCREENS.has(name) || TEAM_SCREENS.has(name)) continue;
     registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
   }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
@@ -176,6 +192,16 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
         placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
       ),
   );
+  registry.registerFactory(
+    ScreenKeys.TeamProfilePage,
+    (r) => (settings) =>
+      createTeamProfileScreen(settings, r.get(TeamProfileBlocKey), r.get(AnalyticsServiceKey)),
+  );
+  registry.registerFactory(
+    ScreenKeys.JoinTeamPage,
+    (r) => (settings) =>
+      createJoinTeamScreen(settings, r.get(TeamEntryRequestBlocKey), r.get(NavigationBlocKey)),
+  );
   registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
     const store = r.get(SupportChatStoreKey);
     const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
@@ -212,6 +238,22 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => (settings) =>
       createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
   );
+  registry.registerFactory(
+    ScreenKeys.CaptainApplicationPage,
+    (r) => (settings) =>
+      createCaptainApplicationScreen(settings, {
+        state: r.get(CaptainApplicationStateKey),
+        teamsStore: () => r.get(CaptainTeamsStoreKey),
+        playersStore: () => r.get(CaptainTeamPlayersStoreKey),
+      }),
+  );
+  registry.registerFactory(ScreenKeys.PlayerApplicationScreen, (r) => (settings) => {
+    const user = r.get(UserBlocKey).state;
+    return createPlayerApplicationScreen(settings, {
+      store: r.get(PlayerApplicationStoreKey),
+      user: user instanceof UserLoaded ? user.user : undefined,
+    });
+  });
   registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
   return registry;
 }

@@ -33,6 +33,7 @@ import {
   NotificationsRepositoryKey,
   subscribeToPush,
 } from '../../notifications';
+import { MailService, MailServiceKey } from '../../notifications/mail';
 import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
@@ -55,8 +56,14 @@ import {
   UserProfileRepositoryKey,
 } from '../../profile';
 import {
+  CaptainTeamPlayersRepository,
+  CaptainTeamPlayersRepositoryKey,
+  CaptainTeamsRepository,
+  CaptainTeamsRepositoryKey,
   MyTeamsApi,
   MyTeamsApiKey,
+  PlayerApplicationRepository,
+  PlayerApplicationRepositoryKey,
   TeamsApi,
   TeamsApiKey,
   TeamsLocalStorage,
@@ -106,7 +113,11 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     TableStreamSourceKey,
     (r) => new HostedTableStream(() => r.get(ServiceKeys.hostedBackendClient)()),
   );
-  // 9 MailService: per lookup
+  // the relay sends the captain's application: the mailbox password stays on the server
+  registry.registerFactory(
+    MailServiceKey,
+    (r) => new MailService(readBuildSettings().mailRelayUrl, r.get(ServiceKeys.tokenRepository)),
+  );
   registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
   registry.registerFactory(
     UserRepositoryKey,
@@ -152,6 +163,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
       return new GraphQLMatchRepository(graphQL, () => r.get(ServiceKeys.hostedBackendClient)(), tokens);
     });
   });
+  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   registry.registerFactory(
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
@@ -178,9 +190,23 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
-  // 25 CaptainTeamsRepository: per lookup, from GraphQLService
-  // 26 CaptainTeamPlayersRepository: per lookup, from the hosted-backend client, MailService
-  // 27 PlayerApplicationRepository: per lookup, from the hosted-backend client
+  registry.registerFactory(
+    CaptainTeamsRepositoryKey,
+    (r) => new CaptainTeamsRepository(r.get(ServiceKeys.graphQLService)),
+  );
+  // the application rows hold personal data: the backend shows them by the user's token
+  const applicationBackend = (r: ServiceRegistry) => ({
+    client: () => r.get(ServiceKeys.hostedBackendClient)(),
+    tokens: r.get(ServiceKeys.tokenRepository),
+  });
+  registry.registerFactory(
+    CaptainTeamPlayersRepositoryKey,
+    (r) => new CaptainTeamPlayersRepository(applicationBackend(r), r.get(MailServiceKey)),
+  );
+  registry.registerFactory(
+    PlayerApplicationRepositoryKey,
+    (r) => new PlayerApplicationRepository(applicationBackend(r)),
+  );
   registry.registerFactory(
     OnboardingProfileRepositoryKey,
     (r) => new RestOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),

@@ -11,7 +11,7 @@ import {
   OnboardingProfilesStoreKey,
 } from '../../auth/onboarding/onboarding-profiles-store';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
-import { UserBlocKey } from '../../auth/user/user-bloc';
+import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { TableStreamSourceKey } from '../../core/backend/table-stream';
 import { readBuildSettings } from '../../core/config/build-settings';
@@ -40,11 +40,22 @@ import {
   AllTeamsRepositoryKey,
   AllTeamsStore,
   AllTeamsStoreKey,
+  CaptainApplicationState,
+  CaptainApplicationStateKey,
+  CaptainTeamPlayersRepositoryKey,
+  CaptainTeamPlayersStore,
+  CaptainTeamPlayersStoreKey,
+  CaptainTeamsRepositoryKey,
+  CaptainTeamsStore,
+  CaptainTeamsStoreKey,
   MyTeamsApiKey,
   MyTeamsRepository,
   MyTeamsRepositoryKey,
   MyTeamsStore,
   MyTeamsStoreKey,
+  PlayerApplicationRepositoryKey,
+  PlayerApplicationStore,
+  PlayerApplicationStoreKey,
   TeamsApiKey,
   TeamsLocalStorageKey,
   TeamsSettingsRepository,
@@ -93,10 +104,24 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     MatchLiveChronologyStoreKey,
     (r) => new MatchLiveChronologyStore(r.get(TableStreamSourceKey)),
   );
-  // 12 CaptainApplicationState: shared
-  // 13 CaptainTeamsStore: per lookup, from CaptainApplicationState, CaptainTeamsRepository
-  // 14 CaptainTeamPlayersStore: per lookup, from CaptainApplicationState, CaptainTeamPlayersRepository
-  // 15 PlayerApplicationStore: per lookup, from PlayerApplicationRepository, UserBloc
+  // the captain's choice outlives the application page: a later opening keeps the team
+  registry.registerSingleton(CaptainApplicationStateKey, () => new CaptainApplicationState());
+  registry.registerFactory(
+    CaptainTeamsStoreKey,
+    (r) => new CaptainTeamsStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamsRepositoryKey)),
+  );
+  registry.registerFactory(
+    CaptainTeamPlayersStoreKey,
+    (r) =>
+      new CaptainTeamPlayersStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamPlayersRepositoryKey)),
+  );
+  registry.registerFactory(PlayerApplicationStoreKey, (r) => {
+    const user = r.get(UserBlocKey).state;
+    return new PlayerApplicationStore(
+      r.get(PlayerApplicationRepositoryKey),
+      user instanceof UserLoaded ? user.user.id : undefined,
+    );
+  });
   registry.registerFactory(
     OnboardingProfileStoreKey,
     (r) => new OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),

@@ -78,21 +78,21 @@ export class HostedTableStream implements TableStreamSource {
   ) {}
 
   listen(query: TableStreamQuery, handlers: TableStreamHandlers): TableStreamSubscription {
-    const filter = realtimeEqFilter(query.column, query.value);
-    // the client library may still be loading: the channel opens once it is there
-    let loading: Promise<StreamClient>;
-    try {
-      loading = Promise.resolve(this.client());
-    } catch (failure) {
-      loading = Promise.reject(failure);
-    }
     let active = true;
     let selects = 0;
-    let channel: { client: StreamClient; channel: RealtimeChannel } | undefined;
+    let client: StreamClient | undefined;
+    let channel: RealtimeChannel | undefined;
+    let stopResume: () => void = () => undefined;
+    const stop = () => {
+      if (!active) return;
+      active = false;
+      stopResume();
+      if (client && channel) void client.removeChannel(channel);
+    };
     const select = async (): Promise<void> => {
+      if (!client) return;
       const mine = ++selects;
       try {
-        const client = await loading;
         const { data, error } = await client.from(query.table).select('*').eq(query.column, query.value);
         if (!active || mine !== selects) return;
         if (error) handlers.onError?.(error);
@@ -103,12 +103,11 @@ export class HostedTableStream implements TableStreamSource {
         if (active && mine === selects) handlers.onError?.(failure);
       }
     };
-    channelCount += 1;
-    const name = `${query.table}:${filter}:${channelCount}`;
-    const open = (client: StreamClient): void => {
-      if (!active) return;
-      const opened: RealtimeChannel = client
-        .channel(name)
+    const open = (opened: StreamClient, filter: string) => {
+      client = opened;
+      channelCount += 1;
+      channel = opened
+        .channel(`${query.table}:${filter}:${channelCount}`)
         .on('postgres_changes', { event: '*', schema: 'public', table: query.table, filter }, () => {
           if (active) void select();
         })
@@ -120,20 +119,21 @@ export class HostedTableStream implements TableStreamSource {
             handlers.onDone?.();
           }
         });
-      channel = { client, channel: opened };
+      void select();
+      stopResume = this.page.onResume(() => {
+        if (active) void select();
+      });
     };
-    // a failed load is reported by the select below
-    loading.then(open, () => undefined);
-    void select();
-    const stopResume = this.page.onResume(() => {
-      if (active) void select();
-    });
-    const stop = () => {
-      if (!active) return;
-      active = false;
-      stopResume();
-      if (channel) void channel.client.removeChannel(channel.channel);
-    };
+    // the client may still be loading; a stream that cannot open reports it as an error event
+    void (async () => {
+      try {
+        const filter = realtimeEqFilter(query.column, query.value);
+        const opened = await this.client();
+        if (active) open(opened, filter);
+      } catch (failure) {
+        if (active) handlers.onError?.(failure);
+      }
+    })();
     return { cancel: stop };
   }
 }

@@ -330,6 +330,20 @@ describe('TeamProfileBloc: overlapping work', () => {
     expect(states.at(-1)).toMatchObject({ hasError: true, isLoading: false });
   });
 
+  it('keeps the failures of before the first listener for it, once', async () => {
+    const repository = fakeTeamProfileRepository();
+    repository.fetchTeamProfile.mockRejectedValue(repositoryFailure());
+    const bloc = new TeamProfileBloc(user, repository, () => PROFILE_NOW);
+    bloc.add(new TeamProfileRequested(TEAM_ID));
+    await bloc.settled();
+    const first: string[] = [];
+    const later: string[] = [];
+    bloc.failures.subscribe((text) => first.push(text)).unsubscribe();
+    bloc.failures.subscribe((text) => later.push(text));
+    expect(first).toEqual([`Exception: Exception: ${HTTP_TEXT}`]);
+    expect(later).toEqual([]);
+  });
+
   it('a leave ending after its page closed emits and reports nothing', async () => {
     const repository = fakeTeamProfileRepository();
     const { bloc, states, failures } = await loaded(repository);

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { UserLoaded, type UserState } from '../../auth/user/user-bloc';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { EntryRequestStatus } from '../../core/enums/entry-request-status';
@@ -56,9 +56,16 @@ function wrapped<T>(request: Promise<T>): Promise<T> {
  */
 export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
   private readonly failureTexts = new Subject<string>();
+  /** Failures told while nobody listened, for the first listener (the page's view may mount late). */
+  private unheard: string[] = [];
 
-  /** One text per failure, in order. */
-  readonly failures: Observable<string> = this.failureTexts.asObservable();
+  /** One text per failure, in order; those of before the first listener come to it at once. */
+  readonly failures: Observable<string> = new Observable<string>((subscriber) => {
+    const held = this.unheard;
+    this.unheard = [];
+    for (const text of held) subscriber.next(text);
+    return this.failureTexts.subscribe(subscriber);
+  });
 
   constructor(
     private readonly userBloc: TeamProfileUser,
@@ -256,7 +263,8 @@ export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
     if (this.isClosed) return;
     const errorMessage = failureText(failure);
     emit(this.state.copyWith({ ...flags, hasError: true, errorMessage }));
-    this.failureTexts.next(errorMessage);
+    if (this.failureTexts.observed) this.failureTexts.next(errorMessage);
+    else this.unheard.push(errorMessage);
   }
 }
 

@@ -90,7 +90,8 @@ export class ChampionshipLoader {
   /** Every vote of the championship; an empty list when they cannot be read. */
   async fetchPredictionRows(championshipId: number): Promise<PredictionVote[]> {
     try {
-      const { data, error } = await (await this.dependencies.hostedBackend())
+      const client = await this.dependencies.hostedBackend();
+      const { data, error } = await client
         .from('predictions')
         .select('matchId, userId, teamId, createdAt')
         .eq('championshipId', championshipId);

@@ -88,6 +88,10 @@ export const Palette = {
   shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
+  /** The edit action revealed by swiping a list row. */
+  swipeEdit: 0xffe67e22,
+  /** The delete action revealed by swiping a list row. */
+  swipeDelete: 0xffc0392b,
   /** The match page and its header band. */
   matchPageBackground: 0xff0d0f22,
   /** A match card, and the chips and buttons of the match page. */
@@ -98,6 +102,9 @@ export const Palette = {
   matchCardPlaceholderHighlight: 0xff9e9e9e,
   /** A victory, and the live dot. */
   victoryGreen: 0xff57cd9c,
+  /** A defeat and a draw in a team's form. */
+  defeatRed: 0xffff7061,
+  drawGrey: 0xff9e9e9e,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

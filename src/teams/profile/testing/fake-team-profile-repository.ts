@@ -10,8 +10,11 @@ import { CURRENT_USER_ID, parsedStats, parsedTeam } from './team-profile-fixture
 
 export const PROFILE_NOW = new Date('2025-06-01T12:00:00Z');
 
-export function sampleProfile(extra: Parameters<typeof parsedTeam>[0] = {}): TeamProfileModel {
-  return mapTeamProfile(CURRENT_USER_ID, parsedTeam(extra), parsedStats(), PROFILE_NOW);
+export function sampleProfile(
+  extra: Parameters<typeof parsedTeam>[0] = {},
+  viewerId = CURRENT_USER_ID,
+): TeamProfileModel {
+  return mapTeamProfile(viewerId, parsedTeam(extra), parsedStats(), PROFILE_NOW);
 }
 
 export function sampleRow(gamesWon = 1): ChampionshipTableRow {

@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../ui/images/network-image';
 import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
 import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../../ui/theme/palette';
-import './team-profile-views.css';
+import './tournament-link-card.css';
 
 /** The cup of a tournament without a logo. */
 const NO_LOGO_GLYPH = 61466;

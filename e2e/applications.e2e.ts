@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** Иван Петров captains "Заря" of the league whose "Кубок Сибири 2027" takes applications. */
+const CAPTAIN = '9130000002';
+/** Ольга Соколова, who fills in her own row through the captain's link. */
+const PLAYER = '9130000001';
+
+const CUP = {
+  tournament: { id: 1, name: 'Сибирская футбольная лига', email: 'info@sfl.kelvra.demo' },
+  championship: { id: 12, name: 'Кубок Сибири 2027' },
+};
+
+const route = (page: Page) => page.locator(visibleRoute);
+const players = (page: Page) => page.getByTestId('application-player');
+
+/** As the championship screen's "Участвовать" does: the route with the league holding the one cup. */
+async function openApplication(page: Page): Promise<void> {
+  await page.evaluate((application) => window.kelvraDemo?.openCaptainApplication(application), CUP);
+  await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
+}
+
+async function chooseZarya(page: Page): Promise<void> {
+  const search = route(page).getByRole('textbox', { name: 'Поиск команды' });
+  await search.fill('');
+  await search.pressSequentially('Зар');
+  await route(page).getByRole('button', { name: 'Заря', exact: true }).click();
+  await expect(route(page).getByTestId('application-players-page')).toBeInViewport();
+}
+
+/** Applies the wheel sheet that the tapped field opened, at the value it shows. */
+async function pickFromWheel(page: Page, field: string): Promise<void> {
+  await page.getByRole('textbox', { name: field }).click();
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByRole('button', { name: 'Применить' })).toHaveCount(0);
+}
+
+async function fillForm(page: Page, names: [string, string, string]): Promise<void> {
+  const [surname, name, middleName] = names;
+  await page.getByRole('textbox', { name: 'Фамилия' }).fill(surname);
+  await page.getByRole('textbox', { name: 'Имя', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: 'Отчество' }).fill(middleName);
+  for (const field of ['Дата рождения', 'Номер', 'Позиция']) await pickFromWheel(page, field);
+}
+
+test.describe('championship application', () => {
+  test('the captain adds players, shares the link, a player applies, the captain mails two of them', async ({
+    page,
+    browser,
+    demo,
+    baseURL,
+  }) => {
+    // two users, six wheels each and a mail: longer than one screen's test
+    test.setTimeout(90_000);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(route(page)).toHaveAttribute('data-route', '/main');
+    await openApplication(page);
+    await expect(route(page).getByRole('heading', { name: 'Заявка на участие' })).toBeVisible();
+    await chooseZarya(page);
+    await expect(route(page).getByText('Нет заявок')).toBeVisible();
+
+    for (const names of [
+      ['Иванов', 'Иван', 'Иванович'],
+      ['Петров', 'Пётр', 'Петрович'],
+    ] as [string, string, string][]) {
+      await route(page).getByRole('button', { name: 'Добавить игрока' }).click();
+      const form = page.getByTestId('application-player-form');
+      await fillForm(page, names);
+      await form.getByRole('button', { name: 'Добавить' }).click();
+      await expect(form).toHaveCount(0);
+    }
+    await expect(players(page)).toHaveCount(2);
+    await expect(players(page).first()).toContainText('Петров Пётр Петрович');
+    await page.screenshot({ path: 'test-results/screens/application-players.png' });
+
+    await route(page).getByRole('button', { name: 'Ссылка на заполнение' }).click();
+    await expect(page.getByText('Ссылка скопирована в буфер')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(`Заявка на чемпионат\n${baseURL}/player/application/1/12/1`);
+
+    // another user opens the link and files their own row
+    const other = await browser.newContext({ baseURL });
+    const playerPage = await other.newPage();
+    await signInThroughLogin(playerPage, demo, PLAYER);
+    await expect(route(playerPage)).toHaveAttribute('data-route', '/main');
+    await playerPage.goto(new URL(copied.split('\n')[1] ?? '').pathname);
+    await expect(route(playerPage)).toHaveAttribute('data-route', '/player/application');
+    await fillForm(playerPage, ['Соколова', 'Ольга', 'Андреевна']);
+    await playerPage.screenshot({ path: 'test-results/screens/player-application.png' });
+    await route(playerPage).getByRole('button', { name: 'Подать заявку' }).click();
+    await expect(playerPage.getByText('Заявка успешно создана!')).toBeVisible();
+    await other.close();
+
+    // the captain sees the three rows again, picks two and mails them; the browser's back
+    // turns back to the teams without closing the route
+    await page.goBack();
+    await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
+    await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
+    await chooseZarya(page);
+    await expect(players(page)).toHaveCount(3);
+    await expect(players(page).first()).toContainText('Соколова Ольга Андреевна');
+    const pick = (name: string) => players(page).getByRole('button', { name: new RegExp(`^${name}`) });
+    await pick('Иванов Иван Иванович').click();
+    await pick('Соколова Ольга Андреевна').click();
+    await expect(pick('Иванов Иван Иванович')).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'test-results/screens/application-picked.png' });
+    await route(page).getByRole('button', { name: 'Отправить на почту' }).click();
+    await expect(page.getByText('Заявка отправлена на почту')).toBeVisible();
+    await expect(route(page)).toHaveAttribute('data-route', '/main');
+
+    const mails = (await (await fetch(`${demo.url}/__demo/mails`)).json()) as {
+      subject: string;
+      text: string;
+      to: string[];
+    }[];
+    expect(mails).toHaveLength(1);
+    expect(mails[0]?.to).toEqual(['info@sfl.kelvra.demo']);
+    expect(mails[0]?.subject).toBe('Заявка на Кубок Сибири 2027 от команды Заря');
+    const lines = (mails[0]?.text ?? '').trimEnd().split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^Соколова Ольга Андреевна - \d\d\.\d\d\.\d{4} - .+ - #\d+$/);
+    expect(lines[1]).toMatch(/^Иванов Иван Иванович - /);
+
+    await openApplication(page);
+    await chooseZarya(page);
+    await expect(route(page).getByText('Нет заявок')).toBeVisible();
+    // the app's back: to the teams, then out of the route
+    await route(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
+    await route(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/main');
+  });
+});

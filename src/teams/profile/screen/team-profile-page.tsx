@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Icon } from '../../../assets/asset-view';
+import { BlocProvider, useBlocState } from '../../../core/bloc/bloc-react';
+import { useUiKit } from '../../../ui/host/ui-kit';
+import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
+import { TeamApplicationsTab, TeamRosterTab } from '../roster/team-roster-tab';
+import type { TeamProfileBloc } from '../team-profile-bloc';
+import type { TeamProfileState } from '../team-profile-state';
+import { TeamMatchesTab, TeamSeasonTab } from './team-matches-tabs';
+import { TeamProfileHeader, TeamShareLinkButton } from './team-profile-header';
+import { TeamProfileTab } from './team-profile-tab';
+import { hasChampionshipData, type TeamProfileTabItem, teamProfileTabs } from './team-profile-tabs';
+import { TeamStatisticsTab } from './team-statistics-tab';
+import { TeamProfileLoadingBody } from './team-tab-views';
+import './team-profile.css';
+
+export function TeamProfileTabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  readonly tabs: readonly TeamProfileTabItem[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  return (
+    <div className="team-tab-bar" role="tablist" aria-label="Разделы команды">
+      {tabs.map((tab, index) => (
+        <button
+          key={tab.key}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className={
+            index === selected ? 'team-tab-bar__tab team-tab-bar__tab--selected' : 'team-tab-bar__tab'
+          }
+          onClick={() => onSelect(index)}
+        >
+          <Icon font="MaterialIcons" codePoint={tab.glyph} size={20} />
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function TabContent({ tab, state }: { readonly tab: TeamProfileTabItem; readonly state: TeamProfileState }) {
+  const { profile } = state;
+  if (!profile) return null;
+  const championship = {
+    isChampionshipLoading: state.isChampionshipLoading,
+    championships: profile.championships,
+    selectedChampionshipId: state.selectedChampionshipId,
+  };
+  switch (tab.key) {
+    case 'profile':
+      return <TeamProfileTab profile={profile} />;
+    case 'roster':
+      return <TeamRosterTab profile={profile} currentUserId={state.currentUserId} />;
+    case 'applications':
+      return <TeamApplicationsTab {...championship} players={state.championshipPlayers} />;
+    case 'matches':
+      return <TeamMatchesTab {...championship} matches={state.championshipMatches} />;
+    case 'season':
+      return <TeamSeasonTab {...championship} table={state.championshipTable} />;
+    case 'statistics':
+      return <TeamStatisticsTab {...championship} stats={state.championshipStats} />;
+  }
+}
+
+/** The loaded page; its tab set is fixed when it is first built and never changes after. */
+export function TeamProfileScreen({ state }: { readonly state: TeamProfileState }) {
+  const [tabs] = useState(() => teamProfileTabs(hasChampionshipData(state)));
+  const [selected, setSelected] = useState(0);
+  const { profile } = state;
+  const tab = tabs[selected];
+  if (!profile || !tab) return null;
+  return (
+    <div className="team-profile">
+      <TeamShareLinkButton teamId={profile.team.id} teamName={profile.team.name} />
+      <main className="team-profile__scroll">
+        <TeamProfileHeader profile={profile} />
+        <TeamProfileTabBar tabs={tabs} selected={selected} onSelect={setSelected} />
+        <div role="tabpanel" aria-label={tab.label}>
+          <TabContent tab={tab} state={state} />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+/** The team profile page: the loading body until a profile, then the screen; each failure once in the bar. */
+export function TeamProfilePage({ bloc }: { readonly bloc: TeamProfileBloc }) {
+  const kit = useUiKit();
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    const subscription = bloc.failures.subscribe((message) => showErrorSnackBar(kit, message));
+    return () => subscription.unsubscribe();
+  }, [bloc, kit]);
+  return (
+    <BlocProvider blocs={[bloc]}>
+      {state.profile ? <TeamProfileScreen state={state} /> : <TeamProfileLoadingBody />}
+    </BlocProvider>
+  );
+}
