@@ -9,6 +9,8 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { installPushHandlers } from '../../notifications/push/worker/install-push-handlers';
+import { isPushNotification } from '../../notifications/push/worker/push-worker';
 import { openLinkOfNotification, SKIP_WAITING } from './sw-messages';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
@@ -16,10 +18,10 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // every page address starts at the splash: the precached index.html answers them all;
-// data and the demo controls always go to the network
+// data, media (the demo's video player is framed from there) and the demo controls always go to the network
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/(api|backend|suggest|analytics|__demo)(\/|$)/],
+    denylist: [/^\/(api|backend|suggest|analytics|media|demo-video|__demo)(\/|$)/],
   }),
 );
 clientsClaim();
@@ -28,7 +30,11 @@ self.addEventListener('message', (event) => {
   if (event.data?.type === SKIP_WAITING) void self.skipWaiting();
 });
 
+installPushHandlers(self);
+
+// taps on push notifications are the push handlers'
 self.addEventListener('notificationclick', (event) => {
+  if (isPushNotification(event.notification.data)) return;
   event.notification.close();
   event.waitUntil(openLinkOfNotification(self, event.notification.data));
 });

@@ -21,6 +21,17 @@ const NEAR_END_PX = 250;
 const SKELETON_ROWS = 40;
 const ESTIMATED_ROW_HEIGHT = 132;
 
+// formatting a date costs more than drawing its row: once per row while the list lives
+const dateTexts = new WeakMap<NotificationItem, string>();
+function dateTextOf(item: NotificationItem): string {
+  let text = dateTexts.get(item);
+  if (text === undefined) {
+    text = notificationDateText(item.createdAt);
+    dateTexts.set(item, text);
+  }
+  return text;
+}
+
 const NotificationCard = observer(function NotificationCard({
   item,
   onTap,
@@ -28,7 +39,7 @@ const NotificationCard = observer(function NotificationCard({
   item: NotificationItem;
   onTap: (item: NotificationItem) => void;
 }) {
-  const date = notificationDateText(item.createdAt);
+  const date = dateTextOf(item);
   return (
     <button
       type="button"

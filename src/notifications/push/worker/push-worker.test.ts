@@ -15,13 +15,13 @@ function memoryStore(initial: Record<string, string> = {}): WorkerStore & { valu
   };
 }
 
-function scopeWith(windows: { visibilityState: string }[] = []) {
+function scopeWith(windows: { visibilityState: string; focus?: () => Promise<unknown> }[] = []) {
   const shown: { title: string; body?: string; tag: string; payload: string }[] = [];
   const posted: unknown[] = [];
   const opened: string[] = [];
   const clients = windows.map((window) => ({
-    ...window,
     focus: async () => undefined,
+    ...window,
     postMessage: (message: unknown) => void posted.push(message),
   }));
   return {
@@ -82,6 +82,15 @@ describe('a tapped notification', () => {
     await handleNotificationClick(scope, memoryStore(), { payload: '{"matchId":"123"}' });
     expect(posted).toEqual([{ type: 'push-opened', payload: '{"matchId":"123"}' }]);
     expect(opened).toEqual([]);
+  });
+
+  it('still reaches the window when the browser refuses to focus it', async () => {
+    const refused = async () => {
+      throw new DOMException('Not allowed to focus a window.', 'InvalidAccessError');
+    };
+    const { scope, posted } = scopeWith([{ visibilityState: 'visible', focus: refused }]);
+    await handleNotificationClick(scope, memoryStore(), { payload: '{}' });
+    expect(posted).toEqual([{ type: 'push-opened', payload: '{}' }]);
   });
 
   it('launching the app leaves its payload for the app, handed out once', async () => {

@@ -95,8 +95,9 @@ export async function handleNotificationClick(
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows[0];
   if (open) {
-    await open.focus();
     open.postMessage({ type: PUSH_OPENED, payload: payload ?? null });
+    // the browser may refuse the focus (no user activation left); the window still opens the screen
+    await open.focus().catch(() => undefined);
     return;
   }
   if (payload !== undefined) await store.set(LAUNCH_PAYLOAD_KEY, payload);
