@@ -86,6 +86,13 @@ export class Accounts {
     return this.tokens.get(token);
   }
 
+  /** The user is gone with its sessions: its token gets 401, its phone signs up anew. */
+  deleteUser(userId: number): void {
+    const index = this.users.findIndex((user) => user.id === userId);
+    if (index !== -1) this.users.splice(index, 1);
+    this.revokeTokensOf(userId);
+  }
+
   revokeTokensOf(userId: number): void {
     for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
   }

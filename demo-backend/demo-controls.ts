@@ -25,6 +25,8 @@ export interface DemoControlOptions {
   readonly setMinAppVersion?: (version: string | undefined) => void;
   /** Cuts the realtime socket (every connection dropped, none taken) or restores it. */
   readonly setRealtimeAvailable?: (available: boolean) => void;
+  /** The ids of the matches the match page's demo is built around. */
+  readonly matchPageIds?: () => Record<string, number | null>;
   /** Closes every realtime channel from the server side; gives how many were closed. */
   readonly closeRealtimeChannels?: () => number;
 }
@@ -58,6 +60,8 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     options.setRealtimeAvailable?.(available);
     sendJson(ctx.res, 200, { available });
   });
+
+  router.get('/match-pages', (ctx) => sendJson(ctx.res, 200, options.matchPageIds?.() ?? {}));
 
   router.post('/realtime/close-channels', (ctx) => {
     sendJson(ctx.res, 200, { closed: options.closeRealtimeChannels?.() ?? 0 });

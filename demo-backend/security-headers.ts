@@ -48,8 +48,12 @@ export function contentSecurityPolicy(buildSettings: Readonly<Record<string, str
     const origin = originOf(buildSettings[key]);
     if (origin) images.add(origin);
   }
+  const frames = new Set(["'self'"]);
+  const embed = originOf(buildSettings.VITE_VIDEO_EMBED_HOST);
+  if (embed) frames.add(embed);
   return [
     "default-src 'self'",
+    `frame-src ${[...frames].join(' ')}`,
     "script-src 'self'",
     "style-src 'self'",
     `img-src ${[...images].join(' ')}`,

@@ -10,6 +10,7 @@ import { registerGraphQLEndpoint } from './api/graphql-endpoint';
 import { Registrations, registerRegistrationRoutes } from './api/registration-routes';
 import { registerTeamRoutes } from './api/team-routes';
 import { registerUploadedImageRoutes, UploadedImages } from './api/uploaded-images';
+import { registerUserAccountRoutes } from './api/user-account-routes';
 import { Database } from './backend/database';
 import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
@@ -38,10 +39,12 @@ import {
   refuseForeignOrigin,
   type ServingPolicy,
 } from './security-headers';
+import { matchPageDemoIds } from './seed/graph/match-page-demo';
 import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
+import { registerVideoStandIn } from './video-stand-in';
 
 export interface DemoServerOptions {
   readonly port?: number;
@@ -120,6 +123,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const api = new RouterClass();
   registerAuthRoutes(api, { accounts, onCodeSent: options.onCodeSent });
+  registerUserAccountRoutes(api, { accounts, images: uploadedImages });
   registerRegistrationRoutes(api, {
     accounts,
     registrations,
@@ -148,6 +152,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const analytics = new RouterClass();
   registerAnalyticsRoutes(analytics, { recorders, keys: options.analyticsKeys ?? demoAnalyticsKeys() });
+  const videos = new RouterClass();
+  registerVideoStandIn(videos);
   const media = new RouterClass();
   registerUploadedImageRoutes(media, uploadedImages);
   registerMediaRoutes(media);
@@ -166,6 +172,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       },
       setRealtimeAvailable: (available) => realtime.setAvailable(available),
       closeRealtimeChannels: () => realtime.closeChannels(),
+      matchPageIds: () =>
+        matchPageDemoIds({
+          now: () => graph.now(),
+          matchesOfTeam: (teamId) => graph.matchesOfTeam(teamId),
+          allMatches: () => graph.records.matches,
+          sportTypeOf: (match) =>
+            graph.tournament(graph.championship(match.championshipId)?.tournamentId ?? 0)?.sportType,
+          isFinished: (match) => graph.isFinished(match),
+        }),
     });
 
   const mounts: Mount[] = [
@@ -178,6 +193,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     { prefix: '/suggest', router: suggest },
     { prefix: '/analytics', router: analytics },
     { prefix: '/media', router: media },
+    { prefix: '/demo-video', router: videos },
     { prefix: '/__demo', router: demo, guard: (req) => refuseForeignOrigin(req, policy) },
   ];
 

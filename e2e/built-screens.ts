@@ -7,6 +7,8 @@ import { codeSentTo, openLogin, requestCode, signInThroughLogin, visibleRoute } 
 export const NAMED = '9130000002';
 /** Ольга Соколова, support staff. */
 export const STAFF = '9130000001';
+/** Алексей Кузнецов: five of the seven profile fields. */
+export const FIVE_FIELDS = '9130000004';
 /** Not among the demo users: signs up on the spot with empty names. */
 export const NEW_USER = '9995550011';
 
@@ -91,6 +93,29 @@ const graphQLFailure: Record<BadReply, RegExp> = {
 async function toMain(page: Page, demo: DemoServer, digits: string): Promise<void> {
   await signInThroughLogin(page, demo, digits);
   await expect(route(page)).toHaveAttribute('data-route', '/main');
+}
+
+async function openProfileMenu(page: Page): Promise<void> {
+  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Профиль' }).click();
+  await expect(page.getByRole('complementary', { name: 'Меню профиля' })).toBeVisible();
+}
+
+async function toSettings(page: Page, demo: DemoServer): Promise<void> {
+  await toMain(page, demo, FIVE_FIELDS);
+  await openProfileMenu(page);
+  await page.getByRole('complementary', { name: 'Меню профиля' }).getByText('Мои данные').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/settings');
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.locator('[data-tab="0"]').getByRole('button', { name: 'Уведомления' }).click();
+  await expect(route(page)).toHaveAttribute('data-route', '/notifications');
+}
+
+async function saveEditedName(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Редактировать мои данные' }).click();
+  await page.getByRole('textbox', { name: 'Имя' }).fill(name);
+  await page.getByRole('button', { name: 'Сохранить' }).click();
 }
 
 const profileScreen = (page: Page) => page.getByRole('region', { name: 'Профиль игрока' });
@@ -356,6 +381,40 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     },
   },
   {
+    name: 'profile menu',
+    open: async (page, demo) => {
+      await toMain(page, demo, FIVE_FIELDS);
+      await openProfileMenu(page);
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page, demo) => {
+      await toSettings(page, demo);
+    },
+    // the data update; its reply is not read, so only a failed status or connection shows
+    faulted: { url: '**/api/users/current' },
+    provoke: (page, demo) => toSettings(page, demo),
+    showsFailure: async (page, reply) => {
+      await saveEditedName(page, 'Пётр');
+      await expect(route(page).getByText('Пётр Кузнецов')).toBeVisible();
+      if (reply === '500' || reply === 'dropped connection') {
+        await expect(snackBar(page)).toHaveText(/^Exception: HttpException \[(500|0)\] .+/);
+      } else {
+        await expect(snackBar(page)).toHaveCount(0);
+      }
+      await expect(page.locator('.kit-loader-overlay')).toBeHidden();
+    },
+    recovers: async (page) => {
+      const saved = page.waitForResponse(
+        (response) => response.url().endsWith('/api/users/current') && response.request().method() === 'PUT',
+      );
+      await saveEditedName(page, 'Павел');
+      expect((await saved).status()).toBe(200);
+      await expect(route(page).getByText('Павел Кузнецов')).toBeVisible();
+    },
+  },
+  {
     name: 'player profile',
     open: async (page, demo) => {
       await toMain(page, demo, NAMED);
@@ -374,6 +433,26 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     recovers: async (page) => {
       await page.reload();
       await expect(profileScreen(page).getByRole('heading', { name: /Петров/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await openNotifications(page);
+      await expect(route(page).getByTestId('notification-row').first()).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getNotifications' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page, reply) => {
+      await openNotifications(page);
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
+      await expect(route(page).getByText('Сейчас этот список пуст')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await route(page).getByRole('button', { name: 'Назад' }).click();
+      await openNotifications(page);
+      await expect(route(page).getByTestId('notification-row').first()).toBeVisible();
     },
   },
   {

@@ -111,10 +111,16 @@ try {
   await (await import('./bench-teams.mjs')).benchTeamsTab(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-notifications.mjs')).benchNotifications(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
   await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
   await (await import('./bench-share.mjs')).benchShareImages({ executablePath: chromiumPath() });
+  await (await import('./bench-match-page.mjs')).benchMatchPage(`http://127.0.0.1:${port}`, {
+    executablePath: chromiumPath(),
+  });
 } finally {
   server.kill('SIGTERM');
 }

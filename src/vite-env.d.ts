@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST_PROD: string;
   readonly VITE_API_HOST_DEV: string;
   readonly VITE_BACKEND_URL: string;
+  readonly VITE_VIDEO_EMBED_HOST: string;
+  readonly VITE_VIDEO_ORIGIN: string;
+  readonly VITE_VIDEO_FALLBACK_ID: string;
   readonly VITE_BACKEND_ANON_KEY: string;
   readonly VITE_ADDRESS_SUGGEST_URL: string;
   readonly VITE_ADDRESS_SUGGEST_TOKEN: string;
@@ -19,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST: string;
   readonly VITE_DEFAULT_TEAM_LOGO_URL: string;
   readonly VITE_DEFAULT_AVATAR_URL: string;
+  readonly VITE_WEBSITE_URL: string;
+  readonly VITE_PUSH_PUBLIC_KEY: string;
   readonly VITE_SUPPORT_STAFF_IDS: string;
 }
 

@@ -1,5 +1,6 @@
 import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
+import * as matchGlyphs from './match-glyphs';
 import * as onboarding from './onboarding-pictures';
 import * as pictures from './pictures';
 import * as teamGlyphs from './team-glyphs';
@@ -21,6 +22,19 @@ const assets: Readonly<Record<string, Drawing>> = {
   'assets/svgs/colored_humans/judge.svg': onboarding.judgePicture,
   'assets/app_versions/phone.png': pictures.phonePicture,
   'assets/svgs/share.svg': teamGlyphs.shareGlyph,
+  'assets/svgs/whistle.svg': matchGlyphs.whistleGlyph,
+  'assets/svgs/football.svg': pictures.goalEventPicture,
+  'assets/svgs/cup.svg': teamGlyphs.cupGlyph,
+  'assets/svgs/geo_outline.svg': glyphs.locationGlyph,
+  'assets/svgs/gamepad/pass_and_goul.svg': pictures.goalEventPicture,
+  'assets/svgs/gamepad/own_goal.svg': pictures.ownGoalEventPicture,
+  'assets/svgs/gamepad/free_kick.svg': pictures.foulEventPicture,
+  'assets/svgs/gamepad/replacement.svg': pictures.replacementEventPicture,
+  'assets/svgs/gamepad/time_out.svg': pictures.timeOutEventPicture,
+  'assets/svgs/gamepad/corner.svg': pictures.cornerEventPicture,
+  'assets/svgs/gamepad/save.svg': pictures.saveEventPicture,
+  'assets/svgs/gamepad/card.svg': matchGlyphs.cardGlyph,
+  'assets/participation_image.png': matchGlyphs.participationPicture,
   [`${SDK}default_team_logo.png`]: pictures.defaultTeamLogoPicture,
   [`${SDK}default_user_logo.png`]: pictures.defaultUserPicture,
   [`${SDK}default_user_logo.svg`]: pictures.defaultUserPicture,
@@ -92,7 +106,8 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
   57910: teamGlyphs.barsGlyph,
   58836: teamGlyphs.moreGlyph,
   58492: glyphs.breakGlyph,
-  58513: glyphs.timelineGlyph,
+  58513: glyphs.profileGlyph,
+  58976: matchGlyphs.timerGlyph,
   58550: glyphs.videoGlyph,
   61807: glyphs.liveGlyph,
 };

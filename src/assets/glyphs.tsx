@@ -169,15 +169,6 @@ export const breakGlyph = glyph(
     <rect x="13.5" y="5" width="4" height="14" rx="1" />
   </g>,
 );
-/** A timeline of events: the match overview tab. */
-export const timelineGlyph = glyph(
-  <g {...stroke} strokeWidth={1.8}>
-    <path d="M6 4v16" />
-    <circle cx="6" cy="8" r="1.6" fill="currentColor" />
-    <circle cx="6" cy="16" r="1.6" fill="currentColor" />
-    <path d="M10 8h9M10 16h6" />
-  </g>,
-);
 /** A play button in a frame: the video tab. */
 export const videoGlyph = glyph(
   <g {...stroke} strokeWidth={1.8}>

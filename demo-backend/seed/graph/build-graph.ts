@@ -5,6 +5,7 @@ import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
 import { buildPeopleAndTeams } from './build-people-and-teams';
 import { loadCoreSeed, loadNamePools } from './core-seed';
+import { shapeMatchPageDemo } from './match-page-demo';
 import { addScorelessMatch } from './profile-extras';
 import { SeedContext } from './seed-context';
 
@@ -30,5 +31,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildBenchTeams(ctx, pools);
   buildAppendedLeagues(ctx, core.appendedLeagues ?? [], pools, nameOf);
   buildAppendedToCore(ctx, core, nameOf);
+  shapeMatchPageDemo(ctx);
   return ctx.records;
 }

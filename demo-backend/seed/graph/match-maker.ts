@@ -14,7 +14,8 @@ const SLOTS = [540, 630, 720, 810, 900];
 const FINISHED_AFTER_MINUTES = 120;
 const LIVE_FOR_MINUTES = 35;
 const LINEUP_EXTRA = 3;
-const VIDEO_IDS = ['kelvraDemo01', 'kelvraDemo02', 'kelvraDemo03', 'kelvraDemo04'];
+// video ids are 11 characters long, as the match page's player reads them
+const VIDEO_IDS = ['kelvraDem01', 'kelvraDem02', 'kelvraDem03', 'kelvraDem04'];
 /** Players are asked whether they come only in the last week before a match. */
 const ANSWERS_OPEN_DAYS = 7;
 

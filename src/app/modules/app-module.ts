@@ -1,6 +1,7 @@
 import { AppStateCubitKey } from '../../core/app-state/app-state-cubit';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppLinksKey, AppRoutesKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
+import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { AppRoot, AppRootKey } from '../root/app-root';
@@ -19,6 +20,7 @@ export function AppModule(registry: ServiceRegistry): ServiceRegistry {
         appStateCubit: r.get(AppStateCubitKey),
         appRoutes: r.get(AppRoutesKey),
         appLinks: r.get(AppLinksKey),
+        localStorage: r.get(ServiceKeys.localStorage),
       }),
   );
   return registry;

@@ -13,12 +13,20 @@ import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
+import { BrowserPushClient } from '../../notifications/push/browser-push-client';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { UserProfileBloc, UserProfileBlocKey, UserProfileRepositoryKey } from '../../profile';
+import {
+  CreatePostBloc,
+  CreatePostBlocKey,
+  CreatePostRepositoryKey,
+  UserProfileBloc,
+  UserProfileBlocKey,
+  UserProfileRepositoryKey,
+} from '../../profile';
 import { TeamEntryRequestBloc, TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
 import { TeamEntryRequestRepositoryKey } from '../../teams/join/team-entry-request-repository';
 import { TeamProfileBloc, TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
@@ -34,7 +42,10 @@ import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
 
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
-  registry.registerSingleton(PushNotificationBlocKey, () => new PushNotificationBloc());
+  registry.registerSingleton(
+    PushNotificationBlocKey,
+    () => new PushNotificationBloc(new BrowserPushClient()),
+  );
   registry.registerSingleton(UserBlocKey, () => new UserBloc());
   registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());
   registry.registerSingleton(
@@ -78,17 +89,15 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(AnalyticsServiceKey),
       ),
   );
-  // 14 CreatePostBloc: per lookup, from CreatePostRepository
+  registry.registerFactory(CreatePostBlocKey, (r) => new CreatePostBloc(r.get(CreatePostRepositoryKey)));
   registry.registerFactory(
     MatchBlocKey,
     (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
   );
-  // 16 TeamProfileBloc: per lookup, from UserBloc, TeamProfileRepository
   registry.registerFactory(
     TeamProfileBlocKey,
     (r) => new TeamProfileBloc(r.get(UserBlocKey), r.get(TeamProfileRepositoryKey)),
   );
-  // 17 UserProfileBloc: per lookup, from UserBloc, UserProfileRepository
   registry.registerFactory(
     UserProfileBlocKey,
     (r) => new UserProfileBloc(r.get(UserBlocKey), r.get(UserProfileRepositoryKey)),

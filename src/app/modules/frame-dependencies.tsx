@@ -1,6 +1,6 @@
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AppStarted } from '../../auth/session/authentication-events';
-import { UserBlocKey } from '../../auth/user/user-bloc';
+import { type UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
@@ -18,12 +18,23 @@ import {
   SupportChatTab,
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { type MenuUserSource, MyProfileMenu } from '../../profile';
 import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { isAppVersionsStaff } from '../app-versions/app-versions-entry';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { HomePlaceholder, placeholderShellPages } from '../screens/placeholder-shell-pages';
+
+/** The current user and its changes, as the side menu follows them. */
+function currentUserSource(userBloc: UserBloc): MenuUserSource {
+  return {
+    get currentUser() {
+      return userBloc.currentUser;
+    },
+    subscribe: (listener) => userBloc.listen(() => listener()),
+  };
+}
 
 /**
  * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
@@ -83,8 +94,18 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
           ) : (
             <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
           ),
-        home: () => (
-          <HomePlaceholder showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)} />
+        home: (actions) => (
+          <HomePlaceholder
+            showAppVersionsEntry={isAppVersionsStaff(currentUser()?.id, supportStaffIds)}
+            onOpenMenu={actions.openSideMenu}
+          />
+        ),
+        sideMenu: ({ close, selectTab }) => (
+          <MyProfileMenu
+            users={currentUserSource(r.get(UserBlocKey))}
+            close={close}
+            onSchedule={() => selectTab(1)}
+          />
         ),
       },
     };

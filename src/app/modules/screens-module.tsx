@@ -11,7 +11,8 @@ import { RegisterBlocKey } from '../../auth/register/register-bloc';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
-import { openExternalUrl } from '../../core/navigation/external-url';
+import { readBuildSettings } from '../../core/config/build-settings';
+import { openExternalUrl, openLinkOrThrow } from '../../core/navigation/external-url';
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
@@ -19,8 +20,16 @@ import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
 import { MatchBlocKey } from '../../matches/match/match-bloc';
 import { createMatchScreen } from '../../matches/page/create-match-screen';
+import { createNotificationsScreen, NotificationsStoreKey } from '../../notifications';
 import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
-import { createUserProfilePage, UserProfileBlocKey } from '../../profile';
+import {
+  CreatePostBlocKey,
+  createCreatePostPage,
+  createSettingsScreen,
+  createUserProfilePage,
+  SettingsStoreKey,
+  UserProfileBlocKey,
+} from '../../profile';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -85,6 +94,9 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
     'AppVersionsScreen',
     'SupportChatScreen',
     'UserProfileScreen',
+    'SettingsScreen',
+    'NotificationsScreen',
+    'CreatePostPage',
     'MatchScreen',
   ]);
   for (const [path, name] of ROUTE_SCREENS) {
@@ -168,6 +180,23 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       reportEvent: (name, data) => void analytics.reportEvent(name, data),
     });
   });
+  registry.registerFactory(ScreenKeys.SettingsScreen, (r) => () => {
+    const { websiteUrl } = readBuildSettings();
+    return createSettingsScreen(r.get(SettingsStoreKey), {
+      privacyPolicyUrl: `${websiteUrl}/privacy-policy`,
+      termsUrl: `${websiteUrl}/terms-and-conditions`,
+      // a link that cannot be opened shows nothing
+      open: (url) => void openLinkOrThrow(url).catch(() => undefined),
+    });
+  });
+  registry.registerFactory(
+    ScreenKeys.NotificationsScreen,
+    (r) => () => createNotificationsScreen(r.get(NotificationsStoreKey)),
+  );
+  registry.registerFactory(
+    ScreenKeys.CreatePostPage,
+    (r) => () => createCreatePostPage(r.get(CreatePostBlocKey)),
+  );
   registry.registerFactory(
     ScreenKeys.MatchScreen,
     (r) => (settings) =>

@@ -28,6 +28,12 @@ import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-
 import { GraphQLMatchRepository } from '../../matches/match/graphql-match-repository';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import {
+  BrowserPushClient,
+  GraphQLNotificationsRepository,
+  NotificationsRepositoryKey,
+  subscribeToPush,
+} from '../../notifications';
+import {
   HostedSupportChatRepository,
   HostedSupportChatsRepository,
   HostedSupportRealtime,
@@ -39,7 +45,15 @@ import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
-import { GraphQLUserProfileRepository, UserProfileRepositoryKey } from '../../profile';
+import {
+  BrowserAvatarPicker,
+  CreatePostRepository,
+  CreatePostRepositoryKey,
+  GraphQLUserProfileRepository,
+  RestSettingsRepository,
+  SettingsRepositoryKey,
+  UserProfileRepositoryKey,
+} from '../../profile';
 import {
   MyTeamsApi,
   MyTeamsApiKey,
@@ -107,7 +121,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         registration: r.get(ServiceKeys.apiClient),
       }),
   );
-  // 12 CreatePostRepository: per lookup, from ApiClient
+  registry.registerFactory(
+    NotificationsRepositoryKey,
+    (r) => new GraphQLNotificationsRepository(r.get(ServiceKeys.graphQLService)),
+  );
+  registry.registerFactory(
+    CreatePostRepositoryKey,
+    (r) => new CreatePostRepository(r.get(ServiceKeys.apiClient)),
+  );
   registry.registerFactory(
     TeamEntryRequestRepositoryKey,
     (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
@@ -131,12 +152,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
-  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   registry.registerFactory(
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
   );
-  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   registry.registerFactory(
     UserProfileRepositoryKey,
     (r) =>
@@ -179,7 +198,22 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   // 32 HomeLocalStorage: per lookup, from LocalStorage
   // 33 HomeRepository: per lookup, from HomeLocalStorage, the hosted-backend client, GraphQLService
-  // 34 SettingsRepository: per lookup, from LocalStorage, TokenRepository, UserAreaStorage, ApiClient
+  registry.registerFactory(
+    SettingsRepositoryKey,
+    (r) =>
+      new RestSettingsRepository({
+        storage: r.get(ServiceKeys.localStorage),
+        tokens: r.get(ServiceKeys.tokenRepository),
+        areas: r.get(UserAreaStorageKey),
+        api: r.get(ServiceKeys.apiClient),
+        picker: new BrowserAvatarPicker(),
+        onSwitchesSaved: (text, newMatches) => {
+          BrowserPushClient.shareNotificationSettings(text);
+          // the permission prompt comes from this gesture, never at start-up
+          if (newMatches) subscribeToPush(readBuildSettings().pushPublicKey).catch(() => undefined);
+        },
+      }),
+  );
   // 35 ScheduleRepository: per lookup, from GraphQLService
   registry.registerFactory(
     SupportMessagesRepositoryKey,

@@ -22,6 +22,7 @@ import {
   MatchLiveChronologyStore,
   MatchLiveChronologyStoreKey,
 } from '../../matches/live/match-live-chronology-store';
+import { NotificationsRepositoryKey, NotificationsStore, NotificationsStoreKey } from '../../notifications';
 import {
   SupportChatRepositoryKey,
   SupportChatStore,
@@ -33,6 +34,7 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
+import { SettingsRepositoryKey, SettingsStore, SettingsStoreKey } from '../../profile';
 import {
   AllTeamsRepository,
   AllTeamsRepositoryKey,
@@ -108,7 +110,10 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
     (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
   );
   // 19 HomeStore: shared, from HomeRepository, UserBloc
-  // 20 SettingsStore: per lookup, from SettingsRepository, UserBloc
+  registry.registerFactory(
+    SettingsStoreKey,
+    (r) => new SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey)),
+  );
   // 21 ScheduleStore: per lookup, from ScheduleRepository, UserBloc
   registry.registerSingleton(
     SupportMessagesStoreKey,
@@ -135,7 +140,13 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
         messagesStore: r.get(SupportMessagesStoreKey),
       }),
   );
-  // 25 NotificationsStore: per lookup, from NotificationsRepository, HomeStore, UserBloc
+  registry.registerFactory(NotificationsStoreKey, (r) => {
+    const user = r.get(UserBlocKey).currentUser;
+    if (!user) throw new Error('NotificationsStore needs a loaded user');
+    // the home header's counter joins here with the home store
+    const counter = { onNotificationCounterChange: () => undefined };
+    return new NotificationsStore(r.get(NotificationsRepositoryKey), counter, user.id);
+  });
   registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
   return registry;
 }

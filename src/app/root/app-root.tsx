@@ -12,10 +12,11 @@ import { TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { type RouteTable, StackNavigator } from '../../core/navigation/stack-navigator';
 import { registryKey } from '../../core/registry/registry-key';
+import type { LocalStorage } from '../../core/storage/local-storage';
+import { showLocalNotification } from '../../notifications/local/show-local-notification';
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
 import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
-import { showLocalNotification } from './local-notification';
 import '../../ui/theme/app-column.css';
 
 export interface AppRootDependencies {
@@ -25,6 +26,8 @@ export interface AppRootDependencies {
   readonly appStateCubit: AppStateCubit;
   readonly appRoutes: RouteTable;
   readonly appLinks: AppLinks;
+  /** The preferences the notification switches are read from. */
+  readonly localStorage: Pick<LocalStorage, 'get'>;
   /** App-wide state machines of the features (current user, sign-in), provided to every screen. */
   readonly featureBlocs?: readonly BlocBase<unknown>[];
 }
@@ -52,7 +55,10 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
       if (state instanceof PushRouteRequested) {
         deps.navigationBloc.add(new NavigationPushNamed(state.route.path, state.route.args));
       } else if (state instanceof PushReceived) {
-        showLocalNotification(state.title, state.message);
+        // not awaited: a switch stored in a form the gate refuses shows nothing
+        showLocalNotification(deps.pushNotificationBloc, deps.localStorage, state.message).catch(
+          () => undefined,
+        );
       }
     });
     return () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { User } from '../../auth/user/user';
+import { UserBlocKey, UserChanged } from '../../auth/user/user-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { ALL_ROUTE_PATHS } from '../../core/navigation/route-paths';
 import { ServiceRegistry } from '../../core/registry/service-registry';
@@ -18,8 +20,15 @@ describe('route table', () => {
     expect(new Set(ROUTE_SCREENS.map(([, name]) => name)).size).toBe(24);
   });
 
-  it('builds a new screen at every push, resolving its factory at that moment', () => {
-    const routes = appRegistry().get(AppRoutesKey);
+  it('builds a new screen at every push, resolving its factory at that moment', async () => {
+    const registry = appRegistry();
+    // the settings screen's store copies the signed-in user
+    const userBloc = registry.get(UserBlocKey);
+    userBloc.add(
+      new UserChanged(new User({ id: 2, phone: '+79130000002', name: 'Иван', surname: 'Петров' })),
+    );
+    await userBloc.settled();
+    const routes = registry.get(AppRoutesKey);
     const build = routes.get('/settings');
     const first = build?.({ name: '/settings', arguments: null });
     const second = build?.({ name: '/settings', arguments: null });

@@ -19,7 +19,15 @@ export interface BuildSettings {
   readonly storeHost: string;
   readonly defaultTeamLogoUrl: string;
   readonly defaultAvatarUrl: string;
+  /** The product's web site, where the privacy policy and the terms of use live. */
+  readonly websiteUrl: string;
+  /** The push service's public (VAPID) key; its private key stays with the server that sends. */
+  readonly pushPublicKey: string;
   readonly supportStaffIds: readonly number[];
+  /** The video service's embedded player: its host, the origin it is told, the id shown for an unreadable address. */
+  readonly videoEmbedHost: string;
+  readonly videoOrigin: string;
+  readonly videoFallbackId: string;
 }
 
 function pageOrigin(): string {
@@ -61,6 +69,11 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     storeHost: text(env.VITE_STORE_HOST),
     defaultTeamLogoUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_TEAM_LOGO_URL)),
     defaultAvatarUrl: resolveAgainstOrigin(text(env.VITE_DEFAULT_AVATAR_URL)),
+    websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
+    pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
+    videoEmbedHost: resolveAgainstOrigin(text(env.VITE_VIDEO_EMBED_HOST)),
+    videoOrigin: text(env.VITE_VIDEO_ORIGIN),
+    videoFallbackId: text(env.VITE_VIDEO_FALLBACK_ID),
   };
 }

@@ -13,4 +13,9 @@ export class TokenRepository {
   writeAccessToken(token: string): Promise<void> {
     return this.storage.set(ValueKinds.string, token, ACCESS_TOKEN_KEY);
   }
+
+  /** Removes the stored token; a read started after this call sees it gone. */
+  deleteAccessToken(): Promise<void> {
+    return this.storage.remove(ACCESS_TOKEN_KEY);
+  }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { valueEquals } from '../../core/equality/value-equality';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { MatchAppBar } from '../header/match-app-bar';
@@ -9,6 +9,7 @@ import { openLiveChronology } from '../live/open-live-chronology';
 import type { MatchBloc } from '../match/match-bloc';
 import type { MatchState } from '../match/match-state';
 import type { MatchDetails } from '../match-details';
+import { MatchTabView } from './match-tab-views';
 import { buildMatchTabs, nextSelectedTab } from './match-tabs';
 import './match-page.css';
 
@@ -40,15 +41,26 @@ export interface MatchContentViewProps {
   readonly state: MatchState;
   readonly match: MatchDetails;
   readonly createLiveStore: () => MatchLiveChronologyStore;
-  /** The view of one tab; each tab view reads the state itself. */
-  readonly renderTab: (tab: MatchTab, state: MatchState) => ReactNode;
+}
+
+/** The tabs shown so far stay mounted, hidden, so a switch, a player and a scroll position survive. */
+function useVisitedTabs(selectedKey: string | undefined, keys: readonly string[]): readonly string[] {
+  const [visited, setVisited] = useState<readonly string[]>(selectedKey ? [selectedKey] : []);
+  const present = visited.filter((key) => keys.includes(key));
+  const next = selectedKey && !present.includes(selectedKey) ? [...present, selectedKey] : present;
+  if (next.length !== visited.length || next.some((key, index) => key !== visited[index])) setVisited(next);
+  return next;
 }
 
 /** The loaded match: the bar, the header band, the pinned tab bar and the selected tab's view. */
-export function MatchContentView({ bloc, state, match, createLiveStore, renderTab }: MatchContentViewProps) {
+export function MatchContentView({ bloc, state, match, createLiveStore }: MatchContentViewProps) {
   const navigator = useNavigator();
   const [{ tabs, selected }, select] = useMatchTabs(state, match);
-  const tab = tabs[selected];
+  const selectedKey = tabs[selected]?.key;
+  const visited = useVisitedTabs(
+    selectedKey,
+    tabs.map((tab) => tab.key),
+  );
   const openLive = async () => {
     const isOver = await openLiveChronology(navigator, createLiveStore, match);
     if (isOver) await bloc.loadMatchDetails();
@@ -63,16 +75,20 @@ export function MatchContentView({ bloc, state, match, createLiveStore, renderTa
           onOpenLive={() => void openLive()}
         />
         <MatchTabBar tabs={tabs} selectedIndex={selected} onSelect={select} />
-        {tab && (
-          <div
-            className="match-page__tab"
-            role="tabpanel"
-            id={`match-tab-${tab.key}-panel`}
-            aria-labelledby={`match-tab-${tab.key}`}
-          >
-            {renderTab(tab, state)}
-          </div>
-        )}
+        {tabs
+          .filter((tab) => visited.includes(tab.key))
+          .map((tab) => (
+            <div
+              key={tab.key}
+              className="match-page__tab"
+              role="tabpanel"
+              id={`match-tab-${tab.key}-panel`}
+              aria-labelledby={`match-tab-${tab.key}`}
+              hidden={tab.key !== selectedKey}
+            >
+              <MatchTabView tab={tab} state={state} match={match} bloc={bloc} />
+            </div>
+          ))}
       </div>
     </div>
   );

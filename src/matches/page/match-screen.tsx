@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
-import { useBlocState } from '../../core/bloc/bloc-react';
+import { useEffect } from 'react';
+import { BlocProvider, useBlocState } from '../../core/bloc/bloc-react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
-import type { MatchTab } from '../header/match-tab-bar';
 import type { MatchLiveChronologyStore } from '../live/match-live-chronology-store';
 import type { MatchBloc } from '../match/match-bloc';
 import type { MatchState } from '../match/match-state';
@@ -17,7 +16,6 @@ export const MATCH_LOAD_FAILED_TEXT = 'Не удалось загрузить м
 export interface MatchScreenProps {
   readonly bloc: MatchBloc;
   readonly createLiveStore: () => MatchLiveChronologyStore;
-  readonly renderTab?: (tab: MatchTab, state: MatchState) => ReactNode;
 }
 
 function MatchLoadFailed() {
@@ -51,10 +49,8 @@ function useMatchMessages(bloc: MatchBloc): void {
   }, [bloc, kit]);
 }
 
-const noTab = () => null;
-
 /** The page of one match: a spinner for the first load, the match, or the failure view. */
-export function MatchScreen({ bloc, createLiveStore, renderTab = noTab }: MatchScreenProps) {
+export function MatchScreen({ bloc, createLiveStore }: MatchScreenProps) {
   const state = useBlocState(bloc);
   useMatchMessages(bloc);
   if (state.isLoading && !state.match) {
@@ -68,13 +64,9 @@ export function MatchScreen({ bloc, createLiveStore, renderTab = noTab }: MatchS
   }
   if (state.match && !state.isFailure) {
     return (
-      <MatchContentView
-        bloc={bloc}
-        state={state}
-        match={state.match}
-        createLiveStore={createLiveStore}
-        renderTab={renderTab}
-      />
+      <BlocProvider blocs={[bloc]}>
+        <MatchContentView bloc={bloc} state={state} match={state.match} createLiveStore={createLiveStore} />
+      </BlocProvider>
     );
   }
   return <MatchLoadFailed />;

@@ -1,7 +1,14 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { AppRoute } from '../../core/navigation/app-route';
 import { registryKey } from '../../core/registry/registry-key';
+import type { PushClient } from './push-client';
+import {
+  decodePayload,
+  type PushData,
+  type PushMessage,
+  readPushMessage,
+  routeOfOpenedData,
+} from './push-message';
 import {
   PushInitial,
   type PushNotificationState,
@@ -11,57 +18,98 @@ import {
 
 export abstract class PushNotificationEvent extends ValueRecord {}
 
-export class PushMessageArrived extends PushNotificationEvent {
-  readonly typeName = 'PushMessageArrived';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
+export class PushMessageReceived extends PushNotificationEvent {
+  readonly typeName = 'PushMessageReceived';
+  constructor(readonly message: PushMessage) {
     super();
   }
   protected get fields() {
-    return { title: this.title, message: this.message };
+    return { message: this.message };
   }
 }
 
-export class PushMessageOpened extends PushNotificationEvent {
-  readonly typeName = 'PushMessageOpened';
-  constructor(readonly route: AppRoute) {
+export class PushOpened extends PushNotificationEvent {
+  readonly typeName = 'PushOpened';
+  constructor(readonly data: PushData | undefined) {
     super();
   }
   protected get fields() {
-    return { route: this.route };
+    return { data: this.data };
   }
 }
 
 /** The data of the message that launched the app, when one did. */
-export type LaunchPushData = Readonly<Record<string, unknown>>;
+export type LaunchPushData = PushData;
 
 /**
- * Push events of the app. In the browser there is no push service wired yet, so set-up only
- * records that it ran and no message launches the app.
+ * Push messages of the app run: those the worker hands to the open window, and taps. The device
+ * token (the push subscription) stays here; it is never logged nor sent to the API.
  */
 export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotificationState> {
   private readonly subscriptions: (() => void)[] = [];
-  private launchData: LaunchPushData | null = null;
+  private subscription: PushSubscription | undefined;
+  private ready = false;
 
-  constructor() {
+  constructor(private readonly client?: PushClient) {
     super(new PushInitial());
-    this.on(PushMessageArrived, (event, emit) => emit(new PushReceived(event.title, event.message)));
-    this.on(PushMessageOpened, (event, emit) => emit(new PushRouteRequested(event.route)));
+    this.on(PushMessageReceived, (event, emit) => emit(new PushReceived(event.message)));
+    this.on(PushOpened, (event, emit) => {
+      // a "matchId" that is no whole number opens nothing
+      const route = routeOfOpenedData(event.data);
+      if (route) emit(new PushRouteRequested(route));
+    });
   }
 
+  /** Whether the set-up got as far as the device's services: local notifications can be shown. */
+  get isReady(): boolean {
+    return this.ready;
+  }
+
+  /** Never fails: without a push service the app starts all the same. */
   async setUpPushNotifications(): Promise<void> {
-    // nothing to subscribe to until a push service is configured
+    const client = this.client;
+    if (!client || this.ready) return;
+    try {
+      this.ready = true;
+      this.subscription = await client.readSubscription();
+      this.subscriptions.push(
+        client.listen({
+          onMessage: (raw) => {
+            try {
+              this.add(new PushMessageReceived(readPushMessage(raw)));
+            } catch {
+              // a message we cannot read shows nothing
+            }
+          },
+          onOpened: (payload) => {
+            try {
+              this.add(new PushOpened(decodePayload(payload)));
+            } catch {
+              // bad data opens nothing
+            }
+          },
+        }),
+      );
+    } catch {
+      // the first failure ends the set-up; what was set up stays
+    }
   }
 
+  /** The data of the notification whose tap launched the app; none when none did or it cannot be read. */
   async initialPushData(): Promise<LaunchPushData | null> {
-    return this.launchData;
+    if (!this.client || !this.ready) return null;
+    return decodePayload(await this.client.takeLaunchPayload()) ?? null;
   }
 
-  /** Remembers the data of the message that launched the app (set by the launcher). */
-  setLaunchData(data: LaunchPushData | null): void {
-    this.launchData = data;
+  /** Whether a push subscription exists; the subscription itself never leaves this object. */
+  get isSubscribed(): boolean {
+    return this.subscription !== undefined;
+  }
+
+  /** Shows a message through the device, when the set-up reached it. */
+  show(message: PushMessage, payload: string): Promise<void> {
+    if (!this.client || !this.ready) return Promise.resolve();
+    return this.client.showNotification(message, payload);
   }
 
   override async close(): Promise<void> {

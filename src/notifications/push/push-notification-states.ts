@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../core/bloc/value-record';
 import type { AppRoute } from '../../core/navigation/app-route';
+import type { PushMessage } from './push-message';
 
 export abstract class PushNotificationState extends ValueRecord {}
 
@@ -10,17 +11,14 @@ export class PushInitial extends PushNotificationState {
   }
 }
 
-/** A message that arrived while the app was open. */
+/** A message that arrived while the app was open; each has its own id, so two equal texts both show. */
 export class PushReceived extends PushNotificationState {
   readonly typeName = 'PushReceived';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
+  constructor(readonly message: PushMessage) {
     super();
   }
   protected get fields() {
-    return { title: this.title, message: this.message };
+    return { message: this.message };
   }
 }
 

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import type { DemoServer } from '../demo-backend/server';
+import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** Иван Петров, a captain and a real member of team 1. */
+const CAPTAIN_DIGITS = '9130000002';
+
+type MatchPages = Record<'upcoming' | 'withVideo' | 'flat' | 'esports', number | null>;
+
+async function matchPages(demo: DemoServer): Promise<MatchPages> {
+  return (await (await fetch(`${demo.url}/__demo/match-pages`)).json()) as MatchPages;
+}
+
+async function openMatch(page: Page, id: number | null): Promise<void> {
+  if (id === null) throw new Error('The demo has no such match');
+  await page.goto(`/championship/match/${id}`);
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship/match');
+}
+
+const tab = (page: Page, name: string) => page.locator(visibleRoute).getByRole('tab', { name });
+const panel = (page: Page) => page.locator(visibleRoute).locator('[role="tabpanel"]:not([hidden])');
+
+test.describe('match page', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await signInThroughLogin(page, demo, CAPTAIN_DIGITS);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+  });
+
+  test('the captain votes for his coming match and says he plays', async ({ page, demo }) => {
+    await openMatch(page, (await matchPages(demo)).upcoming);
+    await expect(tab(page, 'Превью')).toHaveAttribute('aria-selected', 'true');
+    const vote = panel(page).getByRole('region', { name: 'КТО ПОБЕДИТ?' });
+    await vote.getByRole('button', { name: 'Ничья' }).click();
+    await expect(vote.getByText(/^\d+%$/).first()).toBeVisible();
+    await expect(vote.getByText(/проголосовал/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-preview.png', animations: 'disabled', fullPage: true });
+
+    await tab(page, 'Составы').click();
+    const prompt = panel(page).getByRole('region', { name: 'ПРИСОЕДИНИШЬСЯ К ИГРЕ?' });
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'Иду!' }).click();
+    await expect(panel(page).getByRole('region', { name: 'Ты в игре!' })).toBeVisible();
+    const confirmed = panel(page).getByRole('region', { name: 'ПОДТВЕРДИЛИ УЧАСТИЕ' });
+    await expect(confirmed.getByText('Петров Иван')).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-lineups.png', animations: 'disabled' });
+  });
+
+  test('a finished match shows its chronology, the lineups switch and its video', async ({ page, demo }) => {
+    await openMatch(page, (await matchPages(demo)).withVideo);
+    await expect(tab(page, 'Обзор')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page).getByRole('region', { name: '1-Й ТАЙМ' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-overview.png', animations: 'disabled' });
+
+    await tab(page, 'Составы').click();
+    const chips = panel(page).locator('.lineups-chip');
+    await expect(chips).toHaveCount(2);
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    await chips.nth(1).click();
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(panel(page).getByRole('region', { name: 'ПОДТВЕРДИЛИ УЧАСТИЕ' })).toBeVisible();
+    await expect(panel(page).getByRole('region', { name: 'БЕЗ ОТВЕТА' })).toHaveCount(0);
+
+    await tab(page, 'Видео').click();
+    const player = page.locator(visibleRoute).frameLocator('iframe[title="Видео матча"]');
+    await expect(player.getByText(/^Видео kelvraDem0\d$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-video.png', animations: 'disabled' });
+  });
+
+  test('a match with events but no periods lists its events', async ({ page, demo }) => {
+    await openMatch(page, (await matchPages(demo)).flat);
+    await expect(panel(page).getByRole('heading', { name: 'СОБЫТИЯ МАТЧА' })).toBeVisible();
+    await expect(panel(page).getByText('Начало матча!')).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-events.png', animations: 'disabled' });
+  });
+
+  test('an e-sports match shows its maps', async ({ page, demo }) => {
+    await openMatch(page, (await matchPages(demo)).esports);
+    await expect(panel(page).getByText('K / D').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-esports.png', animations: 'disabled' });
+  });
+
+  test('an unknown match cannot be loaded', async ({ page }) => {
+    await page.goto('/championship/match/987654');
+    await expect(page.locator(visibleRoute).getByText('Не удалось загрузить матч')).toBeVisible();
+  });
+});

@@ -1,0 +1,172 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { disposeAll } from '../../core/reactions/load-reaction';
+import { futureErrorText } from '../../core/reactions/observable-future';
+import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { GradientHeader } from '../../ui/headers/headers';
+import { useUiKit } from '../../ui/host/ui-kit';
+import { AppLoader } from '../../ui/loaders/loaders';
+import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { notificationDateText } from './notification-date';
+import type { NotificationItem } from './notification-item';
+import { NotificationsEmptyPicture } from './notifications-empty-picture';
+import type { NotificationsStore } from './notifications-store';
+import './notifications.css';
+
+const NEAR_END_PX = 250;
+const SKELETON_ROWS = 40;
+const ESTIMATED_ROW_HEIGHT = 132;
+
+const NotificationCard = observer(function NotificationCard({
+  item,
+  onTap,
+}: {
+  item: NotificationItem;
+  onTap: (item: NotificationItem) => void;
+}) {
+  const date = notificationDateText(item.createdAt);
+  return (
+    <button
+      type="button"
+      className={`kit-bare-button notification-card${item.isRead ? ' notification-card--read' : ''}`}
+      onClick={() => onTap(item)}
+      data-testid="notification-row"
+    >
+      <span className="notification-card__top">
+        <span className="notification-card__date">{date}</span>
+        <span className="notification-card__state">{item.isRead ? 'Прочитано' : 'Непрочитано'}</span>
+      </span>
+      <span className="notification-card__title">{item.title}</span>
+      <span className="notification-card__message">{item.message}</span>
+      <span className="notification-card__date-text">{date}</span>
+    </button>
+  );
+});
+
+function NotificationsSkeleton() {
+  return (
+    <div aria-hidden="true" data-testid="notifications-skeleton">
+      {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders never move
+        <div key={index} className="notification-card notification-card--skeleton">
+          <SkeletonBox width="40%" height={12} />
+          <SkeletonBox width="70%" height={16} />
+          <SkeletonBox width="100%" height={40} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const NotificationRows = observer(function NotificationRows({
+  store,
+  scrollRef,
+  onTap,
+}: {
+  store: NotificationsStore;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+  onTap: (item: NotificationItem) => void;
+}) {
+  // a plain copy: the virtualizer reads keys of every row, and an observable array tracks each read
+  const items = store.notifications.slice();
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    getItemKey: (index) => items[index]?.id ?? index,
+    overscan: 6,
+  });
+  if (store.isInitialLoading) return <NotificationsSkeleton />;
+  return (
+    <div className="notifications-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (!item) return null;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="notifications-list__row"
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <NotificationCard item={item} onTap={onTap} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const PaginationIndicator = observer(function PaginationIndicator({ store }: { store: NotificationsStore }) {
+  return <AppLoader visible={store.showPaginationIndicator} />;
+});
+
+const EmptyState = observer(function EmptyState({ store }: { store: NotificationsStore }) {
+  if (!store.showEmptyWidget) return null;
+  return (
+    <div className="notifications-empty">
+      <NotificationsEmptyPicture />
+      <p className="notifications-empty__text">
+        Скоро тут появятся уведомления с важными событиями ваших команд или турниров.
+      </p>
+      <p className="notifications-empty__text notifications-empty__text--grey">Сейчас этот список пуст</p>
+    </div>
+  );
+});
+
+/** The route "/notifications": the user's notifications in pages, marked read once opened. */
+export function NotificationsScreen({ store }: { store: NotificationsStore }) {
+  const kit = useUiKit();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void store.onLoadNotifications();
+    const showFailure = (future: () => Parameters<typeof futureErrorText>[0]) =>
+      reaction(
+        () => future().state,
+        (state) => {
+          if (state === 'rejected') showErrorSnackBar(kit, futureErrorText(future()));
+        },
+      );
+    const disposers = [
+      showFailure(() => store.notificationsFuture),
+      showFailure(() => store.markNotificationsFuture),
+    ];
+    return () => disposeAll(disposers);
+  }, [store, kit]);
+
+  const onScroll = () => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const nearEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - NEAR_END_PX;
+    if (nearEnd && store.canLoadNextPage) void store.onLoadNotifications(false);
+  };
+  const onTap = (item: NotificationItem) => {
+    if (item.route) void navigator.pushNamed(item.route.path, item.route.args);
+    store.onReadNotification(item);
+  };
+
+  return (
+    <div className="notifications-screen">
+      <GradientHeader title="Уведомления" />
+      <AppRefreshIndicator onRefresh={() => store.onLoadNotifications()}>
+        <div
+          ref={scrollRef}
+          className="notifications-screen__scroller"
+          onScroll={onScroll}
+          data-testid="notifications-scroller"
+        >
+          <NotificationRows store={store} scrollRef={scrollRef} onTap={onTap} />
+          <PaginationIndicator store={store} />
+          <EmptyState store={store} />
+        </div>
+      </AppRefreshIndicator>
+    </div>
+  );
+}
