@@ -320,6 +320,25 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     },
   },
   {
+    name: 'championship',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await page.goto('/championship/2');
+      await expect(route(page).getByRole('heading', { name: 'Кубок лиги 2026' })).toBeVisible();
+    },
+    faulted: { url: '**/api/graphql/', operation: 'getChampionship' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    showsFailure: async (page) => {
+      await page.goto('/championship/2');
+      await expect(route(page)).toHaveAttribute('data-route', '/championship');
+      await expect(page.getByText('Произошла ошибка, пожалуйста, проверьте подключение')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page).getByRole('heading', { name: 'Кубок лиги 2026' })).toBeVisible();
+    },
+  },
+  {
     name: 'app versions',
     open: async (page, demo) => {
       await toMain(page, demo, STAFF);

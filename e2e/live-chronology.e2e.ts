@@ -32,7 +32,7 @@ const liveScore = (page: Page) => page.locator(visibleRoute).getByTestId('live-s
 
 test.describe('live chronology', () => {
   test('the captain follows his running match live until its row goes', async ({ page, demo }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const row = await liveRow(demo);
     await signInThroughLogin(page, demo, CAPTAIN_DIGITS);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');

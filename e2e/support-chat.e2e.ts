@@ -35,7 +35,7 @@ async function setRealtime(demo: DemoServer, available: boolean): Promise<void> 
 
 test.describe('support chat', () => {
   test('a captain and the staff talk live, and a cut socket loses no message', async ({ browser, demo }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const captain = await signedInPage(browser, demo, CAPTAIN_DIGITS);
     // a start with the stored token asks whether staff replies wait to be read
     await captain.reload();

@@ -22,7 +22,7 @@ async function serveThousandTournaments(page) {
   });
 }
 
-async function signIn(page, baseUrl) {
+export async function signIn(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await page.getByRole('button', { name: 'Вход' }).click();
   await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
+import { measureChampionshipScreen, printChampionshipScreen } from './bench-championship-screen.mjs';
 import { measureTournamentsTab, printTournamentsTab } from './bench-tournaments.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
@@ -96,11 +97,12 @@ try {
     await measureTournamentsTab(`http://127.0.0.1:${port}`, { executablePath: chromiumPath() }),
   );
   const base = `http://127.0.0.1:${port}`;
+  const league = await leagueId(base);
   printChampionshipMapping(
-    await measureChampionshipMapping(base, {
-      executablePath: chromiumPath(),
-      championshipId: await leagueId(base),
-    }),
+    await measureChampionshipMapping(base, { executablePath: chromiumPath(), championshipId: league }),
+  );
+  printChampionshipScreen(
+    await measureChampionshipScreen(base, { executablePath: chromiumPath(), championshipId: league }),
   );
   await (await import('./bench-support-chat.mjs')).benchSupportChat(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
@@ -117,10 +119,10 @@ try {
   await (await import('./bench-live-chronology.mjs')).benchLiveChronology(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
-  await (await import('./bench-share.mjs')).benchShareImages({ executablePath: chromiumPath() });
   await (await import('./bench-match-page.mjs')).benchMatchPage(`http://127.0.0.1:${port}`, {
     executablePath: chromiumPath(),
   });
+  await (await import('./bench-share.mjs')).benchShareImages({ executablePath: chromiumPath() });
 } finally {
   server.kill('SIGTERM');
 }

@@ -16,6 +16,7 @@ import { openExternalUrl, openLinkOrThrow } from '../../core/navigation/external
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
 import { MatchBlocKey } from '../../matches/match/match-bloc';
@@ -30,6 +31,8 @@ import {
   SettingsStoreKey,
   UserProfileBlocKey,
 } from '../../profile';
+import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
+import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
 import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
 import {
   createTournamentScreen,
@@ -76,7 +79,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
   import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
-const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen']);
+const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -166,6 +169,13 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
   );
   registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(
+    ScreenKeys.ChampionshipScreen,
+    (r) => (settings) =>
+      createChampionshipScreen(settings, r.get(ChampionshipBlocKey), r.get(AnalyticsServiceKey), (route) =>
+        placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
+      ),
+  );
   registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
     const store = r.get(SupportChatStoreKey);
     const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;

@@ -152,10 +152,12 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         r.get(ServiceKeys.tokenRepository),
       ),
   );
+  // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   registry.registerFactory(
     TeamProfileRepositoryKey,
     (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
   );
+  // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   registry.registerFactory(
     UserProfileRepositoryKey,
     (r) =>

@@ -1,4 +1,11 @@
-import { type CSSProperties, createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import type { RouteArguments } from './route-arguments';
 import type { RouteSettings, StackEntry, StackNavigator } from './stack-navigator';
 import './navigator-view.css';
@@ -10,6 +17,17 @@ export function useNavigator(): StackNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside a NavigatorView');
   return navigator;
+}
+
+/** Hands a navigator to views drawn outside the stack (the kit's sheets and dialogs). */
+export function NavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: StackNavigator;
+  children?: ReactNode;
+}) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
 export function useRouteSettings(): RouteSettings {

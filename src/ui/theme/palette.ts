@@ -78,14 +78,14 @@ export const Palette = {
   redCard: 0xffff7061,
   /** The black triangle at 20 % over the VIP header. */
   vipHeaderShade: 0x33000000,
-  /** The link bubbles over a shared match result. */
-  shareBubble: 0xff303030,
   /** The settings: the delete icon of its top bar and the delete dialog's red. */
   deleteIcon: 0xfffb7373,
   deleteRed: 0xffd80000,
   /** The profile fill ring: under half, and above four fifths. */
   fillRed: 0xffd94444,
   fillGreen: 0xff66c575,
+  /** The link bubbles over a shared match result. */
+  shareBubble: 0xff303030,
   /** The cards of list rows (the teams lists). */
   listCard: 0xff252746,
   /** The match page and its header band. */

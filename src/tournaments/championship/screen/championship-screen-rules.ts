@@ -1,0 +1,85 @@
+import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
+import { SportType } from '../../../core/enums/sport-type';
+import type { ChampionshipDetails } from '../championship-details';
+import type { StageDetails } from '../round-details';
+
+export type ChampionshipTabKind =
+  'about' | 'stages' | 'matches' | 'goals' | 'assists' | 'fouls' | 'predictions' | 'symbolic' | 'kills';
+
+export interface ChampionshipTab {
+  readonly kind: ChampionshipTabKind;
+  readonly label: string;
+}
+
+export const CHAMPIONSHIP_TABS: readonly ChampionshipTab[] = [
+  { kind: 'about', label: 'О турнире' },
+  { kind: 'stages', label: 'Этапы' },
+  { kind: 'matches', label: 'Матчи' },
+  { kind: 'goals', label: 'Бомбардиры' },
+  { kind: 'assists', label: 'Ассистенты' },
+  { kind: 'fouls', label: 'Фолы' },
+  { kind: 'predictions', label: 'Прогнозы' },
+  { kind: 'symbolic', label: 'Сборные' },
+];
+
+/** Counter-Strike 2 championships keep four tabs, the fourth its kills. */
+export const ESPORTS_TABS: readonly ChampionshipTab[] = [
+  { kind: 'about', label: 'О турнире' },
+  { kind: 'stages', label: 'Этапы' },
+  { kind: 'matches', label: 'Матчи' },
+  { kind: 'kills', label: 'Mvp' },
+];
+
+/** The screen opens on "Этапы" in both tab sets. */
+export const FIRST_TAB_INDEX = 1;
+export const STAGES_TAB_INDEX = 1;
+export const SHARE_HIDDEN_TABS: readonly number[] = [1, 5, 6];
+/** The four-tab set hides the share button on "Mvp" as well. */
+export const ESPORTS_SHARE_HIDDEN_TABS: readonly number[] = [...SHARE_HIDDEN_TABS, 3];
+
+export function usesFourTabs(championship: ChampionshipDetails | undefined): boolean {
+  return championship?.tournament?.sportType === SportType.counterstrike2;
+}
+
+const isElimination = (stage: StageDetails | undefined): boolean =>
+  stage?.type === KelvraStageType.singleElimination || stage?.type === KelvraStageType.doubleElimination;
+
+/**
+ * The share button shows when nothing loads and the tab is not a hidden one, or it is "Этапы" with a
+ * stage that is no elimination (no stage counts as shown).
+ */
+export function isShareButtonVisible(input: {
+  readonly tabIndex: number;
+  readonly hiddenTabs: readonly number[];
+  readonly isLoading: boolean;
+  readonly selectedStage: StageDetails | undefined;
+}): boolean {
+  if (input.isLoading) return false;
+  if (!input.hiddenTabs.includes(input.tabIndex)) return true;
+  return input.tabIndex === STAGES_TAB_INDEX && !isElimination(input.selectedStage);
+}
+
+export type ChampionshipShareAction = 'copyLink' | 'selectMatches' | 'none';
+
+/**
+ * What the share button does on a tab. The share sheets of tables and symbolic teams are not in the app
+ * yet, so those tabs copy the championship link as well.
+ */
+export function shareActionOf(tab: ChampionshipTab | undefined): ChampionshipShareAction {
+  switch (tab?.kind) {
+    case 'about':
+    case 'stages':
+    case 'goals':
+    case 'assists':
+    case 'symbolic':
+      return 'copyLink';
+    case 'matches':
+      return 'selectMatches';
+    default:
+      return 'none';
+  }
+}
+
+export const championshipLinkCaption = (name: string): string => `Ссылка на чемпионат ${name}`;
+export const championshipLinkPath = (id: number): string => `/championship/${id}`;
+export const CHAMPIONSHIP_LINK_COPIED = 'Ссылка на чемпионат скопирована в буфер';

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { DrawingView } from '../../../assets/drawing';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { useBlocState } from '../../../core/bloc/bloc-react';
+import { useNavigator } from '../../../core/navigation/navigator-view';
+import { copyCaptionedLink } from '../../../share';
+import { AppRefreshIndicator } from '../../../ui/headers/app-refresh-indicator';
+import { PlainHeader } from '../../../ui/headers/headers';
+import { useUiKit } from '../../../ui/host/ui-kit';
+import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
+import { shareDrawing } from '../../assets/tournament-drawings';
+import type { ChampionshipBloc } from '../championship-bloc';
+import { ChampionshipRequested } from '../championship-events';
+import type { ChampionshipState } from '../championship-state';
+import {
+  CHAMPIONSHIP_LINK_COPIED,
+  CHAMPIONSHIP_TABS,
+  type ChampionshipTab,
+  championshipLinkCaption,
+  championshipLinkPath,
+  ESPORTS_SHARE_HIDDEN_TABS,
+  ESPORTS_TABS,
+  FIRST_TAB_INDEX,
+  isShareButtonVisible,
+  SHARE_HIDDEN_TABS,
+  shareActionOf,
+  usesFourTabs,
+} from './championship-screen-rules';
+import { ChampionshipTabBody } from './championship-tab-body';
+import { shareMatchSelection } from './match-selection-sheet';
+import './championship-screen.css';
+
+export type ChampionshipAnalytics = Pick<AnalyticsService, 'logChampionshipOpened' | 'reportEvent'>;
+
+/** Resolves at the first state after now that is not loading. */
+function nextSettledState(bloc: ChampionshipBloc): Promise<void> {
+  if (!bloc.state.isLoading) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      if (state.isLoading) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+interface TabSet {
+  readonly tabs: readonly ChampionshipTab[];
+  readonly hidden: readonly number[];
+  readonly index: number;
+}
+
+const EIGHT_TABS: TabSet = { tabs: CHAMPIONSHIP_TABS, hidden: SHARE_HIDDEN_TABS, index: FIRST_TAB_INDEX };
+
+function ChampionshipTabBar({
+  tabs,
+  index,
+  onSelect,
+}: {
+  tabs: readonly ChampionshipTab[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div className="championship-tabs" role="tablist" aria-label="Разделы чемпионата">
+      {tabs.map((tab, tabIndex) => (
+        <button
+          key={tab.kind}
+          type="button"
+          role="tab"
+          className="kit-bare-button championship-tabs__tab"
+          aria-selected={tabIndex === index}
+          onClick={() => onSelect(tabIndex)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The page of one championship: its name, eight tabs (four for Counter-Strike 2) and the share button. */
+export function ChampionshipScreen({
+  championshipId,
+  bloc,
+  analytics,
+}: {
+  championshipId: number;
+  bloc: ChampionshipBloc;
+  analytics: ChampionshipAnalytics;
+}) {
+  const kit = useUiKit();
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const [tabSet, setTabSet] = useState<TabSet>(EIGHT_TABS);
+  const [matchListIndex, setMatchListIndex] = useState(0);
+  const switched = useRef(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void analytics.logChampionshipOpened(championshipId);
+  }, [analytics, championshipId]);
+
+  useEffect(() => {
+    const onState = (next: ChampionshipState) => {
+      if (next.isFailure) showErrorSnackBar(kit, next.errorMessage);
+      // the first Counter-Strike 2 championship switches the tab set once, opening on "Этапы"
+      if (!switched.current && usesFourTabs(next.championship)) {
+        switched.current = true;
+        setTabSet({ tabs: ESPORTS_TABS, hidden: ESPORTS_SHARE_HIDDEN_TABS, index: FIRST_TAB_INDEX });
+      }
+    };
+    onState(bloc.state);
+    return bloc.listen(onState);
+  }, [bloc, kit]);
+
+  const selectTab = (index: number) => {
+    if (index === tabSet.index) return;
+    setTabSet((current) => ({ ...current, index }));
+    void analytics.logChampionshipOpened(championshipId);
+  };
+  const selectMatchList = (index: number) => {
+    setMatchListIndex(index);
+    void analytics.logChampionshipOpened(championshipId);
+  };
+
+  const refresh = () => {
+    const current = bloc.state;
+    // a failed load holds no championship: the route's id retries it
+    if (!current.isLoading)
+      bloc.add(new ChampionshipRequested(current.championship?.id ?? championshipId, current.selectedStage));
+    return nextSettledState(bloc);
+  };
+
+  const share = () => {
+    const { championship } = bloc.state;
+    if (!championship) return;
+    const action = shareActionOf(tabSet.tabs[tabSet.index]);
+    if (action === 'copyLink') {
+      void copyCaptionedLink(
+        kit,
+        championshipLinkCaption(championship.name),
+        championshipLinkPath(championship.id),
+        CHAMPIONSHIP_LINK_COPIED,
+      );
+    } else if (action === 'selectMatches') {
+      void shareMatchSelection(kit, bloc.state.matches, championship, matchListIndex, navigator);
+    }
+  };
+
+  const shareVisible = isShareButtonVisible({
+    tabIndex: tabSet.index,
+    hiddenTabs: tabSet.hidden,
+    isLoading: state.isLoading,
+    selectedStage: state.selectedStage,
+  });
+  const tab = tabSet.tabs[tabSet.index];
+
+  return (
+    <section className="championship-screen" aria-label="Чемпионат">
+      <PlainHeader
+        title={state.isLoaded ? (state.championship?.name ?? '') : ''}
+        onBack={() => navigator.pop()}
+        actions={
+          shareVisible ? (
+            <button
+              type="button"
+              className="kit-bare-button kit-hit-44 championship-share-button"
+              aria-label="Поделиться"
+              onClick={share}
+            >
+              <DrawingView drawing={shareDrawing} size={20} />
+            </button>
+          ) : null
+        }
+      />
+      <ChampionshipTabBar tabs={tabSet.tabs} index={tabSet.index} onSelect={selectTab} />
+      <div className="championship-screen__body">
+        <AppRefreshIndicator refreshOnBuild={state.isLoading} onRefresh={refresh}>
+          <div
+            ref={pageRef}
+            className="championship-screen__page"
+            role="tabpanel"
+            aria-label={tab?.label}
+            data-testid="championship-page"
+          >
+            {tab ? (
+              <ChampionshipTabBody
+                kind={tab.kind}
+                state={state}
+                bloc={bloc}
+                analytics={analytics}
+                matchListIndex={matchListIndex}
+                onMatchListIndex={selectMatchList}
+                scrollRef={pageRef}
+              />
+            ) : null}
+          </div>
+        </AppRefreshIndicator>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,143 @@
+import { useNavigator } from '../../../core/navigation/navigator-view';
+import { UserProfileArguments } from '../../../core/navigation/route-arguments';
+import { RoutePaths } from '../../../core/navigation/route-paths';
+import { useUiKit } from '../../../ui/host/ui-kit';
+import { TeamLogo } from '../../../ui/images/team-logo';
+import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
+import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
+import type { ChampionshipBloc } from '../championship-bloc';
+import { ChampionshipSymbolicTeamSelected } from '../championship-events';
+import {
+  PITCH_LENGTH,
+  type PitchSlot,
+  symbolicTeamCardSizes,
+  symbolicTeamLayoutFor,
+  symbolicTeamShortName,
+} from '../symbolic-team-layout';
+import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../symbolic-teams';
+import { ChoiceSheet } from './choice-sheet';
+import { NO_RESULTS_TEXT } from './rating-views';
+
+function slotStyle(slot: PitchSlot, length: number, width: number, cardWidth: number) {
+  const top = slot.fromGoal * length;
+  if (!slot.side) return { top, left: (width - cardWidth) / 2 };
+  const offset = slot.side.distance * width;
+  return slot.side.edge === 1 ? { top, left: offset } : { top, right: offset };
+}
+
+function PersonGlyph() {
+  return (
+    <svg width="40%" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="8" r="4" fill="currentColor" />
+      <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: number; slots: number }) {
+  const navigator = useNavigator();
+  const size = symbolicTeamCardSizes(slots);
+  const { user } = player;
+  return (
+    <button
+      type="button"
+      className="kit-bare-button symbolic-player"
+      style={{ width: size.nameWidth * k }}
+      onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
+    >
+      <span
+        className="symbolic-player__photo"
+        style={{ width: size.photoSide * k, height: size.photoSide * k }}
+      >
+        {user.photo ? <img src={user.photo} alt="" /> : <PersonGlyph />}
+      </span>
+      <span
+        className="symbolic-player__name"
+        style={{ height: size.nameHeight * k, fontSize: size.nameFont * k }}
+      >
+        <span className="symbolic-player__emblem" style={{ width: size.nameHeight * k }}>
+          <TeamLogo logoUrl={player.teamEmblemUrl || undefined} size={size.pictureBox * k} />
+        </span>
+        <span className="symbolic-player__text" style={{ paddingInline: size.nameSidePadding * k }}>
+          {symbolicTeamShortName(user.surname, user.name)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The pitch of a symbolic team: its formation's slots, a player card in each. */
+export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; width: number }) {
+  const scale = useScreenScale();
+  const asked = symbolicTeamLayoutFor(team.formation, true, scale.h(PITCH_LENGTH), width);
+  const k = asked.scaled ? scale.r(1) : 1;
+  const slots = asked.slots.length;
+  const cardWidth = symbolicTeamCardSizes(slots).nameWidth * k;
+  return (
+    <div
+      className="symbolic-pitch"
+      data-formation={asked.formation}
+      style={{ width: asked.width, height: asked.length }}
+      data-testid="symbolic-pitch"
+    >
+      {team.players.slice(0, slots).map((player, index) => {
+        const slot = asked.slots[index];
+        if (!slot) return null;
+        return (
+          <div
+            key={player.user.id}
+            className="symbolic-pitch__slot"
+            style={slotStyle(slot, asked.length, asked.width, cardWidth)}
+          >
+            <PlayerCard player={player} k={k} slots={slots} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** "Сборные": the chooser ("Этап и тур") and the selected team's pitch. */
+export function SymbolicTeamTab({
+  selected,
+  teams,
+  bloc,
+}: {
+  selected: SymbolicTeamModel | undefined;
+  teams: readonly SymbolicTeamModel[];
+  bloc: ChampionshipBloc;
+}) {
+  const kit = useUiKit();
+  const scale = useScreenScale();
+  if (!selected || teams.length === 0) return <p className="championship-empty">{NO_RESULTS_TEXT}</p>;
+  const choose = async () => {
+    const chosen = await showAppBottomSheet<number>(
+      kit,
+      () => (
+        <ChoiceSheet
+          title="Этап и тур"
+          items={teams.map((team) => ({ id: team.id, label: team.name }))}
+          selectedId={selected.id}
+        />
+      ),
+      0.5,
+      { label: 'Этап и тур' },
+    );
+    // the selected team chosen again still goes to the state machine
+    if (chosen !== undefined) bloc.add(new ChampionshipSymbolicTeamSelected(chosen));
+  };
+  return (
+    <div className="symbolic-tab">
+      <button
+        type="button"
+        className="kit-bare-button stage-selector"
+        aria-label="Сборная"
+        onClick={() => void choose()}
+      >
+        <span className="stage-selector__name">{selected.name}</span>
+        <span aria-hidden="true">▾</span>
+      </button>
+      <SymbolicTeamPitch team={selected} width={scale.screen.width - 32} />
+    </div>
+  );
+}
