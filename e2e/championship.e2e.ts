@@ -78,6 +78,12 @@ test.describe('championship screen', () => {
     // statistics, predictions past ten users, symbolic teams with a player card
     await tabs.nth(3).click();
     await page.screenshot(shot('goals'));
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const statistics = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    await expect(statistics.getByRole('button', { name: 'Сохранить в фото' })).toBeVisible();
+    await page.screenshot(shot('share-goals'));
+    await statistics.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(statistics).toHaveCount(0);
     await tabs.nth(5).click();
     await page.screenshot(shot('fouls'));
     await tabs.nth(6).click();
