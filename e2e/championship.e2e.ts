@@ -65,7 +65,7 @@ test.describe('championship screen', () => {
       )
       .toBeGreaterThan(100);
     await page.screenshot(shot('share-editor'));
-    await page.keyboard.press('Escape');
+    await editor.getByRole('button', { name: 'Закрыть' }).click();
     await expect(editor).toHaveCount(0);
     await screen.getByRole('button', { name: 'Фильтр' }).click();
     await page.getByRole('group', { name: 'Этапы' }).getByRole('button').first().click();
