@@ -48,7 +48,25 @@ test.describe('championship screen', () => {
     await expect(page.getByText('Выбрано: 2')).toBeVisible();
     await page.screenshot(shot('selection'));
     await page.getByRole('button', { name: 'Далее' }).click();
-    await expect(page.getByText('Ссылка на чемпионат скопирована в буфер')).toBeVisible();
+    // the picked results open in the share editor, its picture drawn
+    const editor = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    const preview = editor.getByTestId('share-preview');
+    await expect(preview).toBeVisible();
+    await expect
+      .poll(() =>
+        preview.evaluate((canvas: HTMLCanvasElement) => {
+          const ctx = canvas.getContext('2d');
+          if (!ctx) return 0;
+          const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+          let painted = 0;
+          for (let index = 3; index < data.length; index += 4 * 97) if (data[index] !== 0) painted += 1;
+          return painted;
+        }),
+      )
+      .toBeGreaterThan(100);
+    await page.screenshot(shot('share-editor'));
+    await editor.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(editor).toHaveCount(0);
     await screen.getByRole('button', { name: 'Фильтр' }).click();
     await page.getByRole('group', { name: 'Этапы' }).getByRole('button').first().click();
     await page.getByRole('group', { name: 'Туры' }).getByRole('button').first().click();
@@ -60,6 +78,12 @@ test.describe('championship screen', () => {
     // statistics, predictions past ten users, symbolic teams with a player card
     await tabs.nth(3).click();
     await page.screenshot(shot('goals'));
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const statistics = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    await expect(statistics.getByRole('button', { name: 'Сохранить в фото' })).toBeVisible();
+    await page.screenshot(shot('share-goals'));
+    await statistics.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(statistics).toHaveCount(0);
     await tabs.nth(5).click();
     await page.screenshot(shot('fouls'));
     await tabs.nth(6).click();

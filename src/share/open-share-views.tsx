@@ -1,8 +1,10 @@
+import { DrawingView } from '../assets/drawing';
 import { closeRoute, useRoute } from '../ui/host/route-handle';
 import type { UiKit } from '../ui/host/ui-kit';
 import { useScreenScale } from '../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet, showAppDialog } from '../ui/sheets/show-modal';
 import { showSuccessSnackBar } from '../ui/snack-bar/show-snack-bar';
+import { closeDrawing } from './assets/share-drawings';
 import { drawMatchList } from './contents/draw-match-list';
 import type { MatchListKind } from './contents/match-list-layout';
 import type { ShareChampionship, ShareMatch } from './contents/share-match';
@@ -36,12 +38,25 @@ function EditorInDialog({ build, services }: { build: ShareContentBuilder; servi
   const route = useRoute();
   const scale = useScreenScale();
   return (
-    <ShareEditorScreen
-      build={build}
-      services={services}
-      onClose={() => closeRoute(route)}
-      previewWidth={scale.screen.width - 32}
-    />
+    <>
+      <div className="share-stats__head">
+        <button
+          type="button"
+          className="kit-bare-button kit-hit-44 share-stats__close"
+          aria-label="Закрыть"
+          onClick={() => closeRoute(route)}
+        >
+          <DrawingView drawing={closeDrawing} size={25} />
+        </button>
+        <h2 className="share-stats__title">ПОДЕЛИТЬСЯ</h2>
+      </div>
+      <ShareEditorScreen
+        build={build}
+        services={services}
+        onClose={() => closeRoute(route)}
+        previewWidth={scale.screen.width - 32}
+      />
+    </>
   );
 }
 

@@ -45,18 +45,18 @@ describe('the share button', () => {
     },
   );
 
-  it('copies the link on the tabs without their share sheets and picks matches on "Матчи"', () => {
+  it('shares the table and the rankings as pictures, picks matches on "Матчи", copies the link elsewhere', () => {
     expect(CHAMPIONSHIP_TABS.map(shareActionOf)).toEqual([
       'copyLink',
-      'copyLink',
+      'stagesTable',
       'selectMatches',
-      'copyLink',
-      'copyLink',
+      'bombardiers',
+      'assistants',
       'none',
       'none',
       'copyLink',
     ]);
-    expect(ESPORTS_TABS.map(shareActionOf)).toEqual(['copyLink', 'copyLink', 'selectMatches', 'none']);
+    expect(ESPORTS_TABS.map(shareActionOf)).toEqual(['copyLink', 'stagesTable', 'selectMatches', 'none']);
   });
 });
 

@@ -59,20 +59,24 @@ export function isShareButtonVisible(input: {
   return input.tabIndex === STAGES_TAB_INDEX && !isElimination(input.selectedStage);
 }
 
-export type ChampionshipShareAction = 'copyLink' | 'selectMatches' | 'none';
+export type ChampionshipShareAction =
+  'copyLink' | 'selectMatches' | 'stagesTable' | 'bombardiers' | 'assistants' | 'none';
 
 /**
- * What the share button does on a tab. The share sheets of tables and symbolic teams are not in the app
- * yet, so those tabs copy the championship link as well.
+ * What the share button does on a tab. The team of the round has no picture in the app yet, so the
+ * symbolic teams copy the championship link.
  */
 export function shareActionOf(tab: ChampionshipTab | undefined): ChampionshipShareAction {
   switch (tab?.kind) {
     case 'about':
-    case 'stages':
-    case 'goals':
-    case 'assists':
     case 'symbolic':
       return 'copyLink';
+    case 'stages':
+      return 'stagesTable';
+    case 'goals':
+      return 'bombardiers';
+    case 'assists':
+      return 'assistants';
     case 'matches':
       return 'selectMatches';
     default:

@@ -48,7 +48,9 @@ function bracket(): StageBracketModel {
 
 const statRow = (id: number) => new PlayerStatLineModel(rankedUser(id, 'Иван', `Игрок${id}`, ''), 'Заря', 1);
 
-function championship(fields: { sport?: SportType; yellow?: number; stage?: 'group' | 'playoff' } = {}) {
+function championship(
+  fields: { sport?: SportType; yellow?: number; goals?: number; stage?: 'group' | 'playoff' } = {},
+) {
   const stages =
     fields.stage === 'playoff'
       ? [new StageDetails(32, 'Плей-офф', KelvraStageType.singleElimination, { bracket: bracket() })]
@@ -59,6 +61,7 @@ function championship(fields: { sport?: SportType; yellow?: number; stage?: 'gro
     stages,
     playerStats: new ChampionshipPlayerStatsModel({
       yellowCards: Array.from({ length: fields.yellow ?? 0 }, (_, index) => statRow(index + 1)),
+      goals: Array.from({ length: fields.goals ?? 0 }, (_, index) => statRow(index + 1)),
     }),
   });
 }
@@ -127,6 +130,16 @@ describe('ChampionshipScreen', () => {
     expect(screen.queryByRole('button', { name: 'Поделиться' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'О турнире' }));
     expect(screen.getByRole('button', { name: 'Поделиться' })).toBeInTheDocument();
+  });
+
+  it('shares the top scorers in the statistics sheet, in pages with dots', async () => {
+    await setUp([loaded(championship({ goals: 12 }))]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Бомбардиры' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Поделиться' }));
+    const sheet = await screen.findByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    expect(within(sheet).getByTestId('share-stats-dots').children).toHaveLength(2);
+    expect(within(sheet).getByRole('button', { name: 'Сохранить в фото' })).toBeInTheDocument();
+    expect(screen.queryByText('Ссылка на чемпионат скопирована в буфер')).toBeNull();
   });
 
   it('reports "checkerboard_opened" on every tap of "Шахматка", not on renders', async () => {

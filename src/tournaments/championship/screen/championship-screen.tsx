@@ -3,13 +3,14 @@ import { DrawingView } from '../../../assets/drawing';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { useBlocState } from '../../../core/bloc/bloc-react';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { copyCaptionedLink } from '../../../share';
+import { copyCaptionedLink, openStatisticsShare, shareChampionshipOf } from '../../../share';
 import { AppRefreshIndicator } from '../../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
 import { shareDrawing } from '../../assets/tournament-drawings';
 import type { ChampionshipBloc } from '../championship-bloc';
+import type { ChampionshipDetails } from '../championship-details';
 import { ChampionshipRequested } from '../championship-events';
 import type { ChampionshipState } from '../championship-state';
 import {
@@ -26,6 +27,7 @@ import {
   shareActionOf,
   usesFourTabs,
 } from './championship-screen-rules';
+import { playersShareSource, stagesShareSource } from './championship-share-sources';
 import { ChampionshipTabBody } from './championship-tab-body';
 import { shareMatchSelection } from './match-selection-sheet';
 import './championship-screen.css';
@@ -132,6 +134,10 @@ export function ChampionshipScreen({
     return nextSettledState(bloc);
   };
 
+  const head = (championship: ChampionshipDetails) => {
+    const { name, tournamentLogoUrl } = shareChampionshipOf(championship);
+    return { championshipName: name, tournamentLogoUrl };
+  };
   const share = () => {
     const { championship } = bloc.state;
     if (!championship) return;
@@ -145,6 +151,14 @@ export function ChampionshipScreen({
       );
     } else if (action === 'selectMatches') {
       void shareMatchSelection(kit, bloc.state.matches, championship, matchListIndex, navigator);
+    } else if (action === 'stagesTable') {
+      void openStatisticsShare(
+        kit,
+        stagesShareSource(championship, bloc.state.selectedStage),
+        head(championship),
+      );
+    } else if (action === 'bombardiers' || action === 'assistants') {
+      void openStatisticsShare(kit, playersShareSource(championship, action), head(championship));
     }
   };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NavigatorProvider } from '../../../core/navigation/navigator-view';
 import type { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { MatchCard, type MatchDetails } from '../../../matches';
-import { copyCaptionedLink } from '../../../share';
+import { matchListBuilder, openShareEditor, shareChampionshipOf, shareMatchOf } from '../../../share';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { AppSwitch } from '../../../ui/buttons/app-switch';
 import { closeRouteWith, useRoute } from '../../../ui/host/route-handle';
@@ -10,11 +10,6 @@ import type { UiKit } from '../../../ui/host/ui-kit';
 import { showAppDialog } from '../../../ui/sheets/show-modal';
 import type { ChampionshipDetails } from '../championship-details';
 import { pastMatches, upcomingMatches } from '../match-lists';
-import {
-  CHAMPIONSHIP_LINK_COPIED,
-  championshipLinkCaption,
-  championshipLinkPath,
-} from './championship-screen-rules';
 
 /** Picks matches of a list in the order tapped; "Далее" closes with the picked indices. */
 export function MatchesShareSelectionSheet({ matches }: { matches: readonly MatchDetails[] }) {
@@ -63,8 +58,8 @@ export function selectionList(matches: readonly MatchDetails[], subTabIndex: num
 }
 
 /**
- * The matches tab's share: pick matches, then share them. The share editor is not in the app yet, so
- * a choice copies the championship's link; closing the sheet shares nothing.
+ * The matches tab's share: pick matches, then the share editor with the schedule of the upcoming ones or
+ * the results of the past ones, in the order picked; closing the sheet shares nothing.
  */
 export async function shareMatchSelection(
   kit: UiKit,
@@ -89,11 +84,14 @@ export async function shareMatchSelection(
   const picked = indices
     .map((index) => list[index])
     .filter((match): match is MatchDetails => match !== undefined);
-  await copyCaptionedLink(
+  const upcoming = subTabIndex === 0 && upcomingMatches(matches).length > 0;
+  await openShareEditor(
     kit,
-    championshipLinkCaption(championship.name),
-    championshipLinkPath(championship.id),
-    CHAMPIONSHIP_LINK_COPIED,
+    matchListBuilder(
+      upcoming ? 'schedule' : 'results',
+      shareChampionshipOf(championship),
+      picked.map(shareMatchOf),
+    ),
   );
   return picked;
 }
