@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { applyFromChampionship, openCaptainApplication } from './application-steps';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
@@ -7,19 +8,8 @@ const CAPTAIN = '9130000002';
 /** Ольга Соколова, who fills in her own row through the captain's link. */
 const PLAYER = '9130000001';
 
-const CUP = {
-  tournament: { id: 1, name: 'Сибирская футбольная лига', email: 'info@sfl.kelvra.demo' },
-  championship: { id: 12, name: 'Кубок Сибири 2027' },
-};
-
 const route = (page: Page) => page.locator(visibleRoute);
 const players = (page: Page) => page.getByTestId('application-player');
-
-/** As the championship screen's "Участвовать" does: the route with the league holding the one cup. */
-async function openApplication(page: Page): Promise<void> {
-  await page.evaluate((application) => window.kelvraDemo?.openCaptainApplication(application), CUP);
-  await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
-}
 
 async function chooseZarya(page: Page): Promise<void> {
   const search = route(page).getByRole('textbox', { name: 'Поиск команды' });
@@ -56,7 +46,7 @@ test.describe('championship application', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(route(page)).toHaveAttribute('data-route', '/main');
-    await openApplication(page);
+    await openCaptainApplication(page);
     await expect(route(page).getByRole('heading', { name: 'Заявка на участие' })).toBeVisible();
     await chooseZarya(page);
     await expect(route(page).getByText('Нет заявок')).toBeVisible();
@@ -108,7 +98,7 @@ test.describe('championship application', () => {
     await page.screenshot({ path: 'test-results/screens/application-picked.png' });
     await route(page).getByRole('button', { name: 'Отправить на почту' }).click();
     await expect(page.getByText('Заявка отправлена на почту')).toBeVisible();
-    await expect(route(page)).toHaveAttribute('data-route', '/main');
+    await expect(route(page)).toHaveAttribute('data-route', '/championship');
 
     const mails = (await (await fetch(`${demo.url}/__demo/mails`)).json()) as {
       subject: string;
@@ -123,13 +113,13 @@ test.describe('championship application', () => {
     expect(lines[0]).toMatch(/^Соколова Ольга Андреевна - \d\d\.\d\d\.\d{4} - .+ - #\d+$/);
     expect(lines[1]).toMatch(/^Иванов Иван Иванович - /);
 
-    await openApplication(page);
+    await applyFromChampionship(page);
     await chooseZarya(page);
     await expect(route(page).getByText('Нет заявок')).toBeVisible();
     // the app's back: to the teams, then out of the route
     await route(page).getByRole('button', { name: 'Назад' }).click();
     await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
     await route(page).getByRole('button', { name: 'Назад' }).click();
-    await expect(route(page)).toHaveAttribute('data-route', '/main');
+    await expect(route(page)).toHaveAttribute('data-route', '/championship');
   });
 });

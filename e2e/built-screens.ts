@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import type { DemoServer } from '../demo-backend/server';
+import { openCaptainApplication } from './application-steps';
 import { expect } from './fixtures';
 import { codeSentTo, openLogin, requestCode, signInThroughLogin, visibleRoute } from './sign-in-steps';
 
@@ -127,17 +128,6 @@ const tournamentsTab = (page: Page) => page.locator('[data-tab="2"]');
 const teamsTab = (page: Page) => page.locator('[data-tab="3"]');
 const allTeamsSearch = (page: Page) =>
   teamsTab(page).getByRole('textbox', { name: 'Поиск команды(мин 3 символа)' });
-
-/** As the championship screen's "Участвовать" does: the league with its cup open for applications. */
-async function openCaptainApplication(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.kelvraDemo?.openCaptainApplication({
-      tournament: { id: 1, name: 'Сибирская футбольная лига', email: 'info@sfl.kelvra.demo' },
-      championship: { id: 12, name: 'Кубок Сибири 2027' },
-    }),
-  );
-  await expect(route(page)).toHaveAttribute('data-route', '/captain/application');
-}
 
 async function chooseCaptainTeam(page: Page): Promise<void> {
   await route(page).getByRole('button', { name: 'Заря', exact: true }).click();

@@ -26,6 +26,35 @@ const FOOTBALL_HALVES = [
   { key: '2', value: '2-й тайм' },
 ];
 
+function cupSettings(): SettingRecord[] {
+  return [
+    ...settings({
+      team_players_number: '8',
+      win_score: '3',
+      draw_score: '1',
+      loss_score: '0',
+      game_periods_number: '2',
+      period_time: '25',
+      game_extra_periods_number: '2',
+      period_extra_time: '5',
+      application_transfers_allowed: 'false',
+    }),
+    // Six of the seven ranking rules: the app falls back to its default order.
+    ...RANKING_NAMES.slice(0, 6).map((name) => ({ name, value: '1' })),
+  ];
+}
+
+const CUP_LAYOUT = {
+  periods: 2,
+  periodMinutes: 25,
+  periodNames: [
+    ...FOOTBALL_HALVES,
+    { key: '3', value: '1-й дополнительный тайм' },
+    { key: '4', value: '2-й дополнительный тайм' },
+    { key: '0', value: 'Серия пенальти' },
+  ],
+} as const;
+
 /** Named rule sets of the seed's championships: the settings the API lists and the period layout they give. */
 export const RULE_PRESETS: Readonly<Record<string, RulePreset>> = {
   full: {
@@ -59,29 +88,16 @@ export const RULE_PRESETS: Readonly<Record<string, RulePreset>> = {
     periodNames: FOOTBALL_HALVES,
   },
   cup: {
-    settings: () => [
-      ...settings({
-        team_players_number: '8',
-        win_score: '3',
-        draw_score: '1',
-        loss_score: '0',
-        game_periods_number: '2',
-        period_time: '25',
-        game_extra_periods_number: '2',
-        period_extra_time: '5',
-        application_transfers_allowed: 'false',
-      }),
-      // Six of the seven ranking rules: the app falls back to its default order.
-      ...RANKING_NAMES.slice(0, 6).map((name) => ({ name, value: '1' })),
+    settings: () => cupSettings(),
+    ...CUP_LAYOUT,
+  },
+  // The cup that takes applications now: the same rules with the application window.
+  openCup: {
+    settings: (start, end) => [
+      ...cupSettings(),
+      ...settings({ application_start_date: start, application_end_date: end }),
     ],
-    periods: 2,
-    periodMinutes: 25,
-    periodNames: [
-      ...FOOTBALL_HALVES,
-      { key: '3', value: '1-й дополнительный тайм' },
-      { key: '4', value: '2-й дополнительный тайм' },
-      { key: '0', value: 'Серия пенальти' },
-    ],
+    ...CUP_LAYOUT,
   },
   short: {
     settings: () =>

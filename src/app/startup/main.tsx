@@ -37,8 +37,4 @@ export async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   await startApp(browserStartupSteps(rootElement));
-  if (import.meta.env.MODE === 'demo') {
-    const { installDemoHooks } = await import('./demo-hooks');
-    installDemoHooks(ServiceRegistry.named());
-  }
 }
