@@ -32,8 +32,9 @@ test.describe('home tab', () => {
     const home = homeTab(page);
     await expect(home.getByText('Твоя команда участвует в турнире?')).toBeVisible();
     await expect(home.getByTestId('home-match-card').first()).toBeVisible();
-    // the late kick-off of the day after tomorrow is still in the block
-    await expect(home.getByTestId('home-match-card')).toHaveCount(3);
+    // the late kick-off of the day after tomorrow is still in the block; how many more fall in the window
+    // depends on the hour the demo backend was seeded
+    await expect.poll(() => home.getByTestId('home-match-card').count()).toBeGreaterThanOrEqual(3);
     await expect(home.getByTestId('advertising-banner')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'ЛЕНТА СОБЫТИЙ' })).toBeVisible();
     await expect(home.getByTestId('feed-card').first()).toBeVisible();

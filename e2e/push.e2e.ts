@@ -59,11 +59,23 @@ function shownNotifications(page: Page): Promise<ShownNotification[]> {
 
 function storeSwitches(page: Page, newMatches: boolean): Promise<void> {
   const text = JSON.stringify({ newMatchesNotification: newMatches, scheduleChangesNotification: true });
-  // the preferences keep each value as JSON: this one is a text
-  return page.evaluate(([key, value]) => window.localStorage.setItem(key, JSON.stringify(value)), [
-    SWITCHES_KEY,
-    text,
-  ] as const);
+  // the preferences keep each value as JSON: this one is a text; the worker keeps its own copy, as the
+  // settings screen hands it over, for a push that finds no visible window
+  return page.evaluate(
+    async ([key, value]) => {
+      window.localStorage.setItem(key, JSON.stringify(value));
+      const worker = (await navigator.serviceWorker.ready).active;
+      if (!worker) throw new Error('no active service worker');
+      worker.postMessage({ type: 'notification-settings', text: value });
+      // a later read of the worker's store waits for that write
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(undefined);
+        worker.postMessage({ type: 'take-launch-payload' }, [channel.port2]);
+      });
+    },
+    [SWITCHES_KEY, text] as const,
+  );
 }
 
 interface WorkerScope {
@@ -101,6 +113,9 @@ test.describe('push messages', () => {
 
     await storeSwitches(page, false);
     await deliverPush(page, context, { data: { title: 'Скрытое', message: 'Не показывается' } });
+    // the gate is read when the message reaches the page or the worker: let it arrive before the switch turns
+    await page.waitForTimeout(1500);
+    expect(await shownNotifications(page)).toHaveLength(0);
     await storeSwitches(page, true);
     await deliverPush(page, context, {
       data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' },

@@ -17,6 +17,7 @@ const PROFILE_ID = 50;
 
 const blocs: UserProfileBloc[] = [];
 afterEach(async () => {
+  vi.useRealTimers();
   for (const bloc of blocs.splice(0)) await bloc.close();
 });
 
@@ -130,6 +131,9 @@ describe('UserProfilePage', () => {
   });
 
   it('lists previous matches with their shoot-out, and the links tab its profiles', async () => {
+    // a date of the present year is shown without its year
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 12));
     const repository = new FakeProfileRepository();
     repository.profiles.answer = () =>
       new UserProfileView({
