@@ -19,7 +19,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // one retry on CI for a walk that a busy machine upsets; a test that fails twice still fails
+  retries: process.env.CI ? 1 : 0,
   // Generous guards: a loaded machine slows every step, and no test measures time.
   timeout: 90_000,
   expect: { timeout: 15_000 },

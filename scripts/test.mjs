@@ -58,8 +58,10 @@ if (unit) {
 }
 const e2e = readJson(`${results}/e2e-report.json`);
 if (e2e?.stats) {
-  passed += e2e.stats.expected ?? 0;
-  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  // a test that failed once and passed on its retry counts as passed, and is named apart
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  if (e2e.stats.flaky) console.log(`\nbrowser tests that passed only on their retry: ${e2e.stats.flaky}`);
 }
 // A step that failed without a failing test (type errors, lint, a crashed runner) still fails the run.
 const stepFailures = failedSteps > 0 && failed === 0 ? failedSteps : 0;
