@@ -1,26 +1,13 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The home feed with 1,000 cards (long tasks while it scrolls to its end) and the schedule with
 // 7 days of 30 matches (from its answer to its cards in the page). Part of `npm run bench`.
 
-const PHONE_DIGITS = '9130000002';
 const FEED_CARDS = 1000;
 const MATCHES_PER_DAY = 30;
 /** The demo's players live in Novosibirsk. */
 const TIMEZONE = 'Asia/Novosibirsk';
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
-}
 
 /** The first feed page becomes 1,000 one-picture posts of the real page's authors; later pages are empty. */
 async function serveThousandCards(page) {

@@ -1,9 +1,9 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The live chronology of a running match with 150 events, redrawn after each of ten goals pushed
 // by the demo backend at 4x CPU slowdown: the long tasks on the way. Part of `npm run bench`.
 
-const CAPTAIN_DIGITS = '9130000002';
 const EVENTS = 150;
 const GOALS = 10;
 const TYPES = ['FOUL', 'CORNER', 'SAVE', 'YELLOW_CARD', 'REPLACEMENT', 'GOAL', 'PASS_AND_GOAL'];
@@ -35,19 +35,6 @@ async function fillLiveRow(baseUrl) {
   });
   await demo(baseUrl, `/tables/match_chronology/${row.id}`, 'PATCH', { chronology });
   return row.matchId;
-}
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(CAPTAIN_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${CAPTAIN_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
 }
 
 export async function measureLiveChronology(baseUrl, { executablePath, throttle = 4 }) {

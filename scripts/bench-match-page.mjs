@@ -1,23 +1,9 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The match pages of the demo's finished match with a video and of its heavy match (150 events, 25 players
 // a side, a table of 20 teams), opened by the captain at 4x CPU slowdown: how long the content takes to
 // show after the match's answers, and the long tasks while switching through its tabs. Part of `npm run bench`.
-
-const CAPTAIN_DIGITS = '9130000002';
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(CAPTAIN_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${CAPTAIN_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
-}
 
 /** In the page: the time a tab bar of the match page is on screen, a frame after it appeared. */
 function contentShown() {

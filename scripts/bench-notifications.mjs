@@ -1,9 +1,9 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The notifications list paged through to 1,000 rows at 4x CPU: the long tasks while it scrolls
 // to the end. The list's requests are answered in the page with generated rows. Part of `npm run bench`.
 
-const CAPTAIN_DIGITS = '9130000002';
 const TOTAL = 1000;
 const PAGE = 20;
 
@@ -21,19 +21,6 @@ function pageOf(offset) {
     });
   }
   return { data: { user: { notifications } } };
-}
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(CAPTAIN_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${CAPTAIN_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
 }
 
 export async function measureNotifications(baseUrl, { executablePath, throttle = 4 }) {

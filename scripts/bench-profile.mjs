@@ -1,10 +1,10 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The player profile with a long career (40 seasons) and 200 previous matches: how long after its
 // data the screen shows, and the long tasks while its games list scrolls and pages to the end.
 // Part of `npm run bench`.
 
-const PHONE_DIGITS = '9130000002';
 const PROFILE_ID = 2;
 const SEASONS = 40;
 const MATCHES = 200;
@@ -88,19 +88,6 @@ async function serveLongCareer(page) {
     }
     return route.continue();
   });
-}
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
 }
 
 /** In the page, from its start: records when the profile's name heading first shows, a frame after that. */

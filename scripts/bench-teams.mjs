@@ -1,9 +1,9 @@
 import { chromium } from '@playwright/test';
+import { signIn } from './bench-kit.mjs';
 
 // The "Все команды" list of the teams tab with 1,000 teams: how long the sub-tab takes to show
 // them, and the long tasks of the main thread while the list scrolls to its end. Part of `npm run bench`.
 
-const PHONE_DIGITS = '9130000002';
 const TEAMS = '[data-tab="3"]';
 
 /** Answers the first page of all teams with the 1,000 bare demo teams of Omsk, later pages with none. */
@@ -28,19 +28,6 @@ async function serveThousandTeams(page) {
     };
     return route.continue({ postData: JSON.stringify({ ...body, variables: { input: enlarged } }) });
   });
-}
-
-async function signIn(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Вход' }).click();
-  await page.getByTestId('login-phone').pressSequentially(PHONE_DIGITS);
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await page.getByTestId('login-code').waitFor();
-  const answer = await fetch(`${baseUrl}/__demo/otp?phone=${encodeURIComponent(`+7${PHONE_DIGITS}`)}`);
-  const { code } = await answer.json();
-  await page.getByTestId('login-code').fill(code);
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await page.locator('.route-page:not([hidden])[data-route="/main"]').waitFor();
 }
 
 /** In the page: waits until a team row of "Все команды" shows with no placeholder left, and a frame after that. */
