@@ -1,5 +1,6 @@
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AppStarted } from '../../auth/session/authentication-events';
+import { UserRepositoryKey } from '../../auth/session/user-repository';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
@@ -33,6 +34,16 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
   }));
   registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
+    prefetchSignedInCode: () =>
+      void r
+        .get(UserRepositoryKey)
+        .hasStoredToken()
+        .then((stored) => {
+          if (!stored) return;
+          void laterParts.ready().catch(() => undefined);
+          void import('../shell/main-screen').catch(() => undefined);
+        })
+        .catch(() => undefined),
   }));
   registry.registerFactory(FrameDependencyKeys.splashAuthentication, (r) => {
     const authentication = r.get(AuthenticationBlocKey);

@@ -19,6 +19,8 @@ import './splash-screen.css';
 
 export interface SplashRouting {
   readonly initialPushData: () => Promise<LaunchData | null>;
+  /** Starts fetching the signed-in screens' code when a session is stored; nothing otherwise. */
+  readonly prefetchSignedInCode?: () => void;
 }
 
 /** Carries out the routing decision: the new bottom of the stack and maybe one screen on it. */
@@ -38,10 +40,9 @@ export function SplashScreen({ bloc, routing }: { bloc: SplashBloc; routing: Spl
   const navigator = useNavigator();
   const kit = useUiKit();
   const handled = useRef(new WeakSet<SplashState>());
-  // fetch the shell's code while start-up still waits for the sign-in state
-  useEffect(() => {
-    void import('../shell/main-screen').catch(() => undefined);
-  }, []);
+  // with a stored session, the shell's code comes while start-up still waits for the user;
+  // without one, the welcome screen comes first
+  useEffect(() => routing.prefetchSignedInCode?.(), [routing]);
   useEffect(() => {
     const onState = (state: SplashState): void => {
       // each decision is carried out once, also when the effect is set up twice

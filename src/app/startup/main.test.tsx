@@ -25,7 +25,7 @@ describe('browser start-up', () => {
     await waitFor(() => expect(document.getElementById(LAUNCH_OVERLAY_ID)).toBeNull());
     expect(launchScreen.isKept).toBe(false);
     launchScreen.release();
-    // the default date locale follows once the first screen is up
-    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe('ru'));
+    // the default date locale follows the later screens' code, which the welcome screen fetches
+    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe('ru'), { timeout: 15_000 });
   });
 });

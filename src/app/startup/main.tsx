@@ -5,9 +5,9 @@ import { loadPackageInfo } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { APP_MODULES } from '../modules/app-modules';
+import { laterParts } from '../modules/later';
 import { launchScreen } from './launch-screen';
 import { type StartupSteps, startApp } from './start-app';
-import { whenIdle } from './when-idle';
 
 export function browserStartupSteps(rootElement: Element): StartupSteps {
   return {
@@ -17,15 +17,13 @@ export function browserStartupSteps(rootElement: Element): StartupSteps {
       const settings = readBuildSettings();
       return hostedBackend.initialize({ url: settings.backendUrl, anonKey: settings.backendAnonKey });
     },
-    // set once the first screen is up: every formatting of the app names the locale itself,
-    // so the locale data comes with the screens that show dates
+    // set once the later screens' code is here: every formatting of the app names the locale
+    // itself, so the locale data comes with the screens that show dates
     setDateLocale: () =>
-      whenIdle(
-        () =>
-          void Promise.all([import('date-fns/setDefaultOptions'), import('date-fns/locale/ru')]).then(
-            ([{ setDefaultOptions }, { ru }]) => setDefaultOptions({ locale: ru }),
-          ),
-      ),
+      void laterParts
+        .whenLoaded()
+        .then(() => Promise.all([import('date-fns/setDefaultOptions'), import('date-fns/locale/ru')]))
+        .then(([{ setDefaultOptions }, { ru }]) => setDefaultOptions({ locale: ru })),
     registry: () => ServiceRegistry.named(),
     modules: APP_MODULES,
     render: (root) => createRoot(rootElement).render(<StrictMode>{root.view()}</StrictMode>),

@@ -14,10 +14,17 @@ describe('LazyModule', () => {
     );
 
     expect(() => registry.get(key)).toThrow('parts is used before it has loaded');
+    const arrival = vi.fn();
+    void lazy.whenLoaded().then(arrival);
+    await Promise.resolve();
+    // waiting for the module does not fetch it
+    expect(load).not.toHaveBeenCalled();
+    expect(arrival).not.toHaveBeenCalled();
     await Promise.all([lazy.ready(), lazy.ready()]);
     await lazy.ready();
 
     expect(load).toHaveBeenCalledTimes(1);
+    expect(arrival).toHaveBeenCalledTimes(1);
     expect(lazy.isLoaded).toBe(true);
     expect(registry.get(key)).toBe(42);
   });

@@ -8,6 +8,10 @@ import type { Factory, ServiceRegistry } from './service-registry';
 export class LazyModule<M> {
   private loaded: M | undefined;
   private pending: Promise<M> | undefined;
+  private arrived: (module: M) => void = () => undefined;
+  private readonly arrival = new Promise<M>((resolve) => {
+    this.arrived = resolve;
+  });
 
   constructor(
     readonly name: string,
@@ -24,6 +28,7 @@ export class LazyModule<M> {
     this.pending ??= this.load().then(
       (module) => {
         this.loaded = module;
+        this.arrived(module);
         return module;
       },
       (failure: unknown) => {
@@ -32,6 +37,11 @@ export class LazyModule<M> {
       },
     );
     return this.pending;
+  }
+
+  /** Settles once somebody else's `ready()` has brought the module; fetches nothing itself. */
+  whenLoaded(): Promise<M> {
+    return this.arrival;
   }
 
   /** The loaded module; asking before it is here is a wiring fault, named as such. */
