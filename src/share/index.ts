@@ -28,7 +28,12 @@ export {
 export { type ShareColor, shareColorOfIndex } from './options/share-options';
 export type { ShareStatLine, ShareTableKind, ShareTableLine } from './pages/draw-stats-page';
 export type { MatchResultContent } from './result/draw-match-result';
-export { RESULT_IMAGE_SIZE, saveFeedItemOrCopyLink, shareFeedResult } from './result/feed-result-actions';
+export {
+  type FeedSaveItem,
+  RESULT_IMAGE_SIZE,
+  saveFeedItemOrCopyLink,
+  shareFeedResult,
+} from './result/feed-result-actions';
 export { MatchResultPicture, matchResultDrawing } from './result/match-result-picture';
 export type { ShareStatsGroup, StatisticsShareSource } from './statistics/statistics-share-store';
 export { type StatisticsShareHead, StatisticsShareView } from './statistics/statistics-share-view';

@@ -3,7 +3,6 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { readBuildSettings } from '../../core/config/build-settings';
 import { openExternalUrl } from '../../core/navigation/external-url';
 import { AppLinksKey } from '../../core/navigation/navigation-keys';
-import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import {
   AdvertisingStoreKey,
@@ -22,7 +21,7 @@ import {
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
 import { type MenuUserSource, MyProfileMenu } from '../../profile';
-import { copyCaptionedLink } from '../../share';
+import { browserShareServices, systemClipboard } from '../../share';
 import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
@@ -126,11 +125,10 @@ export function homeServices(r: ServiceRegistry): HomeServices {
     reportEvent: (name, attributes) => void r.get(AnalyticsServiceKey).reportEvent(name, attributes ?? {}),
     openExternalUrl: (url) => void openExternalUrl(url).catch(() => undefined),
     createAdvertisingStore: () => r.get(AdvertisingStoreKey),
-    copyLink: (kit, caption, url) =>
-      void copyCaptionedLink(kit, caption, url, 'Ссылка скопирована в буфер', {
-        linkOrigin: '',
-        hideCurrent: true,
-      }),
-    matchLink: (matchId) => `${readBuildSettings().linkOrigin}${RoutePaths.championshipMatch}/${matchId}`,
+    feedActions: (kit) => ({
+      share: browserShareServices(kit),
+      clipboard: systemClipboard,
+      today: () => new Date(),
+    }),
   };
 }

@@ -34,4 +34,21 @@ describe('AppLinks', () => {
     anchor.remove();
     expect((listener.mock.calls[0]?.[0] as URL | undefined)?.pathname).toBe('/teamProfile/15');
   });
+
+  it('leaves a download to the browser, even one of the app origin', () => {
+    const links = new AppLinks(window.location.origin);
+    const listener = vi.fn();
+    links.subscribe(listener);
+    const stop = links.listenToBrowser(window);
+    const anchor = document.createElement('a');
+    anchor.href = `${window.location.origin}/media/photo.png`;
+    anchor.download = 'img_1.png';
+    document.body.append(anchor);
+    let prevented = true;
+    document.addEventListener('click', (event) => (prevented = event.defaultPrevented), { once: true });
+    anchor.click();
+    stop();
+    anchor.remove();
+    expect([listener.mock.calls.length, prevented]).toEqual([0, false]);
+  });
 });

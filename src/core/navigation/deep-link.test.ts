@@ -79,6 +79,7 @@ describe('acceptAppLink', () => {
     ['another host', 'https://evil.test/tournament/1', false],
     ['another scheme', 'http://link.kelvra.test/tournament/1', false],
     ['a javascript URL', 'javascript:alert(1)', false],
+    ['a blob of the link origin (a download)', 'blob:https://link.kelvra.test/0b6c4e2a-1f3d', false],
     ['no link', null, false],
     ['not a URL', 'tournament/1', false],
   ])('%s', (_label, text, accepted) => {

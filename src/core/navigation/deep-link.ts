@@ -101,7 +101,9 @@ export function acceptAppLink(link: string | null | undefined, linkOrigin: strin
   } catch {
     return null;
   }
-  return url.origin === expected ? url : null;
+  // a blob: or data: address carries the page's origin too, but is never a link of the app
+  const isWebAddress = url.protocol === 'https:' || url.protocol === 'http:';
+  return isWebAddress && url.origin === expected ? url : null;
 }
 
 /** The shareable address of a route: the link form that parses back into it. */

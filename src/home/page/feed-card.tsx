@@ -9,6 +9,7 @@ import { useUiKit } from '../../ui/host/ui-kit';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { NetworkImage } from '../../ui/images/network-image';
 import { cssColor, Palette } from '../../ui/theme/palette';
+import { saveFeedMedia, shareFeedMedia } from '../feed/feed-actions';
 import {
   type FeedMedia,
   type FeedVideo,
@@ -104,19 +105,8 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
     }
   };
 
-  const share = () => {
-    if (current?.kind !== 'result') return;
-    const [first, second] = current.match.teamMatches;
-    const caption = `${first?.team.name ?? ''} ${first?.score ?? 0} : ${second?.score ?? 0} ${second?.team.name ?? ''}`;
-    services.copyLink(kit, caption, services.matchLink(current.match.id));
-  };
-
-  const save = () => {
-    if (!current) return;
-    if (current.kind === 'result') share();
-    else if (current.kind === 'video') services.copyLink(kit, item.sourceName, current.videoUrl);
-    else services.copyLink(kit, item.sourceName, current.imageUrl);
-  };
+  const share = () => void shareFeedMedia(current, services.feedActions(kit));
+  const save = () => void saveFeedMedia(current, services.feedActions(kit));
 
   const dateText = format(item.date, 'dd.MM.yyy');
   return (

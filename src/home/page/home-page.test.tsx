@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { User } from '../../auth/user/user';
 import { TournamentModel } from '../../core/models/competition-models';
+import { MatchModel } from '../../core/models/match-model';
 import { renderScreen } from '../../ui/testing/render-screen';
 import { AdvertisingStore } from '../advertising/advertising-store';
 import type { HomeRepository } from '../data/home-repository';
 import { HomeStore } from '../data/home-store';
-import { GameResultsFeedItem, type PostFeedItem } from '../feed/post-feed-item';
+import { type FeedMedia, GameResultsFeedItem, type PostFeedItem } from '../feed/post-feed-item';
 import { HomePage } from './home-page';
 import type { HomeServices } from './home-services';
 
@@ -32,14 +34,36 @@ afterAll(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function card(title: string): PostFeedItem {
+const png = new Blob(['png'], { type: 'image/png' });
+
+function card(title: string, items: readonly FeedMedia[] = [{ kind: 'image', imageUrl: '' }]): PostFeedItem {
   return new GameResultsFeedItem(
-    { key: 90, items: [{ kind: 'image', imageUrl: '' }], date: new Date(2027, 0, 1), title },
+    { key: 90, items, date: new Date(2027, 0, 1), title },
     TournamentModel.fromJson({ id: 1, name: 'Лига' }),
   );
 }
 
-function setUp(options: { latest?: string; unread?: number; page?: () => Promise<PostFeedItem[]> } = {}) {
+const finishedMatch: FeedMedia = {
+  kind: 'result',
+  colorIndex: 0,
+  match: MatchModel.fromJson({
+    id: 5,
+    championship: { id: 12, name: 'Кубок' },
+    teamMatches: [
+      { teamOrder: 0, team: { id: 1, name: 'Волки' }, score: 2 },
+      { teamOrder: 1, team: { id: 2, name: 'Медведи' }, score: 1 },
+    ],
+  }),
+};
+
+function setUp(
+  options: {
+    latest?: string;
+    unread?: number;
+    page?: () => Promise<PostFeedItem[]>;
+    cards?: PostFeedItem[];
+  } = {},
+) {
   const user = new User({
     id: 2,
     phone: '+7',
@@ -48,7 +72,8 @@ function setUp(options: { latest?: string; unread?: number; page?: () => Promise
     unreadMessagesCount: options.unread ?? 12,
   });
   const repository: HomeRepository = {
-    fetchPostsPage: options.page ?? (async (page) => (page === 1 ? [card('Итоги тура')] : [])),
+    fetchPostsPage:
+      options.page ?? (async (page) => (page === 1 ? (options.cards ?? [card('Итоги тура')]) : [])),
     fetchHomeUpcomingMatches: async () => [],
     fetchLatestAppVersion: async () => options.latest ?? '1.0.0',
     loadTeamHintShown: async () => true,
@@ -56,13 +81,24 @@ function setUp(options: { latest?: string; unread?: number; page?: () => Promise
   };
   const store = new HomeStore(repository, { currentUser: user }, () => '1.2.9');
   const events: string[] = [];
+  const toasts: string[] = [];
+  const copied: string[] = [];
+  const exporter = { share: vi.fn(async () => 'downloaded' as const), save: vi.fn(async () => undefined) };
   const services: HomeServices = {
     currentUser: () => user,
     reportEvent: (name) => events.push(name),
     openExternalUrl: () => undefined,
     createAdvertisingStore: () => new AdvertisingStore({ loadAdvertisingList: async () => [] }),
-    copyLink: () => undefined,
-    matchLink: (id) => `https://link.example.org/championship/match/${id}`,
+    feedActions: () => ({
+      share: {
+        exporter,
+        showSuccess: (text) => toasts.push(text),
+        now: () => 1_800_000_000_123,
+        render: async () => png,
+      },
+      clipboard: async (text) => void copied.push(text),
+      today: () => new Date(2027, 0, 1),
+    }),
   };
   const popups: number[] = [];
   const allTeams: number[] = [];
@@ -76,7 +112,7 @@ function setUp(options: { latest?: string; unread?: number; page?: () => Promise
     />,
     { routeNames: ['/notifications'] },
   );
-  return { ...rendered, store, events, popups, allTeams };
+  return { ...rendered, store, events, popups, allTeams, toasts, copied, exporter };
 }
 
 describe('HomePage', () => {
@@ -119,5 +155,38 @@ describe('HomePage', () => {
     await settle();
     const bar = screen.getByRole('alert');
     expect(within(bar).getByText('Exception: offline')).toBeTruthy();
+  });
+
+  it('the save icon of a result saves its picture, then says so; its share icon shares it', async () => {
+    const { exporter, toasts, copied } = setUp({ cards: [card('Итоги тура', [finishedMatch])] });
+    await settle();
+    const article = screen.getByRole('article', { name: 'Лига: Итоги тура' });
+    await act(async () => within(article).getByRole('button', { name: 'Сохранить' }).click());
+    await settle();
+    expect(exporter.save).toHaveBeenCalledWith(png, 'img_1800000000123.png');
+    expect([toasts, copied]).toEqual([['Успешно сохранено!'], []]);
+    await act(async () => within(article).getByRole('button', { name: 'Поделиться результатом' }).click());
+    await settle();
+    expect(exporter.share).toHaveBeenCalledWith(png, 'img_1800000000123.png');
+    expect(toasts).toEqual(['Успешно сохранено!']);
+  });
+
+  it('the save icon of a video copies its link; the share icon is off', async () => {
+    const video: FeedMedia = {
+      kind: 'video',
+      videoId: 'v',
+      thumbnailUrl: '/t.jpg',
+      videoUrl: 'https://youtu.be/v',
+    };
+    const { exporter, toasts, copied } = setUp({ cards: [card('Видео', [video])] });
+    await settle();
+    const article = screen.getByRole('article', { name: 'Лига: Видео' });
+    expect(
+      within(article).getByRole('button', { name: 'Поделиться результатом' }).hasAttribute('disabled'),
+    ).toBe(true);
+    await act(async () => within(article).getByRole('button', { name: 'Сохранить' }).click());
+    await settle();
+    expect([copied, toasts]).toEqual([['https://youtu.be/v'], ['Ссылка скопирована!']]);
+    expect(exporter.save).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,16 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { User } from '../../auth/user/user';
 import type { UiKit } from '../../ui/host/ui-kit';
 import type { AdvertisingStore } from '../advertising/advertising-store';
+import type { FeedActionServices } from '../feed/feed-actions';
 
-/** What the home tab's views need from outside: analytics, links, the banner stores, the user. */
+/** What the home tab's views need from outside: analytics, links, the banner stores, the user, the feed's actions. */
 export interface HomeServices {
   readonly currentUser: () => User | undefined;
   readonly reportEvent: (name: string, attributes?: Readonly<Record<string, string | number>>) => void;
   readonly openExternalUrl: (url: string) => void;
   readonly createAdvertisingStore: () => AdvertisingStore;
-  /** Puts a caption and an address on the clipboard and says so. */
-  readonly copyLink: (kit: UiKit, caption: string, url: string) => void;
-  /** The product's own link of a match. */
-  readonly matchLink: (matchId: number) => string;
+  /** Where a feed card's save and share send their pictures and links. */
+  readonly feedActions: (kit: UiKit) => FeedActionServices;
 }
 
 const HomeServicesContext = createContext<HomeServices | null>(null);

@@ -54,6 +54,35 @@ describe('saving and sharing', () => {
     ).rejects.toThrow();
     expect(refused.shown).toEqual([]);
   });
+
+  it("saves a post's picture at its own size, and says nothing when it does not load with CORS", async () => {
+    const picture = document.createElement('canvas');
+    picture.width = 640;
+    picture.height = 480;
+    const ok = services({});
+    await saveFeedItemOrCopyLink(
+      ok,
+      { imageUrl: '/media/photo.svg' },
+      async () => undefined,
+      async () => picture,
+    );
+    expect(ok.render).toHaveBeenCalledWith(expect.objectContaining({ width: 640, height: 480 }), 640);
+    expect(ok.exporter.save).toHaveBeenCalledWith(png, 'img_1767225600123.png');
+    expect(ok.shown).toEqual([SAVED_TEXT]);
+
+    const tainted = services({});
+    await expect(
+      saveFeedItemOrCopyLink(
+        tainted,
+        { imageUrl: 'https://elsewhere.example/p.jpg' },
+        async () => undefined,
+        async () => undefined,
+      ),
+    ).rejects.toThrow();
+    expect(tainted.render).not.toHaveBeenCalled();
+    expect(tainted.exporter.save).not.toHaveBeenCalled();
+    expect(tainted.shown).toEqual([]);
+  });
 });
 
 describe('the browser exporter', () => {
