@@ -40,7 +40,9 @@ export class AppLinks {
       if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
         return;
       const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!anchor || anchor.target === '_blank' || this.listeners.size === 0) return;
+      // a download anchor saves a file, whatever its address
+      if (!anchor || anchor.target === '_blank' || anchor.hasAttribute('download')) return;
+      if (this.listeners.size === 0) return;
       if (!acceptAppLink(anchor.href, this.linkOrigin)) return;
       event.preventDefault();
       this.emit(anchor.href);

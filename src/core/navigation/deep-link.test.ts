@@ -79,6 +79,11 @@ describe('acceptAppLink', () => {
     ['another host', 'https://evil.test/tournament/1', false],
     ['another scheme', 'http://link.kelvra.test/tournament/1', false],
     ['a javascript URL', 'javascript:alert(1)', false],
+    [
+      'a blob of the link origin',
+      'blob:https://link.kelvra.test/5f0c8e2a-1b2c-4d3e-9f00-aa11bb22cc33',
+      false,
+    ],
     ['no link', null, false],
     ['not a URL', 'tournament/1', false],
   ])('%s', (_label, text, accepted) => {

@@ -95,6 +95,8 @@ export function acceptAppLink(link: string | null | undefined, linkOrigin: strin
   } catch {
     return null;
   }
+  // a blob: or filesystem: URL carries the origin of the page that made it, yet is no link
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   let expected: string;
   try {
     expected = new URL(linkOrigin).origin;
