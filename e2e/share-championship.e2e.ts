@@ -82,5 +82,22 @@ test.describe('sharing from the championship screen', () => {
     );
     expect(shared.suggestedFilename()).toMatch(/^img_\d+\.png$/);
     expect((await sizeOf(shared)).width).toBe(360);
+    await sheet.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // "Бомбардиры": past ten scorers page too; the portrait page saves at 360 x 640
+    await tabs.nth(3).click();
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const scorers = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    await expect(scorers.getByTestId('share-stats-dots')).toBeVisible();
+    await scorers.getByRole('button', { name: '16:9' }).click();
+    await scorers.getByRole('button', { name: 'Фиолетовый' }).click();
+    const portrait = await downloadOf(
+      page,
+      () => scorers.getByRole('button', { name: 'Сохранить в фото' }).click(),
+      'scorers-page-1',
+    );
+    expect(await sizeOf(portrait)).toEqual({ width: 360, height: 640 });
+    await expect(page.getByText('Успешно сохранено!')).toBeVisible();
   });
 });
