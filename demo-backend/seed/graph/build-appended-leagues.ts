@@ -1,6 +1,6 @@
 import { buildMoreChampionships } from './build-competitions';
 import { generateMembers, tournamentImages } from './build-people-and-teams';
-import type { AppendedLeague, CoreSeed, NamePools } from './core-seed';
+import type { AppendedLeague, AppendedLeagueChampionship, CoreSeed, NamePools } from './core-seed';
 import type { SeedContext } from './seed-context';
 import { buildSymbolicTeams } from './symbolic-teams';
 
@@ -74,5 +74,31 @@ export function buildAppendedToCore(
     if (!championship) throw new Error(`no championship ${addition.championshipId} for symbolic teams`);
     const teams = buildSymbolicTeams(ctx, championship, addition) ?? [];
     championship.symbolicTeams = [...(championship.symbolicTeams ?? []), ...teams];
+  }
+}
+
+/**
+ * Championships of the appended leagues that take only part of a league's teams (a table of a size no
+ * other championship has), built after everything else so every other record keeps its id and draws.
+ */
+export function buildAppendedLeagueChampionships(
+  ctx: SeedContext,
+  additions: readonly AppendedLeagueChampionship[],
+  nameOf: (userId: number) => string,
+): void {
+  for (const addition of additions) {
+    const tournament = ctx.records.tournaments.find((item) => item.name === addition.tournamentName);
+    if (!tournament) throw new Error(`no tournament ${addition.tournamentName} for a championship`);
+    const teamIds = ctx.records.teams
+      .filter((team) => team.tournamentId === tournament.id)
+      .slice(0, addition.teamCount)
+      .map((team) => team.id);
+    if (teamIds.length < addition.teamCount)
+      throw new Error(`${addition.tournamentName} has fewer than ${addition.teamCount} teams`);
+    buildMoreChampionships(
+      ctx,
+      [{ ...addition.championship, id: ctx.ids.championship.take(), tournamentId: tournament.id, teamIds }],
+      nameOf,
+    );
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Accounts } from '../../accounts';
+import { playerLines } from '../../graphql/computed/player-stats';
 import type { GraphRecords } from '../../graphql/graph-records';
 import { buildGraphRecords } from './build-graph';
 import { HEAVY_CHAMPIONSHIP_NAME, HEAVY_MATCH } from './build-heavy-match';
@@ -132,6 +133,20 @@ describe('the generated demo data', () => {
     // its own championship, so the league's matches stay as they are
     expect(championship?.name).toBe(HEAVY_CHAMPIONSHIP_NAME);
     expect(records.matches.filter((match) => match.events.length >= HEAVY_MATCH.events)).toHaveLength(1);
+  });
+
+  it('has a league cup of fifteen teams, past ten scorers and assistants, with played and coming rounds', () => {
+    const cup = records.championships.find((item) => item.teamIds.length === 15);
+    const tournament = records.tournaments.find((item) => item.id === cup?.tournamentId);
+    expect(tournament?.sportType).toBe('FOOTBALL');
+    const matches = records.matches.filter((match) => match.championshipId === cup?.id);
+    const played = matches.filter((match) => match.sides.every((side) => side.score !== null));
+    expect(played.length).toBeGreaterThan(0);
+    expect(matches.some((match) => Date.parse(match.date ?? '') > NOW.getTime())).toBe(true);
+    const lines = playerLines(matches);
+    expect(lines.filter((line) => line.goals > 0).length).toBeGreaterThan(10);
+    expect(lines.filter((line) => line.assists > 0).length).toBeGreaterThan(10);
+    expect(records.stages.some((stage) => stage.type === 'GROUP' && stage.championshipId === 2)).toBe(true);
   });
 
   it('dates the demo relative to the clock: a match under way now, and more to come', () => {

@@ -1,5 +1,9 @@
 import type { GraphRecords } from '../../graphql/graph-records';
-import { buildAppendedLeagues, buildAppendedToCore } from './build-appended-leagues';
+import {
+  buildAppendedLeagueChampionships,
+  buildAppendedLeagues,
+  buildAppendedToCore,
+} from './build-appended-leagues';
 import { buildBenchTeams } from './build-bench-teams';
 import { buildCompetitions } from './build-competitions';
 import { buildFeed } from './build-feed';
@@ -36,5 +40,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   buildAppendedToCore(ctx, core, nameOf);
   shapeMatchPageDemo(ctx);
   buildHeavyMatch(ctx, pools, nameOf);
+  buildAppendedLeagueChampionships(ctx, core.appendedLeagueChampionships ?? [], nameOf);
   return ctx.records;
 }

@@ -17,6 +17,15 @@ export interface CoreSeed {
   readonly appendedChampionships?: readonly Omit<CoreChampionship, 'id'>[];
   /** Symbolic teams added to a core championship after everything else. */
   readonly appendedSymbolicTeams?: readonly AppendedSymbolicTeams[];
+  /** Championships of an appended league that take only its first teams, built last of all. */
+  readonly appendedLeagueChampionships?: readonly AppendedLeagueChampionship[];
+}
+
+/** A championship of a league named in `appendedLeagues`, played by the first `teamCount` of its teams. */
+export interface AppendedLeagueChampionship {
+  readonly tournamentName: string;
+  readonly teamCount: number;
+  readonly championship: Omit<CoreChampionship, 'id' | 'tournamentId' | 'teamIds'>;
 }
 
 export interface AppendedSymbolicTeams {

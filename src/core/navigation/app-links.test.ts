@@ -21,18 +21,42 @@ describe('AppLinks', () => {
     expect(listener.mock.calls.map(([url]) => (url as URL).pathname)).toEqual(['/championship/match/42']);
   });
 
-  it('turns a click on an in-app anchor into a link event', () => {
+  const clicked = (href: string, download?: string) => {
     const links = new AppLinks(window.location.origin);
     const listener = vi.fn();
     links.subscribe(listener);
     const stop = links.listenToBrowser(window);
     const anchor = document.createElement('a');
-    anchor.href = `${window.location.origin}/teamProfile/15`;
+    anchor.href = href;
+    if (download !== undefined) anchor.download = download;
+    let prevented = false;
+    const watch = (event: MouseEvent) => {
+      prevented = event.defaultPrevented;
+      // jsdom would try to navigate
+      event.preventDefault();
+    };
+    window.addEventListener('click', watch);
     document.body.append(anchor);
     anchor.click();
+    window.removeEventListener('click', watch);
     stop();
     anchor.remove();
-    expect((listener.mock.calls[0]?.[0] as URL | undefined)?.pathname).toBe('/teamProfile/15');
+    return { links: listener.mock.calls.map(([url]) => (url as URL).pathname), prevented };
+  };
+
+  it('turns a click on an in-app anchor into a link event', () => {
+    expect(clicked(`${window.location.origin}/teamProfile/15`)).toEqual({
+      links: ['/teamProfile/15'],
+      prevented: true,
+    });
+  });
+
+  it.each([
+    ['a download of a blob the page made', `blob:${window.location.origin}/5f0c8e2a`, 'img_1.png'],
+    ['a blob URL without a download name', `blob:${window.location.origin}/5f0c8e2a`, undefined],
+    ['a same-origin file to download', `${window.location.origin}/media/logo.svg`, 'logo.svg'],
+  ])('leaves %s to the browser', (_label, href, download) => {
+    expect(clicked(href, download)).toEqual({ links: [], prevented: false });
   });
 
   it('leaves a download to the browser, even one of the app origin', () => {

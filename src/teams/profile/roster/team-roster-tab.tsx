@@ -92,7 +92,8 @@ export function TeamMemberRow({
               bloc.add(new TeamMemberUpdated(userId, roleToggled(member), member.position, member.number)),
             remove: () => bloc.add(new TeamMemberKicked(userId)),
             leave: () => bloc.add(new TeamMemberKicked(userId)),
-            closePage: () => navigator.pop(),
+            // the page's machine closes with it, dropping events still queued: the leave goes out first
+            closePage: () => void bloc.settled().then(() => navigator.pop()),
           }}
         />
       ),

@@ -14,6 +14,7 @@ import {
   fakeTeamProfileRepository,
   PROFILE_NOW,
   sampleProfile,
+  sampleRow,
 } from '../testing/fake-team-profile-repository';
 import { CURRENT_USER_ID, memberJson } from '../testing/team-profile-fixtures';
 import { TeamProfilePage } from './team-profile-page';
@@ -140,6 +141,36 @@ describe('the team profile page', () => {
     await act(() => bloc.settled());
     expect(repository.createEntryRequest).toHaveBeenCalledWith(1, true);
     expect(screen.getByRole('button', { name: 'Заявка оставлена' })).toBeDisabled();
+  });
+});
+
+describe('leaving the team', () => {
+  it('sends the leave before the page closes, though another change was still under way', async () => {
+    const profile = sampleProfile({ members: [memberJson(CURRENT_USER_ID, 'captain'), memberJson(3)] }, 3);
+    const { bloc, view, made, repository } = await openedPage(fakeTeamProfileRepository(profile), 3);
+    // closing the page closes its machine, as the navigator's dispose does
+    const pop = vi.spyOn(view.navigator, 'pop').mockImplementation(() => {
+      made.dispose?.();
+      return true;
+    });
+    let release = () => {};
+    repository.fetchTeamChampionshipTable.mockReturnValueOnce(
+      new Promise((resolve) => {
+        release = () => resolve(sampleRow());
+      }),
+    );
+    act(() => bloc.add(new TeamChampionshipSelected(11)));
+    fireEvent.click(screen.getByRole('tab', { name: /Состав/ }));
+    fireEvent.click(view.container.querySelector('.team-row__more') as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Выйти из клуба' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Да, выйти из клуба' }));
+    expect(pop).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await bloc.settled();
+    });
+    await vi.waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(repository.kickFromTeam).toHaveBeenCalledWith(1, 3);
   });
 });
 

@@ -1,0 +1,103 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** The captain of the demo, "Иван Петров". */
+const CAPTAIN = '9130000002';
+const CUP = 'Кубок Народной лиги 2026/27';
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** Width and height from a PNG's header chunk, which follows the 8-byte signature. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+  expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** Clicks and waits for the download it starts; the file is kept under test-results for a look. */
+async function downloadOf(page: Page, click: () => Promise<void>, keepAs: string): Promise<Download> {
+  const [download] = await Promise.all([page.waitForEvent('download'), click()]);
+  await download.saveAs(`test-results/share/${keepAs}.png`);
+  return download;
+}
+
+const sizeOf = async (download: Download) => pngSize(await readFile((await download.path()) ?? ''));
+
+test.describe('sharing from the championship screen', () => {
+  test('picked results styled in the editor save as a PNG; the table of fifteen shares its second page', async ({
+    page,
+    demo,
+  }) => {
+    const cup = demo.graph.records.championships.find((item) => item.name === CUP);
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.goto(`/tournament/${cup?.tournamentId}`);
+    await page.locator(visibleRoute).getByText(CUP).first().click();
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship');
+    const screen = page.locator(visibleRoute);
+    await expect(screen.getByRole('heading', { name: CUP })).toBeVisible();
+    const tabs = screen.getByRole('tablist', { name: 'Разделы чемпионата' }).getByRole('tab');
+
+    // "Матчи": two finished matches to the editor, "Вид 2" in green, saved as a portrait picture
+    await tabs.nth(2).click();
+    await screen.getByRole('tab', { name: 'Прошедшие матчи' }).click();
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    await page.getByRole('switch', { name: 'Выбрать матч 1', exact: true }).click();
+    await page.getByRole('switch', { name: 'Выбрать матч 2', exact: true }).click();
+    await expect(page.getByText('Выбрано: 2')).toBeVisible();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    const editor = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    await expect(editor.getByTestId('share-preview')).toBeVisible();
+    await editor.getByRole('button', { name: 'Вид 2' }).click();
+    await expect(editor.getByRole('button', { name: 'Вид 2' })).toHaveAttribute('aria-pressed', 'true');
+    await editor.getByRole('button', { name: 'Зелёный' }).click();
+    await expect(editor.getByRole('button', { name: 'Зелёный' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'test-results/screens/share-editor-light-green.png' });
+    const saved = await downloadOf(
+      page,
+      () => editor.getByRole('button', { name: 'Сохранить в Фото' }).click(),
+      'editor-results',
+    );
+    expect(saved.suggestedFilename()).toMatch(/^img_\d+\.png$/);
+    expect(await sizeOf(saved)).toEqual({ width: 1080, height: 1920 });
+    await expect(page.getByText('Успешно сохранено!')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+
+    // "Этапы": the table of fifteen in two pages of eight; the second page shared
+    await tabs.nth(1).click();
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    const dots = sheet.getByTestId('share-stats-dots').locator('.share-stats__dot');
+    await expect(dots).toHaveCount(2);
+    await expect(sheet.getByRole('img', { name: 'Страница 2 из 2' })).toBeAttached();
+    const pager = sheet.getByTestId('share-stats-pager');
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect(dots.nth(1)).toHaveClass(/share-stats__dot--current/);
+    await page.screenshot({ path: 'test-results/screens/share-table-page-2.png' });
+    const shared = await downloadOf(
+      page,
+      () => sheet.getByRole('button', { name: 'Поделиться в социальных сетях' }).click(),
+      'table-page-2',
+    );
+    expect(shared.suggestedFilename()).toMatch(/^img_\d+\.png$/);
+    expect((await sizeOf(shared)).width).toBe(360);
+    await sheet.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // "Бомбардиры": past ten scorers page too; the portrait page saves at 360 x 640
+    await tabs.nth(3).click();
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const scorers = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    await expect(scorers.getByTestId('share-stats-dots')).toBeVisible();
+    await scorers.getByRole('button', { name: '16:9' }).click();
+    await scorers.getByRole('button', { name: 'Фиолетовый' }).click();
+    const portrait = await downloadOf(
+      page,
+      () => scorers.getByRole('button', { name: 'Сохранить в фото' }).click(),
+      'scorers-page-1',
+    );
+    expect(await sizeOf(portrait)).toEqual({ width: 360, height: 640 });
+    await expect(page.getByText('Успешно сохранено!')).toBeVisible();
+  });
+});
