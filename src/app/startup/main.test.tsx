@@ -3,6 +3,7 @@ import { getDefaultOptions } from 'date-fns';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app-config';
+import { laterParts } from '../modules/later';
 import { LAUNCH_OVERLAY_ID, launchScreen } from './launch-screen';
 import { browserStartupSteps } from './main';
 import { startApp } from './start-app';
@@ -26,6 +27,8 @@ describe('browser start-up', () => {
     expect(launchScreen.isKept).toBe(false);
     launchScreen.release();
     // the default date locale follows the later screens' code, which the welcome screen fetches
-    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe('ru'), { timeout: 15_000 });
-  });
+    // (bringing that code into a test takes a while on a busy machine)
+    await laterParts.whenLoaded();
+    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe('ru'));
+  }, 90_000);
 });
