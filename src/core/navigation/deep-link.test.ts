@@ -79,6 +79,12 @@ describe('acceptAppLink', () => {
     ['another host', 'https://evil.test/tournament/1', false],
     ['another scheme', 'http://link.kelvra.test/tournament/1', false],
     ['a javascript URL', 'javascript:alert(1)', false],
+    // a picture being downloaded: its origin is the page's, but it is no page of the app
+    [
+      'a blob of the same origin',
+      'blob:https://link.kelvra.test/7b0c6f1e-2a44-4c55-9d3c-1f2e3d4c5b6a',
+      false,
+    ],
     ['no link', null, false],
     ['not a URL', 'tournament/1', false],
   ])('%s', (_label, text, accepted) => {

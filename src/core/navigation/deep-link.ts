@@ -101,7 +101,9 @@ export function acceptAppLink(link: string | null | undefined, linkOrigin: strin
   } catch {
     return null;
   }
-  return url.origin === expected ? url : null;
+  // a blob: address carries the origin of the page that made it
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  return web && url.origin === expected ? url : null;
 }
 
 /** The shareable address of a route: the link form that parses back into it. */
