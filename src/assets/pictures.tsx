@@ -1,26 +1,7 @@
 import type { Drawing } from './drawing';
+import { INK } from './picture-ink';
 
-/** The colours of these drawings, named once. */
-const INK = {
-  avatarFill: '#2d2d47',
-  brightGold: '#f0c74b',
-  bronze: '#8a7a4f',
-  darkGold: '#b8962f',
-  deepNight: '#0d0f22',
-  dusk: '#30384b',
-  gold: '#d9b244',
-  green: '#4caf50',
-  greyBlue: '#9093aa',
-  night: '#191b27',
-  phoneButton: '#3a4257',
-  red: '#f44336',
-  silver: '#c9cbd6',
-  slate: '#686a79',
-  storeBlue: '#3d7bff',
-  storeGreen: '#2bb673',
-  surface: '#212738',
-  white: '#ffffff',
-} as const;
+export { splashBackgroundPicture } from './splash-picture';
 
 /** A grey shield with a ball: the emblem of a team without one. */
 export const defaultTeamLogoPicture: Drawing = {
@@ -89,33 +70,6 @@ export const tournamentCupPicture: Drawing = {
         strokeWidth="3"
         strokeLinecap="round"
       />
-    </g>
-  ),
-};
-
-/** The splash: a deep night gradient with a pitch's lines. */
-export const splashBackgroundPicture: Drawing = {
-  viewBox: '0 0 375 812',
-  body: (
-    <g>
-      <defs>
-        <linearGradient id="kelvra-splash-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor={INK.dusk} />
-          <stop offset="0.55" stopColor={INK.night} />
-          <stop offset="1" stopColor={INK.deepNight} />
-        </linearGradient>
-        <radialGradient id="kelvra-splash-glow" cx="0.5" cy="0.32" r="0.5">
-          <stop offset="0" stopColor={INK.gold} stopOpacity="0.28" />
-          <stop offset="1" stopColor={INK.gold} stopOpacity="0" />
-        </radialGradient>
-      </defs>
-      <rect width="375" height="812" fill="url(#kelvra-splash-sky)" />
-      <rect width="375" height="812" fill="url(#kelvra-splash-glow)" />
-      <g fill="none" stroke={INK.white} strokeOpacity="0.08" strokeWidth="2">
-        <path d="M-40 812 110 470h155l150 342" />
-        <path d="M187.5 470v342M60 640h255" />
-        <ellipse cx="187.5" cy="640" rx="60" ry="22" />
-      </g>
     </g>
   ),
 };

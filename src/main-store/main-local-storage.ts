@@ -1,6 +1,7 @@
-import { registryKey } from '../core/registry/registry-key';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
+
+export { MainLocalStorageKey } from './main-local-storage-key';
 
 export const MAIN_SPORT_TYPE_KEY = 'MainSportTypeKey';
 
@@ -22,5 +23,3 @@ export class PreferenceMainLocalStorage implements MainLocalStorage {
     return this.storage.set(ValueKinds.string, sportType, MAIN_SPORT_TYPE_KEY);
   }
 }
-
-export const MainLocalStorageKey = registryKey<MainLocalStorage>('MainLocalStorage');

@@ -2,7 +2,6 @@ import { SportType, sportTypeFromApi, sportTypeToApi } from '../core/enums/sport
 import { rethrowingAsRepositoryException } from '../core/errors/repository-exception';
 import type { GraphQLService } from '../core/graphql/graphql-service';
 import type { AddressModel } from '../core/models/address-model';
-import { registryKey } from '../core/registry/registry-key';
 // straight from the documents' modules: the index would bring every operation into the first screen's script
 import {
   GetPopularSportsQuery,
@@ -12,6 +11,8 @@ import {
 import { TournamentPageInput } from '../graphql/generated/input-types';
 import type { MainLocalStorage } from './main-local-storage';
 import { PopularSport } from './popular-sport';
+
+export { MainRepositoryKey } from './main-repository-key';
 
 /** The sports the sport sheet offers first, asked for in this order. */
 export const POPULAR_SPORT_TYPES: readonly SportType[] = [
@@ -87,5 +88,3 @@ export class GraphQLMainRepository implements MainRepository {
     return this.localStorage.saveSportType(sportType.name);
   }
 }
-
-export const MainRepositoryKey = registryKey<MainRepository>('MainRepository');

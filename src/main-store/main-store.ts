@@ -9,9 +9,10 @@ import {
   isFuturePending,
   type ObservableFuture,
 } from '../core/reactions/observable-future';
-import { registryKey } from '../core/registry/registry-key';
 import type { MainRepository } from './main-repository';
 import type { PopularSport } from './popular-sport';
+
+export { MainStoreKey } from './main-store-key';
 
 /** The user's area, or the default one; also when no user is loaded yet. */
 function areaOfState(state: UserState): AddressModel {
@@ -160,5 +161,3 @@ export class MainStore {
     ].join(',\n')}\n    `;
   }
 }
-
-export const MainStoreKey = registryKey<MainStore>('MainStore');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { registryKey } from '../core/registry/registry-key';
 import type { SupportMessagesRepository } from './support-messages-repository';
+
+export { SupportMessagesStoreKey } from './support-messages-store-key';
 
 /** The app-wide unread state of the support chat. */
 export class SupportMessagesStore {
@@ -37,5 +38,3 @@ export class SupportMessagesStore {
     return `isChatTabOpened: ${this.isChatTabOpened},\nhasUnreadMessages: ${this.hasUnreadMessages}\n    `;
   }
 }
-
-export const SupportMessagesStoreKey = registryKey<SupportMessagesStore>('SupportMessagesStore');

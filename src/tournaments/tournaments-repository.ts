@@ -3,7 +3,6 @@ import type { User } from '../auth/user/user';
 import { failureText } from '../core/errors/error-text';
 import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLService } from '../core/graphql/graphql-service';
-import { registryKey } from '../core/registry/registry-key';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
 import type { ChampionshipLoad, ChampionshipLoader } from './championship/championship-loader';
@@ -11,6 +10,8 @@ import { CHAMPIONSHIP_LOAD_FAILED } from './championship/championship-texts';
 import type { PlayerStatLineModel } from './championship/player-stats';
 import type { PredictionVote } from './championship/predictions-rating';
 import type { TournamentDetails } from './tournament/tournament-details';
+
+export { TournamentsRepositoryKey } from './tournaments-repository-key';
 
 // the tournament page's documents and readers are not needed before a tournament is opened
 const operations = () => import('./tournament/tournament-operations');
@@ -160,5 +161,3 @@ export class TournamentsRepository {
 export class FormatError extends Error {
   override readonly name = 'FormatException';
 }
-
-export const TournamentsRepositoryKey = registryKey<TournamentsRepository>('TournamentsRepository');

@@ -3,9 +3,10 @@ import { USER_TOKEN_HEADER } from '../../core/backend/user-token';
 import { type AppVersionType, appVersionTypeFromOs } from '../../core/enums/app-version-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TokenRepository } from '../../core/storage/token-repository';
 import { AppVersionRow } from './app-version-row';
+
+export { AppVersionsRepositoryKey } from './app-versions-repository-key';
 
 export const APP_VERSIONS_TABLE = 'app_versions';
 /** This app's rows; the table also holds other apps'. */
@@ -79,5 +80,3 @@ export class AppVersionsTableSource implements AppVersionsRepository {
     });
   }
 }
-
-export const AppVersionsRepositoryKey = registryKey<AppVersionsRepository>('AppVersionsRepository');

@@ -5,10 +5,11 @@ import {
   isFuturePending,
   type ObservableFuture,
 } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import type { AppVersionRow } from './app-version-row';
 import type { AppVersionsRepository } from './app-versions-repository';
 import { nextVersion } from './version-steps';
+
+export { AppVersionsStoreKey } from './app-versions-store-key';
 
 function futureText(future: ObservableFuture<unknown>): string {
   return `ObservableFuture<${future.state}>`;
@@ -85,5 +86,3 @@ export class AppVersionsStore {
     );
   }
 }
-
-export const AppVersionsStoreKey = registryKey<AppVersionsStore>('AppVersionsStore');

@@ -1,8 +1,5 @@
-import {
-  RegisterConfirmationBloc,
-  RegisterConfirmationBlocKey,
-} from '../../auth/confirmation/register-confirmation-bloc';
-import { RegisterBloc, RegisterBlocKey } from '../../auth/register/register-bloc';
+import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc-key';
+import { RegisterBlocKey } from '../../auth/register/register-bloc-key';
 import { AuthenticationBloc, AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserRepositoryKey } from '../../auth/session/user-repository';
 import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
@@ -11,35 +8,28 @@ import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-
 import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
-import { ScheduleBloc, ScheduleBlocKey, SchedulesBloc, SchedulesBlocKey } from '../../home';
-import { MatchBloc, MatchBlocKey } from '../../matches/match/match-bloc';
+import { ScheduleBlocKey, SchedulesBlocKey } from '../../home/schedule/schedule-blocs-key';
+import { MatchBlocKey } from '../../matches/match/match-bloc-key';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
 import { BrowserPushClient } from '../../notifications/push/browser-push-client';
 import {
   PushNotificationBloc,
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
-import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import {
-  CreatePostBloc,
-  CreatePostBlocKey,
-  CreatePostRepositoryKey,
-  UserProfileBloc,
-  UserProfileBlocKey,
-  UserProfileRepositoryKey,
-} from '../../profile';
-import { TeamEntryRequestBloc, TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
-import { TeamEntryRequestRepositoryKey } from '../../teams/join/team-entry-request-repository';
-import { TeamProfileBloc, TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store-key';
+import { UserProfileBlocKey } from '../../profile/bloc/user-profile-bloc-key';
+import { CreatePostBlocKey, CreatePostRepositoryKey } from '../../profile/create-post/create-post-bloc-key';
+import { UserProfileRepositoryKey } from '../../profile/data/user-profile-repository-key';
+import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc-key';
+import { TeamEntryRequestRepositoryKey } from '../../teams/join/team-entry-request-repository-key';
+import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc-key';
 import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
-import { ChampionshipBloc, ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
-import {
-  TournamentDetailsBloc,
-  TournamentDetailsBlocKey,
-} from '../../tournaments/tournament/tournament-details-bloc';
-import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
+import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc-key';
+import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc-key';
+import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository-key';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { SplashBloc, SplashBlocKey } from '../splash/splash-bloc';
+import { laterParts } from './later';
 
 /** The state machines, in this order. */
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
@@ -52,18 +42,31 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerSingleton(
     AuthenticationBlocKey,
     (r) =>
-      new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), r.get(SupportMessagesStoreKey)),
+      new AuthenticationBloc(r.get(UserRepositoryKey), r.get(UserBlocKey), {
+        // the unread count's store comes with the later code; a failed fetch leaves it unread-free
+        loadUnreadMessagesInfo: (userId) =>
+          laterParts.ready().then(
+            () => r.get(SupportMessagesStoreKey).loadUnreadMessagesInfo(userId),
+            () => undefined,
+          ),
+      }),
   );
   registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
   registry.registerFactory(
     RegisterBlocKey,
-    (r) => new RegisterBloc(r.get(UserRepositoryKey), r.get(NavigationBlocKey)),
+    laterParts.build((m, r) => new m.RegisterBloc(r.get(UserRepositoryKey), r.get(NavigationBlocKey))),
   );
-  registry.registerFactory(ScheduleBlocKey, () => new ScheduleBloc());
-  registry.registerFactory(SchedulesBlocKey, () => new SchedulesBloc());
+  registry.registerFactory(
+    ScheduleBlocKey,
+    laterParts.build((m) => new m.ScheduleBloc()),
+  );
+  registry.registerFactory(
+    SchedulesBlocKey,
+    laterParts.build((m) => new m.SchedulesBloc()),
+  );
   registry.registerFactory(
     RegisterConfirmationBlocKey,
-    (r) => new RegisterConfirmationBloc(r.get(UserRepositoryKey)),
+    laterParts.build((m, r) => new m.RegisterConfirmationBloc(r.get(UserRepositoryKey))),
   );
   registry.registerFactory(
     SplashBlocKey,
@@ -75,33 +78,42 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     TeamEntryRequestBlocKey,
-    (r) => new TeamEntryRequestBloc(r.get(TeamEntryRequestRepositoryKey)),
+    laterParts.build((m, r) => new m.TeamEntryRequestBloc(r.get(TeamEntryRequestRepositoryKey))),
   );
   registry.registerFactory(
     ChampionshipBlocKey,
-    (r) => new ChampionshipBloc(r.get(TournamentsRepositoryKey), r.get(AnalyticsServiceKey)),
+    laterParts.build(
+      (m, r) => new m.ChampionshipBloc(r.get(TournamentsRepositoryKey), r.get(AnalyticsServiceKey)),
+    ),
   );
   registry.registerFactory(
     TournamentDetailsBlocKey,
-    (r) =>
-      new TournamentDetailsBloc(
-        r.get(UserBlocKey),
-        r.get(TournamentsRepositoryKey),
-        r.get(AnalyticsServiceKey),
-      ),
+    laterParts.build(
+      (m, r) =>
+        new m.TournamentDetailsBloc(
+          r.get(UserBlocKey),
+          r.get(TournamentsRepositoryKey),
+          r.get(AnalyticsServiceKey),
+        ),
+    ),
   );
-  registry.registerFactory(CreatePostBlocKey, (r) => new CreatePostBloc(r.get(CreatePostRepositoryKey)));
+  registry.registerFactory(
+    CreatePostBlocKey,
+    laterParts.build((m, r) => new m.CreatePostBloc(r.get(CreatePostRepositoryKey))),
+  );
   registry.registerFactory(
     MatchBlocKey,
-    (r) => new MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
+    laterParts.build(
+      (m, r) => new m.MatchBloc(r.get(UserBlocKey), r.get(MatchRepositoryKey), r.get(AnalyticsServiceKey)),
+    ),
   );
   registry.registerFactory(
     TeamProfileBlocKey,
-    (r) => new TeamProfileBloc(r.get(UserBlocKey), r.get(TeamProfileRepositoryKey)),
+    laterParts.build((m, r) => new m.TeamProfileBloc(r.get(UserBlocKey), r.get(TeamProfileRepositoryKey))),
   );
   registry.registerFactory(
     UserProfileBlocKey,
-    (r) => new UserProfileBloc(r.get(UserBlocKey), r.get(UserProfileRepositoryKey)),
+    laterParts.build((m, r) => new m.UserProfileBloc(r.get(UserBlocKey), r.get(UserProfileRepositoryKey))),
   );
   return registry;
 }

@@ -1,54 +1,16 @@
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AppStarted } from '../../auth/session/authentication-events';
-import { type UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
+import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
-import { openExternalUrl } from '../../core/navigation/external-url';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
-import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
-import {
-  AdvertisingStoreKey,
-  type HomeServices,
-  HomeStoreKey,
-  HomeTab,
-  ScheduleStoreKey,
-  ScheduleTab,
-} from '../../home';
-import { MainStoreKey } from '../../main-store/main-store';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
-import {
-  SupportChatStoreKey,
-  SupportChatsStoreKey,
-  SupportChatsTab,
-  SupportChatTab,
-} from '../../notifications/support';
-import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { type MenuUserSource, MyProfileMenu } from '../../profile';
-import { copyCaptionedLink } from '../../share';
-import { TeamsStoreKey, TeamsTab } from '../../teams';
-import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
-import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
-import { showPopupDialog } from '../../ui/sheets/show-modal';
-import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
-import { placeholderShellPages } from '../screens/placeholder-shell-pages';
-import { MainTab } from '../shell/main-shell-model';
-import { AppUpdatePopup } from '../update/app-update-popup';
-import { updateAppFromHome } from '../update/open-store-link';
-
-/** The current user and its changes, as the side menu follows them. */
-function currentUserSource(userBloc: UserBloc): MenuUserSource {
-  return {
-    get currentUser() {
-      return userBloc.currentUser;
-    },
-    subscribe: (listener) => userBloc.listen(() => listener()),
-  };
-}
+import { laterParts } from './later';
 
 /**
  * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
@@ -79,92 +41,8 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
       appStarted: () => authentication.add(new AppStarted()),
     };
   });
-  registry.registerFactory(FrameDependencyKeys.mainScreenServices, (r) => {
-    const currentUser = () => r.get(UserBlocKey).currentUser;
-    const { supportStaffIds } = readBuildSettings();
-    return {
-      currentUser,
-      chatStatus: r.get(SupportMessagesStoreKey),
-      links: r.get(AppLinksKey),
-      supportStaffIds,
-      reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
-      startInitialLoads: () => {
-        // a failed first load stays in the store's futures; the shell does not wait for it
-        r.get(MainStoreKey)
-          .onLoadInitialData()
-          .catch(() => undefined);
-        r.get(TournamentsStoreKey).initStore();
-        void r.get(TeamsStoreKey).loadInitialData();
-      },
-      pages: {
-        ...placeholderShellPages,
-        tournaments: () => (
-          <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
-        ),
-        teams: (_actions, handleRef) => <TeamsTab store={r.get(TeamsStoreKey)} handleRef={handleRef} />,
-        chat: (isStaff) =>
-          isStaff ? (
-            <SupportChatsTab store={r.get(SupportChatsStoreKey)} />
-          ) : (
-            <SupportChatTab store={r.get(SupportChatStoreKey)} openExternalUrl={openExternalUrl} />
-          ),
-        home: (actions) => {
-          const report = (name: string) => void r.get(AnalyticsServiceKey).reportEvent(name);
-          return (
-            <HomeTab
-              store={r.get(HomeStoreKey)}
-              services={homeServices(r)}
-              onOpenMenu={actions.openSideMenu}
-              onOpenAllTeams={actions.openAllTeams}
-              onShowUpdatePopup={(kit) =>
-                void showPopupDialog(kit, () => (
-                  <AppUpdatePopup onUpdate={() => void updateAppFromHome(report)} />
-                ))
-              }
-              staffEntry={
-                isAppVersionsStaff(currentUser()?.id, supportStaffIds) ? (
-                  <AppVersionsEntryButton />
-                ) : undefined
-              }
-            />
-          );
-        },
-        schedule: (actions) => {
-          const store = r.get(ScheduleStoreKey);
-          void store.onLoadSchedule();
-          return (
-            <ScheduleTab
-              store={store}
-              onBack={() => actions.selectTab(MainTab.home)}
-              onOpenSupport={() => actions.selectTab(MainTab.chat)}
-              reportEvent={(name) => void r.get(AnalyticsServiceKey).reportEvent(name)}
-            />
-          );
-        },
-        sideMenu: ({ close, selectTab }) => (
-          <MyProfileMenu
-            users={currentUserSource(r.get(UserBlocKey))}
-            close={close}
-            onSchedule={() => selectTab(1)}
-          />
-        ),
-      },
-    };
-  });
-}
-
-/** What the home tab's views use of analytics, links and the banner stores. */
-export function homeServices(r: ServiceRegistry): HomeServices {
-  return {
-    currentUser: () => r.get(UserBlocKey).currentUser,
-    reportEvent: (name, attributes) => void r.get(AnalyticsServiceKey).reportEvent(name, attributes ?? {}),
-    openExternalUrl: (url) => void openExternalUrl(url).catch(() => undefined),
-    createAdvertisingStore: () => r.get(AdvertisingStoreKey),
-    copyLink: (kit, caption, url) =>
-      void copyCaptionedLink(kit, caption, url, 'Ссылка скопирована в буфер', {
-        linkOrigin: '',
-        hideCurrent: true,
-      }),
-    matchLink: (matchId) => `${readBuildSettings().linkOrigin}${RoutePaths.championshipMatch}/${matchId}`,
-  };
+  registry.registerFactory(
+    FrameDependencyKeys.mainScreenServices,
+    laterParts.build((m, r) => m.mainScreenServices(r)),
+  );
 }

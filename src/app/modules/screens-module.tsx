@@ -1,13 +1,13 @@
 import type { ComponentProps } from 'react';
-import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc';
+import { RegisterConfirmationBlocKey } from '../../auth/confirmation/register-confirmation-bloc-key';
 import type { RegisterConfirmationScreen as RegisterConfirmationScreenView } from '../../auth/confirmation/register-confirmation-screen';
 import type { LoginScreen as LoginScreenView } from '../../auth/login/login-screen';
-import { LoginStoreKey } from '../../auth/login/login-store';
+import { LoginStoreKey } from '../../auth/login/login-store-key';
 import type { OnboardingProfileScreen as OnboardingProfileScreenView } from '../../auth/onboarding/onboarding-profile-screen';
-import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store';
+import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store-key';
 import type { OnboardingProfilesScreen as OnboardingProfilesScreenView } from '../../auth/onboarding/onboarding-profiles-screen';
-import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store';
-import { RegisterBlocKey } from '../../auth/register/register-bloc';
+import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store-key';
+import { RegisterBlocKey } from '../../auth/register/register-bloc-key';
 import type { RegisterScreen as RegisterScreenView } from '../../auth/register/register-screen';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
@@ -19,43 +19,25 @@ import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
-import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store';
-import { MatchBlocKey } from '../../matches/match/match-bloc';
-import { createMatchScreen } from '../../matches/page/create-match-screen';
-import { createNotificationsScreen, NotificationsStoreKey } from '../../notifications';
-import { SupportChatRoute, SupportChatStoreKey } from '../../notifications/support';
-import {
-  CreatePostBlocKey,
-  createCreatePostPage,
-  createSettingsScreen,
-  createUserProfilePage,
-  SettingsStoreKey,
-  UserProfileBlocKey,
-} from '../../profile';
-import {
-  CaptainApplicationStateKey,
-  CaptainTeamPlayersStoreKey,
-  CaptainTeamsStoreKey,
-  createCaptainApplicationScreen,
-  createPlayerApplicationScreen,
-  PlayerApplicationStoreKey,
-} from '../../teams';
-import { createJoinTeamScreen } from '../../teams/join/join-team-screen-factory';
-import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc';
-import { createTeamProfileScreen } from '../../teams/profile/screen/team-profile-screen-factories';
-import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc';
-import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc';
-import { createChampionshipScreen } from '../../tournaments/championship/screen/championship-screen-factory';
-import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc';
-import {
-  createTournamentScreen,
-  createTournamentV1Screen,
-} from '../../tournaments/tournament/tournament-screen-factories';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store-key';
+import { MatchBlocKey } from '../../matches/match/match-bloc-key';
+import { NotificationsStoreKey } from '../../notifications/list/notifications-store-key';
+import { SupportChatStoreKey } from '../../notifications/support/support-chat-store-key';
+import { UserProfileBlocKey } from '../../profile/bloc/user-profile-bloc-key';
+import { CreatePostBlocKey } from '../../profile/create-post/create-post-bloc-key';
+import { SettingsStoreKey } from '../../profile/settings/settings-store-key';
+import { CaptainApplicationStateKey } from '../../teams/applications/captain-application-state-key';
+import { CaptainTeamPlayersStoreKey } from '../../teams/applications/captain-team-players-store-key';
+import { CaptainTeamsStoreKey } from '../../teams/applications/captain-teams-store-key';
+import { PlayerApplicationStoreKey } from '../../teams/applications/player-application-store-key';
+import { TeamEntryRequestBlocKey } from '../../teams/join/team-entry-request-bloc-key';
+import { TeamProfileBlocKey } from '../../teams/profile/team-profile-bloc-key';
+import { ChampionshipBlocKey } from '../../tournaments/championship/championship-bloc-key';
+import { TournamentDetailsBlocKey } from '../../tournaments/tournament/tournament-details-bloc-key';
 import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import { LoadingScreen } from '../../ui/loaders/loaders';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
-import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
-import { createAppVersionsScreen } from '../app-versions/create-app-versions-screen';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store-key';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
@@ -63,7 +45,6 @@ import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
-import { createScheduleScreen } from './schedule-screen';
 
 // Screens other than the first ones are fetched when first pushed.
 const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
@@ -95,6 +76,14 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
 
 const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
 const TEAM_SCREENS = new Set(['TeamProfilePage', 'JoinTeamPage']);
+
+import { whenIdle } from '../startup/when-idle';
+import { laterParts } from './later';
+
+/** The later screens' code, fetched while the user looks at the welcome screen. */
+function prefetchLaterCode(): void {
+  whenIdle(() => void laterParts.ready().catch(() => undefined));
+}
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
@@ -134,8 +123,13 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
       dispose: () => void bloc.close(),
     };
   });
-  registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({ element: <WelcomeScreen /> }));
-  registry.registerFactory(ScreenKeys.ScheduleScreen, (r) => () => createScheduleScreen(r));
+  registry.registerFactory(ScreenKeys.WelcomeScreen, () => () => ({
+    element: <WelcomeScreen onShown={prefetchLaterCode} />,
+  }));
+  registry.registerFactory(
+    ScreenKeys.ScheduleScreen,
+    laterParts.build((m, r) => () => m.createScheduleScreen(r)),
+  );
   registry.registerFactory(ScreenKeys.LoadingScreen, () => () => ({ element: <LoadingScreen /> }));
   registry.registerFactory(ScreenKeys.LoginScreen, (r) => () => {
     const store = r.get(LoginStoreKey);
@@ -180,83 +174,115 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(
     ScreenKeys.AppVersionsScreen,
-    (r) => () => createAppVersionsScreen(r.get(AppVersionsStoreKey), AppVersionsScreen),
+    laterParts.build(
+      (m, r) => () => m.createAppVersionsScreen(r.get(AppVersionsStoreKey), AppVersionsScreen),
+    ),
   );
   registry.registerFactory(
     ScreenKeys.TournamentScreen,
-    (r) => (settings) =>
-      createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createTournamentScreen(settings, r.get(TournamentDetailsBlocKey), r.get(AnalyticsServiceKey)),
+    ),
   );
-  registry.registerFactory(ScreenKeys.TournamentV1Screen, () => createTournamentV1Screen);
+  registry.registerFactory(
+    ScreenKeys.TournamentV1Screen,
+    laterParts.build((m) => m.createTournamentV1Screen),
+  );
   registry.registerFactory(
     ScreenKeys.ChampionshipScreen,
-    (r) => (settings) =>
-      createChampionshipScreen(settings, r.get(ChampionshipBlocKey), r.get(AnalyticsServiceKey), (route) =>
-        placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
-      ),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createChampionshipScreen(
+          settings,
+          r.get(ChampionshipBlocKey),
+          r.get(AnalyticsServiceKey),
+          (route) => placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
+        ),
+    ),
   );
   registry.registerFactory(
     ScreenKeys.TeamProfilePage,
-    (r) => (settings) =>
-      createTeamProfileScreen(settings, r.get(TeamProfileBlocKey), r.get(AnalyticsServiceKey)),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createTeamProfileScreen(settings, r.get(TeamProfileBlocKey), r.get(AnalyticsServiceKey)),
+    ),
   );
   registry.registerFactory(
     ScreenKeys.JoinTeamPage,
-    (r) => (settings) =>
-      createJoinTeamScreen(settings, r.get(TeamEntryRequestBlocKey), r.get(NavigationBlocKey)),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createJoinTeamScreen(settings, r.get(TeamEntryRequestBlocKey), r.get(NavigationBlocKey)),
+    ),
   );
-  registry.registerFactory(ScreenKeys.SupportChatScreen, (r) => (settings) => {
-    const store = r.get(SupportChatStoreKey);
-    const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
-    return {
-      element: <SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
-      dispose: () => store.dispose(),
-    };
-  });
-  registry.registerFactory(ScreenKeys.UserProfileScreen, (r) => (settings) => {
-    const analytics = r.get(AnalyticsServiceKey);
-    return createUserProfilePage(settings, r.get(UserProfileBlocKey), {
-      reportEvent: (name, data) => void analytics.reportEvent(name, data),
-    });
-  });
-  registry.registerFactory(ScreenKeys.SettingsScreen, (r) => () => {
-    const { websiteUrl } = readBuildSettings();
-    return createSettingsScreen(r.get(SettingsStoreKey), {
-      privacyPolicyUrl: `${websiteUrl}/privacy-policy`,
-      termsUrl: `${websiteUrl}/terms-and-conditions`,
-      // a link that cannot be opened shows nothing
-      open: (url) => void openLinkOrThrow(url).catch(() => undefined),
-    });
-  });
+  registry.registerFactory(
+    ScreenKeys.SupportChatScreen,
+    laterParts.build((m, r) => (settings) => {
+      const store = r.get(SupportChatStoreKey);
+      const topicId = settings.arguments instanceof SupportChatArgs ? settings.arguments.id : undefined;
+      return {
+        element: <m.SupportChatRoute store={store} topicId={topicId} openExternalUrl={openExternalUrl} />,
+        dispose: () => store.dispose(),
+      };
+    }),
+  );
+  registry.registerFactory(
+    ScreenKeys.UserProfileScreen,
+    laterParts.build((m, r) => (settings) => {
+      const analytics = r.get(AnalyticsServiceKey);
+      return m.createUserProfilePage(settings, r.get(UserProfileBlocKey), {
+        reportEvent: (name, data) => void analytics.reportEvent(name, data),
+      });
+    }),
+  );
+  registry.registerFactory(
+    ScreenKeys.SettingsScreen,
+    laterParts.build((m, r) => () => {
+      const { websiteUrl } = readBuildSettings();
+      return m.createSettingsScreen(r.get(SettingsStoreKey), {
+        privacyPolicyUrl: `${websiteUrl}/privacy-policy`,
+        termsUrl: `${websiteUrl}/terms-and-conditions`,
+        // a link that cannot be opened shows nothing
+        open: (url) => void openLinkOrThrow(url).catch(() => undefined),
+      });
+    }),
+  );
   registry.registerFactory(
     ScreenKeys.NotificationsScreen,
-    (r) => () => createNotificationsScreen(r.get(NotificationsStoreKey)),
+    laterParts.build((m, r) => () => m.createNotificationsScreen(r.get(NotificationsStoreKey))),
   );
   registry.registerFactory(
     ScreenKeys.CreatePostPage,
-    (r) => () => createCreatePostPage(r.get(CreatePostBlocKey)),
+    laterParts.build((m, r) => () => m.createCreatePostPage(r.get(CreatePostBlocKey))),
   );
   registry.registerFactory(
     ScreenKeys.MatchScreen,
-    (r) => (settings) =>
-      createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createMatchScreen(settings, r.get(MatchBlocKey), () => r.get(MatchLiveChronologyStoreKey)),
+    ),
   );
   registry.registerFactory(
     ScreenKeys.CaptainApplicationPage,
-    (r) => (settings) =>
-      createCaptainApplicationScreen(settings, {
-        state: r.get(CaptainApplicationStateKey),
-        teamsStore: () => r.get(CaptainTeamsStoreKey),
-        playersStore: () => r.get(CaptainTeamPlayersStoreKey),
-      }),
+    laterParts.build(
+      (m, r) => (settings) =>
+        m.createCaptainApplicationScreen(settings, {
+          state: r.get(CaptainApplicationStateKey),
+          teamsStore: () => r.get(CaptainTeamsStoreKey),
+          playersStore: () => r.get(CaptainTeamPlayersStoreKey),
+        }),
+    ),
   );
-  registry.registerFactory(ScreenKeys.PlayerApplicationScreen, (r) => (settings) => {
-    const user = r.get(UserBlocKey).state;
-    return createPlayerApplicationScreen(settings, {
-      store: r.get(PlayerApplicationStoreKey),
-      user: user instanceof UserLoaded ? user.user : undefined,
-    });
-  });
-  registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r));
+  registry.registerFactory(
+    ScreenKeys.PlayerApplicationScreen,
+    laterParts.build((m, r) => (settings) => {
+      const user = r.get(UserBlocKey).state;
+      return m.createPlayerApplicationScreen(settings, {
+        store: r.get(PlayerApplicationStoreKey),
+        user: user instanceof UserLoaded ? user.user : undefined,
+      });
+    }),
+  );
+  registry.registerSingleton(AppRoutesKey, (r) => createAppRoutes(r, laterParts));
   return registry;
 }

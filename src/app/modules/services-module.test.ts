@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HostedBackend } from '../../core/backend/hosted-backend';
 import { AppConfig } from '../../core/config/app-config';
 import { readBuildSettings } from '../../core/config/build-settings';
@@ -8,6 +8,7 @@ import { ServiceKeys } from '../../core/registry/service-keys';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { TournamentsApi } from '../../tournaments/list/tournaments-api';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
+import { laterParts } from './later';
 import { computeApiUrl, ServicesModule } from './services-module';
 
 const settings = {
@@ -15,6 +16,8 @@ const settings = {
   apiHostProd: 'https://api.example.org',
   apiHostDev: 'https://dev-api.example.org',
 };
+
+beforeAll(() => laterParts.ready());
 
 describe('ServicesModule', () => {
   it.each([

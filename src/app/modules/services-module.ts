@@ -1,13 +1,7 @@
 import { UserAreaStorage, UserAreaStorageKey } from '../../auth/area/user-area-storage';
-import { LoginRepository, LoginRepositoryKey } from '../../auth/login/login-repository';
-import {
-  OnboardingProfileRepositoryKey,
-  RestOnboardingProfileRepository,
-} from '../../auth/onboarding/onboarding-profile-repository';
-import {
-  GraphQLOnboardingProfilesRepository,
-  OnboardingProfilesRepositoryKey,
-} from '../../auth/onboarding/onboarding-profiles-repository';
+import { LoginRepositoryKey } from '../../auth/login/login-repository-key';
+import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository-key';
+import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository-key';
 import { GraphQLCurrentUserProfileRepository } from '../../auth/session/graphql-current-user-profile-repository';
 import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
@@ -24,73 +18,41 @@ import { LocalStorage } from '../../core/storage/local-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
-import {
-  AdvertisingRepositoryKey,
-  AdvertisingTableSource,
-  GraphQLHomeRepository,
-  GraphQLScheduleRepository,
-  HomeLocalStorage,
-  HomeLocalStorageKey,
-  HomeRepositoryKey,
-  ScheduleRepositoryKey,
-} from '../../home';
-import { MainLocalStorageKey, PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
-import { GraphQLMainRepository, MainRepositoryKey } from '../../main-store/main-repository';
+import { AdvertisingRepositoryKey } from '../../home/advertising/advertising-repository-key';
+import { HomeLocalStorageKey } from '../../home/data/home-local-storage-key';
+import { HomeRepositoryKey } from '../../home/data/home-repository-key';
+import { ScheduleRepositoryKey } from '../../home/schedule/schedule-repository-key';
+import { MainLocalStorageKey } from '../../main-store/main-local-storage-key';
+import { MainRepositoryKey } from '../../main-store/main-repository-key';
 import { type MatchRepository, MatchRepositoryKey } from '../../matches/match/match-repository';
-import {
-  BrowserPushClient,
-  GraphQLNotificationsRepository,
-  NotificationsRepositoryKey,
-  subscribeToPush,
-} from '../../notifications';
-import { MailService, MailServiceKey } from '../../notifications/mail';
-import {
-  HostedSupportChatRepository,
-  HostedSupportChatsRepository,
-  HostedSupportRealtime,
-  SupportChatRepositoryKey,
-  SupportChatsRepositoryKey,
-  SupportRealtimeKey,
-} from '../../notifications/support';
+import { NotificationsRepositoryKey } from '../../notifications/list/notifications-repository-key';
+import { MailServiceKey } from '../../notifications/mail/mail-service-key';
+import { BrowserPushClient } from '../../notifications/push/browser-push-client';
+import { SupportChatRepositoryKey } from '../../notifications/support/support-chat-repository-key';
+import { SupportChatsRepositoryKey } from '../../notifications/support/support-chats-repository-key';
+import { SupportRealtimeKey } from '../../notifications/support/support-realtime-key';
 import {
   SupportMessagesRepository,
   SupportMessagesRepositoryKey,
 } from '../../notifications/support-messages-repository';
+import { CreatePostRepositoryKey } from '../../profile/create-post/create-post-bloc-key';
+import { UserProfileRepositoryKey } from '../../profile/data/user-profile-repository-key';
+import { SettingsRepositoryKey } from '../../profile/settings/settings-repository-key';
 import {
-  BrowserAvatarPicker,
-  CreatePostRepository,
-  CreatePostRepositoryKey,
-  GraphQLUserProfileRepository,
-  RestSettingsRepository,
-  SettingsRepositoryKey,
-  UserProfileRepositoryKey,
-} from '../../profile';
-import {
-  CaptainTeamPlayersRepository,
   CaptainTeamPlayersRepositoryKey,
-  CaptainTeamsRepository,
-  CaptainTeamsRepositoryKey,
-  MyTeamsApi,
-  MyTeamsApiKey,
-  PlayerApplicationRepository,
   PlayerApplicationRepositoryKey,
-  TeamsApi,
-  TeamsApiKey,
-  TeamsLocalStorage,
-  TeamsLocalStorageKey,
-} from '../../teams';
-import {
-  TeamEntryRequestRepository,
-  TeamEntryRequestRepositoryKey,
-} from '../../teams/join/team-entry-request-repository';
-import { GraphQLTeamProfileRepository } from '../../teams/profile/graphql-team-profile-repository';
+} from '../../teams/applications/application-tables-key';
+import { CaptainTeamsRepositoryKey } from '../../teams/applications/captain-teams-repository-key';
+import { TeamEntryRequestRepositoryKey } from '../../teams/join/team-entry-request-repository-key';
 import { TeamProfileRepositoryKey } from '../../teams/profile/team-profile-repository';
-import { TournamentsApi } from '../../tournaments/list/tournaments-api';
-import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
-import { TournamentsRepository, TournamentsRepositoryKey } from '../../tournaments/tournaments-repository';
-import { AppVersionsRepositoryKey, AppVersionsTableSource } from '../app-versions/app-versions-repository';
+import { MyTeamsApiKey } from '../../teams/tab/my-teams-api-key';
+import { TeamsApiKey } from '../../teams/tab/teams-api-key';
+import { TeamsLocalStorageKey } from '../../teams/tab/teams-local-storage-key';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository-key';
+import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository-key';
+import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository-key';
 import { registerFrameDependencies } from './frame-dependencies';
-
+import { laterParts } from './later';
 /** The API base: fixed when the module runs, from the flavour of that moment. */
 export function computeApiUrl(flavor: Flavor, settings = readBuildSettings()): string {
   const host = flavor === Flavor.RELEASE ? settings.apiHostProd : settings.apiHostDev;
@@ -126,9 +88,14 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // the relay sends the captain's application: the mailbox password stays on the server
   registry.registerFactory(
     MailServiceKey,
-    (r) => new MailService(readBuildSettings().mailRelayUrl, r.get(ServiceKeys.tokenRepository)),
+    laterParts.build(
+      (m, r) => new m.MailService(readBuildSettings().mailRelayUrl, r.get(ServiceKeys.tokenRepository)),
+    ),
   );
-  registry.registerFactory(LoginRepositoryKey, (r) => new LoginRepository(r.get(ServiceKeys.apiClient)));
+  registry.registerFactory(
+    LoginRepositoryKey,
+    laterParts.build((m, r) => new m.LoginRepository(r.get(ServiceKeys.apiClient))),
+  );
   registry.registerFactory(
     UserRepositoryKey,
     (r) =>
@@ -144,24 +111,26 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     NotificationsRepositoryKey,
-    (r) => new GraphQLNotificationsRepository(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.GraphQLNotificationsRepository(r.get(ServiceKeys.graphQLService))),
   );
   registry.registerFactory(
     CreatePostRepositoryKey,
-    (r) => new CreatePostRepository(r.get(ServiceKeys.apiClient)),
+    laterParts.build((m, r) => new m.CreatePostRepository(r.get(ServiceKeys.apiClient))),
   );
   registry.registerFactory(
     TeamEntryRequestRepositoryKey,
-    (r) => new TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.TeamEntryRequestRepository(r.get(ServiceKeys.graphQLService))),
   );
   registry.registerFactory(
     TournamentsRepositoryKey,
-    (r) =>
-      new TournamentsRepository({
-        graphQL: r.get(ServiceKeys.graphQLService),
-        preferences: r.get(ServiceKeys.localStorage),
-        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
-      }),
+    laterParts.build(
+      (m, r) =>
+        new m.TournamentsRepository({
+          graphQL: r.get(ServiceKeys.graphQLService),
+          preferences: r.get(ServiceKeys.localStorage),
+          hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
+        }),
+    ),
   );
   // the user's token goes with each vote, so the backend can tie the vote to its user
   registry.registerFactory(MatchRepositoryKey, (r) => {
@@ -176,33 +145,44 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   // 16 TeamProfileRepository: per lookup, from GraphQLService, ApiClient
   registry.registerFactory(
     TeamProfileRepositoryKey,
-    (r) => new GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+    laterParts.build(
+      (m, r) =>
+        new m.GraphQLTeamProfileRepository(r.get(ServiceKeys.graphQLService), r.get(ServiceKeys.apiClient)),
+    ),
   );
   // 17 UserProfileRepository: per lookup, from GraphQLService, the hosted-backend client
   registry.registerFactory(
     UserProfileRepositoryKey,
-    (r) =>
-      new GraphQLUserProfileRepository({
-        graphQL: r.get(ServiceKeys.graphQLService),
-        hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
-      }),
+    laterParts.build(
+      (m, r) =>
+        new m.GraphQLUserProfileRepository({
+          graphQL: r.get(ServiceKeys.graphQLService),
+          hostedBackend: () => r.get(ServiceKeys.hostedBackendClient)(),
+        }),
+    ),
   );
   // 18 AdvertisingDataSource: per lookup, from the hosted-backend client
   registry.registerFactory(
     TournamentsListRepositoryKey,
-    (r) => new TournamentsApi(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.TournamentsApi(r.get(ServiceKeys.graphQLService))),
   );
   // the sport type preference needs no layer between the store's repository and the storage
   registry.registerFactory(
     TeamsLocalStorageKey,
-    (r) => new TeamsLocalStorage(r.get(ServiceKeys.localStorage)),
+    laterParts.build((m, r) => new m.TeamsLocalStorage(r.get(ServiceKeys.localStorage))),
   );
-  registry.registerFactory(MyTeamsApiKey, (r) => new MyTeamsApi(r.get(ServiceKeys.graphQLService)));
-  registry.registerFactory(TeamsApiKey, (r) => new TeamsApi(r.get(ServiceKeys.graphQLService)));
+  registry.registerFactory(
+    MyTeamsApiKey,
+    laterParts.build((m, r) => new m.MyTeamsApi(r.get(ServiceKeys.graphQLService))),
+  );
+  registry.registerFactory(
+    TeamsApiKey,
+    laterParts.build((m, r) => new m.TeamsApi(r.get(ServiceKeys.graphQLService))),
+  );
   registry.registerFactory(UserAreaStorageKey, (r) => new UserAreaStorage(r.get(ServiceKeys.localStorage)));
   registry.registerFactory(
     CaptainTeamsRepositoryKey,
-    (r) => new CaptainTeamsRepository(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.CaptainTeamsRepository(r.get(ServiceKeys.graphQLService))),
   );
   // the application rows hold personal data: the backend shows them by the user's token
   const applicationBackend = (r: ServiceRegistry) => ({
@@ -211,62 +191,76 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(
     CaptainTeamPlayersRepositoryKey,
-    (r) => new CaptainTeamPlayersRepository(applicationBackend(r), r.get(MailServiceKey)),
+    laterParts.build(
+      (m, r) => new m.CaptainTeamPlayersRepository(applicationBackend(r), r.get(MailServiceKey)),
+    ),
   );
   registry.registerFactory(
     PlayerApplicationRepositoryKey,
-    (r) => new PlayerApplicationRepository(applicationBackend(r)),
+    laterParts.build((m, r) => new m.PlayerApplicationRepository(applicationBackend(r))),
   );
   registry.registerFactory(
     OnboardingProfileRepositoryKey,
-    (r) => new RestOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),
+    laterParts.build(
+      (m, r) =>
+        new m.RestOnboardingProfileRepository(r.get(UserAreaStorageKey), r.get(ServiceKeys.apiClient)),
+    ),
   );
   registry.registerFactory(
     OnboardingProfilesRepositoryKey,
-    (r) => new GraphQLOnboardingProfilesRepository(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.GraphQLOnboardingProfilesRepository(r.get(ServiceKeys.graphQLService))),
   );
   registry.registerFactory(
     MainRepositoryKey,
-    (r) => new GraphQLMainRepository(r.get(ServiceKeys.graphQLService), r.get(MainLocalStorageKey)),
+    laterParts.build(
+      (m, r) => new m.GraphQLMainRepository(r.get(ServiceKeys.graphQLService), r.get(MainLocalStorageKey)),
+    ),
   );
   registry.registerFactory(
     MainLocalStorageKey,
-    (r) => new PreferenceMainLocalStorage(r.get(ServiceKeys.localStorage)),
+    laterParts.build((m, r) => new m.PreferenceMainLocalStorage(r.get(ServiceKeys.localStorage))),
   );
-  registry.registerFactory(HomeLocalStorageKey, (r) => new HomeLocalStorage(r.get(ServiceKeys.localStorage)));
+  registry.registerFactory(
+    HomeLocalStorageKey,
+    laterParts.build((m, r) => new m.HomeLocalStorage(r.get(ServiceKeys.localStorage))),
+  );
   registry.registerFactory(
     HomeRepositoryKey,
-    (r) =>
-      new GraphQLHomeRepository(
-        r.get(ServiceKeys.graphQLService),
-        () => r.get(ServiceKeys.hostedBackendClient)(),
-        r.get(HomeLocalStorageKey),
-        { videoImageHost: readBuildSettings().videoImageHost },
-      ),
+    laterParts.build(
+      (m, r) =>
+        new m.GraphQLHomeRepository(
+          r.get(ServiceKeys.graphQLService),
+          () => r.get(ServiceKeys.hostedBackendClient)(),
+          r.get(HomeLocalStorageKey),
+          { videoImageHost: readBuildSettings().videoImageHost },
+        ),
+    ),
   );
   registry.registerFactory(
     AdvertisingRepositoryKey,
-    (r) => new AdvertisingTableSource(() => r.get(ServiceKeys.hostedBackendClient)()),
+    laterParts.build((m, r) => new m.AdvertisingTableSource(() => r.get(ServiceKeys.hostedBackendClient)())),
   );
   registry.registerFactory(
     ScheduleRepositoryKey,
-    (r) => new GraphQLScheduleRepository(r.get(ServiceKeys.graphQLService)),
+    laterParts.build((m, r) => new m.GraphQLScheduleRepository(r.get(ServiceKeys.graphQLService))),
   );
   registry.registerFactory(
     SettingsRepositoryKey,
-    (r) =>
-      new RestSettingsRepository({
-        storage: r.get(ServiceKeys.localStorage),
-        tokens: r.get(ServiceKeys.tokenRepository),
-        areas: r.get(UserAreaStorageKey),
-        api: r.get(ServiceKeys.apiClient),
-        picker: new BrowserAvatarPicker(),
-        onSwitchesSaved: (text, newMatches) => {
-          BrowserPushClient.shareNotificationSettings(text);
-          // the permission prompt comes from this gesture, never at start-up
-          if (newMatches) subscribeToPush(readBuildSettings().pushPublicKey).catch(() => undefined);
-        },
-      }),
+    laterParts.build(
+      (m, r) =>
+        new m.RestSettingsRepository({
+          storage: r.get(ServiceKeys.localStorage),
+          tokens: r.get(ServiceKeys.tokenRepository),
+          areas: r.get(UserAreaStorageKey),
+          api: r.get(ServiceKeys.apiClient),
+          picker: new m.BrowserAvatarPicker(),
+          onSwitchesSaved: (text, newMatches) => {
+            BrowserPushClient.shareNotificationSettings(text);
+            // the permission prompt comes from this gesture, never at start-up
+            if (newMatches) m.subscribeToPush(readBuildSettings().pushPublicKey).catch(() => undefined);
+          },
+        }),
+    ),
   );
   registry.registerFactory(
     SupportMessagesRepositoryKey,
@@ -284,19 +278,27 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   });
   registry.registerFactory(
     SupportChatRepositoryKey,
-    (r) => new HostedSupportChatRepository(supportBackend(r)),
+    laterParts.build((m, r) => new m.HostedSupportChatRepository(supportBackend(r))),
   );
   registry.registerFactory(
     SupportChatsRepositoryKey,
-    (r) => new HostedSupportChatsRepository(supportBackend(r)),
+    laterParts.build((m, r) => new m.HostedSupportChatsRepository(supportBackend(r))),
   );
-  registry.registerFactory(SupportRealtimeKey, (r) => new HostedSupportRealtime(supportBackend(r)));
+  registry.registerFactory(
+    SupportRealtimeKey,
+    laterParts.build((m, r) => new m.HostedSupportRealtime(supportBackend(r))),
+  );
   // 39 NotificationsRepository: per lookup, from GraphQLService
   // the user's token goes with staff-only writes, so the backend can check who writes
   registry.registerFactory(
     AppVersionsRepositoryKey,
-    (r) =>
-      new AppVersionsTableSource(r.get(ServiceKeys.hostedBackendClient), r.get(ServiceKeys.tokenRepository)),
+    laterParts.build(
+      (m, r) =>
+        new m.AppVersionsTableSource(
+          r.get(ServiceKeys.hostedBackendClient),
+          r.get(ServiceKeys.tokenRepository),
+        ),
+    ),
   );
   registerFrameDependencies(registry);
   return registry;

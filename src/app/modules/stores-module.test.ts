@@ -7,6 +7,7 @@ import { MainRepositoryKey } from '../../main-store/main-repository';
 import { MainStoreKey } from '../../main-store/main-store';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store';
 import { BlocsModule } from './blocs-module';
+import { laterParts } from './later';
 import { ServicesModule } from './services-module';
 import { StoresModule } from './stores-module';
 
@@ -17,6 +18,7 @@ function filledRegistry(): ServiceRegistry {
 }
 
 beforeAll(async () => {
+  await laterParts.ready();
   // nothing here talks to the backend; the stores only need a client to be built from
   await hostedBackend.initialize({ url: 'http://127.0.0.1:9', anonKey: 'key' }, () => ({}) as SupabaseClient);
 });

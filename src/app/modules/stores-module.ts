@@ -1,194 +1,220 @@
-import { LoginRepositoryKey } from '../../auth/login/login-repository';
-import { LoginStore, LoginStoreKey } from '../../auth/login/login-store';
-import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository';
-import {
-  OnboardingProfileStore,
-  OnboardingProfileStoreKey,
-} from '../../auth/onboarding/onboarding-profile-store';
-import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository';
-import {
-  OnboardingProfilesStore,
-  OnboardingProfilesStoreKey,
-} from '../../auth/onboarding/onboarding-profiles-store';
+import { LoginRepositoryKey } from '../../auth/login/login-repository-key';
+import { LoginStoreKey } from '../../auth/login/login-store-key';
+import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository-key';
+import { OnboardingProfileStoreKey } from '../../auth/onboarding/onboarding-profile-store-key';
+import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository-key';
+import { OnboardingProfilesStoreKey } from '../../auth/onboarding/onboarding-profiles-store-key';
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { UserBlocKey, UserLoaded } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { TableStreamSourceKey } from '../../core/backend/table-stream';
 import { readBuildSettings } from '../../core/config/build-settings';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
-import {
-  AdvertisingRepositoryKey,
-  AdvertisingStore,
-  AdvertisingStoreKey,
-  HomeRepositoryKey,
-  HomeStore,
-  HomeStoreKey,
-  ScheduleRepositoryKey,
-  ScheduleStore,
-  ScheduleStoreKey,
-} from '../../home';
-import { MainRepositoryKey } from '../../main-store/main-repository';
-import { MainStore, MainStoreKey } from '../../main-store/main-store';
-import {
-  MatchLiveChronologyStore,
-  MatchLiveChronologyStoreKey,
-} from '../../matches/live/match-live-chronology-store';
-import { NotificationsRepositoryKey, NotificationsStore, NotificationsStoreKey } from '../../notifications';
-import {
-  SupportChatRepositoryKey,
-  SupportChatStore,
-  SupportChatStoreKey,
-  SupportChatsRepositoryKey,
-  SupportChatsStore,
-  SupportChatsStoreKey,
-  SupportRealtimeKey,
-} from '../../notifications/support';
+import { AdvertisingRepositoryKey } from '../../home/advertising/advertising-repository-key';
+import { AdvertisingStoreKey } from '../../home/advertising/advertising-store-key';
+import { HomeRepositoryKey } from '../../home/data/home-repository-key';
+import { HomeStoreKey } from '../../home/data/home-store-key';
+import { ScheduleRepositoryKey } from '../../home/schedule/schedule-repository-key';
+import { ScheduleStoreKey } from '../../home/schedule/schedule-store-key';
+import { MainRepositoryKey } from '../../main-store/main-repository-key';
+import { MainStoreKey } from '../../main-store/main-store-key';
+import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store-key';
+import { NotificationsRepositoryKey } from '../../notifications/list/notifications-repository-key';
+import { NotificationsStoreKey } from '../../notifications/list/notifications-store-key';
+import { SupportChatRepositoryKey } from '../../notifications/support/support-chat-repository-key';
+import { SupportChatStoreKey } from '../../notifications/support/support-chat-store-key';
+import { SupportChatsRepositoryKey } from '../../notifications/support/support-chats-repository-key';
+import { SupportChatsStoreKey } from '../../notifications/support/support-chats-store-key';
+import { SupportRealtimeKey } from '../../notifications/support/support-realtime-key';
 import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
-import { SupportMessagesStore, SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { SettingsRepositoryKey, SettingsStore, SettingsStoreKey } from '../../profile';
+import { SupportMessagesStoreKey } from '../../notifications/support-messages-store-key';
+import { SettingsRepositoryKey } from '../../profile/settings/settings-repository-key';
+import { SettingsStoreKey } from '../../profile/settings/settings-store-key';
 import {
-  AllTeamsRepository,
-  AllTeamsRepositoryKey,
-  AllTeamsStore,
-  AllTeamsStoreKey,
-  CaptainApplicationState,
-  CaptainApplicationStateKey,
   CaptainTeamPlayersRepositoryKey,
-  CaptainTeamPlayersStore,
-  CaptainTeamPlayersStoreKey,
-  CaptainTeamsRepositoryKey,
-  CaptainTeamsStore,
-  CaptainTeamsStoreKey,
-  MyTeamsApiKey,
-  MyTeamsRepository,
-  MyTeamsRepositoryKey,
-  MyTeamsStore,
-  MyTeamsStoreKey,
   PlayerApplicationRepositoryKey,
-  PlayerApplicationStore,
-  PlayerApplicationStoreKey,
-  TeamsApiKey,
-  TeamsLocalStorageKey,
-  TeamsSettingsRepository,
+} from '../../teams/applications/application-tables-key';
+import { CaptainApplicationStateKey } from '../../teams/applications/captain-application-state-key';
+import { CaptainTeamPlayersStoreKey } from '../../teams/applications/captain-team-players-store-key';
+import { CaptainTeamsRepositoryKey } from '../../teams/applications/captain-teams-repository-key';
+import { CaptainTeamsStoreKey } from '../../teams/applications/captain-teams-store-key';
+import { PlayerApplicationStoreKey } from '../../teams/applications/player-application-store-key';
+import { AllTeamsStoreKey } from '../../teams/tab/all-teams-store-key';
+import { MyTeamsApiKey } from '../../teams/tab/my-teams-api-key';
+import { MyTeamsStoreKey } from '../../teams/tab/my-teams-store-key';
+import { TeamsApiKey } from '../../teams/tab/teams-api-key';
+import { TeamsLocalStorageKey } from '../../teams/tab/teams-local-storage-key';
+import {
+  AllTeamsRepositoryKey,
+  MyTeamsRepositoryKey,
   TeamsSettingsRepositoryKey,
-  TeamsStore,
-  TeamsStoreKey,
-} from '../../teams';
-import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository';
-import { TournamentsStore, TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
-import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository';
-import { AppVersionsStore, AppVersionsStoreKey } from '../app-versions/app-versions-store';
+} from '../../teams/tab/teams-repositories-key';
+import { TeamsStoreKey } from '../../teams/tab/teams-store-key';
+import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository-key';
+import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store-key';
+import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository-key';
+import { AppVersionsStoreKey } from '../app-versions/app-versions-store-key';
+import { laterParts } from './later';
 
 /** The observable stores and the repositories only stores use, in this order. */
 export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(
     LoginStoreKey,
-    (r) =>
-      new LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), r.get(AnalyticsServiceKey)),
+    laterParts.build(
+      (m, r) =>
+        new m.LoginStore(r.get(LoginRepositoryKey), r.get(AuthenticationBlocKey), r.get(AnalyticsServiceKey)),
+    ),
   );
   // 2 AdvertisingStore: per lookup, from AdvertisingRepository
   // 3 AdvertisingRepository: per lookup, from AdvertisingDataSource
   registry.registerSingleton(
     TournamentsStoreKey,
-    (r) => new TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
+    laterParts.build(
+      (m, r) => new m.TournamentsStore(r.get(MainStoreKey), r.get(TournamentsListRepositoryKey)),
+    ),
   );
   registry.registerFactory(
     TeamsSettingsRepositoryKey,
-    (r) => new TeamsSettingsRepository(r.get(TeamsLocalStorageKey)),
+    laterParts.build((m, r) => new m.TeamsSettingsRepository(r.get(TeamsLocalStorageKey))),
   );
   // the tab works with the two list stores the shared store was made with
   registry.registerSingleton(
     TeamsStoreKey,
-    (r) =>
-      new TeamsStore(
-        r.get(UserBlocKey),
-        r.get(TeamsSettingsRepositoryKey),
-        r.get(MyTeamsStoreKey),
-        r.get(AllTeamsStoreKey),
-      ),
+    laterParts.build(
+      (m, r) =>
+        new m.TeamsStore(
+          r.get(UserBlocKey),
+          r.get(TeamsSettingsRepositoryKey),
+          r.get(MyTeamsStoreKey),
+          r.get(AllTeamsStoreKey),
+        ),
+    ),
   );
-  registry.registerFactory(MyTeamsRepositoryKey, (r) => new MyTeamsRepository(r.get(MyTeamsApiKey)));
-  registry.registerFactory(MyTeamsStoreKey, (r) => new MyTeamsStore(r.get(MyTeamsRepositoryKey)));
-  registry.registerFactory(AllTeamsRepositoryKey, (r) => new AllTeamsRepository(r.get(TeamsApiKey)));
-  registry.registerFactory(AllTeamsStoreKey, (r) => new AllTeamsStore(r.get(AllTeamsRepositoryKey)));
+  registry.registerFactory(
+    MyTeamsRepositoryKey,
+    laterParts.build((m, r) => new m.MyTeamsRepository(r.get(MyTeamsApiKey))),
+  );
+  registry.registerFactory(
+    MyTeamsStoreKey,
+    laterParts.build((m, r) => new m.MyTeamsStore(r.get(MyTeamsRepositoryKey))),
+  );
+  registry.registerFactory(
+    AllTeamsRepositoryKey,
+    laterParts.build((m, r) => new m.AllTeamsRepository(r.get(TeamsApiKey))),
+  );
+  registry.registerFactory(
+    AllTeamsStoreKey,
+    laterParts.build((m, r) => new m.AllTeamsStore(r.get(AllTeamsRepositoryKey))),
+  );
   registry.registerFactory(
     MatchLiveChronologyStoreKey,
-    (r) => new MatchLiveChronologyStore(r.get(TableStreamSourceKey)),
+    laterParts.build((m, r) => new m.MatchLiveChronologyStore(r.get(TableStreamSourceKey))),
   );
   // the captain's choice outlives the application page: a later opening keeps the team
-  registry.registerSingleton(CaptainApplicationStateKey, () => new CaptainApplicationState());
+  registry.registerSingleton(
+    CaptainApplicationStateKey,
+    laterParts.build((m) => new m.CaptainApplicationState()),
+  );
   registry.registerFactory(
     CaptainTeamsStoreKey,
-    (r) => new CaptainTeamsStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamsRepositoryKey)),
+    laterParts.build(
+      (m, r) => new m.CaptainTeamsStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamsRepositoryKey)),
+    ),
   );
   registry.registerFactory(
     CaptainTeamPlayersStoreKey,
-    (r) =>
-      new CaptainTeamPlayersStore(r.get(CaptainApplicationStateKey), r.get(CaptainTeamPlayersRepositoryKey)),
+    laterParts.build(
+      (m, r) =>
+        new m.CaptainTeamPlayersStore(
+          r.get(CaptainApplicationStateKey),
+          r.get(CaptainTeamPlayersRepositoryKey),
+        ),
+    ),
   );
-  registry.registerFactory(PlayerApplicationStoreKey, (r) => {
-    const user = r.get(UserBlocKey).state;
-    return new PlayerApplicationStore(
-      r.get(PlayerApplicationRepositoryKey),
-      user instanceof UserLoaded ? user.user.id : undefined,
-    );
-  });
+  registry.registerFactory(
+    PlayerApplicationStoreKey,
+    laterParts.build((m, r) => {
+      const user = r.get(UserBlocKey).state;
+      return new m.PlayerApplicationStore(
+        r.get(PlayerApplicationRepositoryKey),
+        user instanceof UserLoaded ? user.user.id : undefined,
+      );
+    }),
+  );
   registry.registerFactory(
     OnboardingProfileStoreKey,
-    (r) => new OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),
+    laterParts.build(
+      (m, r) => new m.OnboardingProfileStore(r.get(OnboardingProfileRepositoryKey), r.get(UserBlocKey)),
+    ),
   );
   registry.registerFactory(
     OnboardingProfilesStoreKey,
-    (r) => new OnboardingProfilesStore(r.get(OnboardingProfilesRepositoryKey), r.get(UserBlocKey)),
+    laterParts.build(
+      (m, r) => new m.OnboardingProfilesStore(r.get(OnboardingProfilesRepositoryKey), r.get(UserBlocKey)),
+    ),
   );
   registry.registerSingleton(
     MainStoreKey,
-    (r) => new MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey)),
+    laterParts.build((m, r) => new m.MainStore(r.get(UserBlocKey), r.get(MainRepositoryKey))),
   );
   registry.registerSingleton(
     HomeStoreKey,
-    (r) => new HomeStore(r.get(HomeRepositoryKey), r.get(UserBlocKey)),
+    laterParts.build((m, r) => new m.HomeStore(r.get(HomeRepositoryKey), r.get(UserBlocKey))),
   );
-  registry.registerFactory(AdvertisingStoreKey, (r) => new AdvertisingStore(r.get(AdvertisingRepositoryKey)));
+  registry.registerFactory(
+    AdvertisingStoreKey,
+    laterParts.build((m, r) => new m.AdvertisingStore(r.get(AdvertisingRepositoryKey))),
+  );
   registry.registerFactory(
     ScheduleStoreKey,
-    (r) => new ScheduleStore(r.get(ScheduleRepositoryKey), r.get(UserBlocKey)),
+    laterParts.build((m, r) => new m.ScheduleStore(r.get(ScheduleRepositoryKey), r.get(UserBlocKey))),
   );
   registry.registerFactory(
     SettingsStoreKey,
-    (r) => new SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey)),
+    laterParts.build((m, r) => new m.SettingsStore(r.get(SettingsRepositoryKey), r.get(UserBlocKey))),
   );
   registry.registerSingleton(
     SupportMessagesStoreKey,
-    (r) => new SupportMessagesStore(r.get(SupportMessagesRepositoryKey)),
+    laterParts.build((m, r) => new m.SupportMessagesStore(r.get(SupportMessagesRepositoryKey))),
   );
-  registry.registerFactory(SupportChatStoreKey, (r) => {
-    const user = r.get(UserBlocKey).currentUser;
-    if (!user) throw new Error('SupportChatStore needs a loaded user');
-    const { supportStaffIds } = readBuildSettings();
-    return new SupportChatStore({
-      repository: r.get(SupportChatRepositoryKey),
-      messagesStore: r.get(SupportMessagesStoreKey),
-      realtime: r.get(SupportRealtimeKey),
-      user,
-      isSupportStaff: (userId) => supportStaffIds.includes(userId),
-    });
-  });
+  registry.registerFactory(
+    SupportChatStoreKey,
+    laterParts.build((m, r) => {
+      const user = r.get(UserBlocKey).currentUser;
+      if (!user) throw new Error('SupportChatStore needs a loaded user');
+      const { supportStaffIds } = readBuildSettings();
+      return new m.SupportChatStore({
+        repository: r.get(SupportChatRepositoryKey),
+        messagesStore: r.get(SupportMessagesStoreKey),
+        realtime: r.get(SupportRealtimeKey),
+        user,
+        isSupportStaff: (userId) => supportStaffIds.includes(userId),
+      });
+    }),
+  );
   registry.registerFactory(
     SupportChatsStoreKey,
-    (r) =>
-      new SupportChatsStore({
-        repository: r.get(SupportChatsRepositoryKey),
-        realtime: r.get(SupportRealtimeKey),
-        messagesStore: r.get(SupportMessagesStoreKey),
-      }),
+    laterParts.build(
+      (m, r) =>
+        new m.SupportChatsStore({
+          repository: r.get(SupportChatsRepositoryKey),
+          realtime: r.get(SupportRealtimeKey),
+          messagesStore: r.get(SupportMessagesStoreKey),
+        }),
+    ),
   );
-  registry.registerFactory(NotificationsStoreKey, (r) => {
-    const user = r.get(UserBlocKey).currentUser;
-    if (!user) throw new Error('NotificationsStore needs a loaded user');
-    // the list resets the home header's counter once it has marked everything read
-    return new NotificationsStore(r.get(NotificationsRepositoryKey), r.get(HomeStoreKey), user.id);
-  });
-  registry.registerFactory(AppVersionsStoreKey, (r) => new AppVersionsStore(r.get(AppVersionsRepositoryKey)));
+  registry.registerFactory(
+    NotificationsStoreKey,
+    laterParts.build((m, r) => {
+      const user = r.get(UserBlocKey).currentUser;
+      if (!user) throw new Error('NotificationsStore needs a loaded user');
+      // the list resets the home header's counter once it has marked everything read
+      return new m.NotificationsStore(r.get(NotificationsRepositoryKey), r.get(HomeStoreKey), user.id);
+    }),
+  );
+  registry.registerFactory(
+    AppVersionsStoreKey,
+    laterParts.build((m, r) => new m.AppVersionsStore(r.get(AppVersionsRepositoryKey))),
+  );
   return registry;
 }

@@ -44,7 +44,7 @@ async function setUp(options: Options = {}) {
     return store;
   });
   ScreensModule(registry);
-  const routes = new Map(createAppRoutes(registry));
+  const routes = new Map(createAppRoutes(registry, { isLoaded: true, ready: () => Promise.resolve() }));
   // the shell needs the whole app behind it; where the login leads is all that counts here
   routes.set(RoutePaths.main, () => ({ element: <p>main</p> }));
   routes.set(RoutePaths.onboardingProfile, () => ({ element: <p>onboarding</p> }));

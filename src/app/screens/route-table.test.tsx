@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBlocKey, UserChanged } from '../../auth/user/user-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { ALL_ROUTE_PATHS } from '../../core/navigation/route-paths';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { APP_MODULES } from '../modules/app-modules';
+import { laterParts } from '../modules/later';
 import { ROUTE_SCREENS } from './route-table';
 
 function appRegistry(): ServiceRegistry {
@@ -12,6 +13,8 @@ function appRegistry(): ServiceRegistry {
   for (const module of APP_MODULES) module(registry);
   return registry;
 }
+
+beforeAll(() => laterParts.ready());
 
 describe('route table', () => {
   it('holds the 24 routes in table order, each with its own screen type', () => {

@@ -2,6 +2,7 @@ import type { ScreenFactory } from '../../core/navigation/navigation-keys';
 import { type RoutePath, RoutePaths } from '../../core/navigation/route-paths';
 import type { RouteBuilder } from '../../core/navigation/stack-navigator';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { afterLaterCode, type LaterCode } from './later-screen';
 import { PlaceholderRouteScreen } from './placeholder-route-screen';
 import { ScreenKeys, type ScreenName } from './screen-keys';
 
@@ -65,11 +66,19 @@ export function placeholderScreenFactory(name: ScreenName, path: RoutePath): Scr
   return () => ({ element: <PlaceholderRouteScreen title={SCREEN_TITLES[name]} route={path} /> });
 }
 
+/** The screens that come with the app's first script; every other one waits for the later code. */
+export const FIRST_SCREENS: ReadonlySet<ScreenName> = new Set([
+  'SplashScreen',
+  'WelcomeScreen',
+  'LoadingScreen',
+]);
+
 /** Route builders never build a screen themselves: they call the screen type's factory at push time. */
-export function createAppRoutes(registry: ServiceRegistry): Map<string, RouteBuilder> {
+export function createAppRoutes(registry: ServiceRegistry, laterCode: LaterCode): Map<string, RouteBuilder> {
   return new Map(
-    ROUTE_SCREENS.map(
-      ([path, name]) => [path, (settings) => registry.get(ScreenKeys[name])(settings)] as const,
-    ),
+    ROUTE_SCREENS.map(([path, name]) => {
+      const build: RouteBuilder = (settings) => registry.get(ScreenKeys[name])(settings);
+      return [path, FIRST_SCREENS.has(name) ? build : afterLaterCode(laterCode, build)] as const;
+    }),
   );
 }

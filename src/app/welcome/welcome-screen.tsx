@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { AppButton } from '../../ui/buttons/app-button';
@@ -15,12 +16,14 @@ const WelcomeIntroScreen = lazyScreen(() =>
 );
 
 /** Where a signed-out user lands: the art, the way to the login and a short intro. */
-export function WelcomeScreen() {
+export function WelcomeScreen({ onShown }: { readonly onShown?: () => void }) {
   const scale = useScreenScale();
   const navigator = useNavigator();
   const W = scale.screen.width;
   const H = scale.screen.height;
   useReleaseLaunchScreenAfterFirstFrame(100);
+  // what the login needs is fetched once this screen is up, not before it
+  useEffect(() => onShown?.(), [onShown]);
 
   const openIntro = (): void => {
     void navigator.pushPage(<WelcomeIntroScreen />, {
@@ -76,7 +79,7 @@ export function WelcomeScreen() {
           alt="Kelvra"
           style={{ width: 0.362 * W, height: 0.0314 * H, marginTop: 0.04187 * H }}
         />
-        <div style={{ width: 0.693 * W, marginTop: 0.072 * H }}>
+        <div style={{ width: Math.LN2 * W, marginTop: 0.072 * H }}>
           <AppButton label="Вход" onPressed={() => void navigator.pushNamed(RoutePaths.login)} />
         </div>
         <button

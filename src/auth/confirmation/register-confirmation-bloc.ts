@@ -1,9 +1,10 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { textOfValue } from '../../core/bloc/text-form';
 import { ValueRecord } from '../../core/bloc/value-record';
-import { registryKey } from '../../core/registry/registry-key';
 import { RegisterException } from '../register/register-errors';
 import { RegisterTexts } from '../register/register-texts';
+
+export { RegisterConfirmationBlocKey } from './register-confirmation-bloc-key';
 
 /** Confirms a registration with the token of its link. */
 export class RegisterConfirmationRequested extends ValueRecord {
@@ -76,5 +77,3 @@ export class RegisterConfirmationBloc extends Bloc<RegisterConfirmationRequested
     });
   }
 }
-
-export const RegisterConfirmationBlocKey = registryKey<RegisterConfirmationBloc>('RegisterConfirmationBloc');

@@ -1,8 +1,9 @@
 import { HttpException } from '../../core/errors/http-exception';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import type { ApiClient } from '../../core/transport/api-client';
+
+export { LoginRepositoryKey } from './login-repository-key';
 
 export const WRONG_CODE_TEXT = 'Неверный код авторизации';
 
@@ -37,5 +38,3 @@ export class LoginRepository {
     return token;
   }
 }
-
-export const LoginRepositoryKey = registryKey<LoginRepository>('LoginRepository');

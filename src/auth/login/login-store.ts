@@ -1,11 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import { hidePhone } from '../phone/hidden-phone';
 import type { AuthenticationBloc } from '../session/authentication-bloc';
 import { LoggedIn } from '../session/authentication-events';
 import type { SignInAnalytics } from '../session/sign-in-analytics';
 import type { LoginRepository } from './login-repository';
+
+export { LoginStoreKey } from './login-store-key';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -132,5 +133,3 @@ export class LoginStore {
     ].join(',\n');
   }
 }
-
-export const LoginStoreKey = registryKey<LoginStore>('LoginStore');

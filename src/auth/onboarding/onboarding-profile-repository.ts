@@ -1,9 +1,10 @@
 import { formatDateTimeWithOffset } from '../../core/dates/format-date-time-with-offset';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import type { AddressModel } from '../../core/models/address-model';
-import { registryKey } from '../../core/registry/registry-key';
 import type { ApiClient } from '../../core/transport/api-client';
 import type { UserAreaStorage } from '../area/user-area-storage';
+
+export { OnboardingProfileRepositoryKey } from './onboarding-profile-repository-key';
 
 export const CURRENT_USER_PATH = '/users/current';
 
@@ -54,7 +55,3 @@ export class RestOnboardingProfileRepository implements OnboardingProfileReposit
     }
   }
 }
-
-export const OnboardingProfileRepositoryKey = registryKey<OnboardingProfileRepository>(
-  'OnboardingProfileRepository',
-);

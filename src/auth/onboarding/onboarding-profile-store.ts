@@ -1,10 +1,11 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AddressModel } from '../../core/models/address-model';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import { User } from '../user/user';
 import { UserChanged } from '../user/user-bloc';
 import type { OnboardingProfileRepository } from './onboarding-profile-repository';
+
+export { OnboardingProfileStoreKey } from './onboarding-profile-store-key';
 
 /** The app-wide user state as this step uses it. */
 export interface CurrentUserHolder {
@@ -140,5 +141,3 @@ export class OnboardingProfileStore {
     return `name: ${this.name},\nsurname: ${this.surname},\nmiddleName: ${this.middleName},\nbirthday: ${this.birthday?.toISOString() ?? 'null'},\narea: ${this.area?.value ?? 'null'},\nhasUpdated: ${this.hasUpdated},\nupdateFuture: ${this.updateFuture.state},\ncanUpdate: ${this.canUpdate}\n    `;
   }
 }
-
-export const OnboardingProfileStoreKey = registryKey<OnboardingProfileStore>('OnboardingProfileStore');

@@ -4,7 +4,6 @@ import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import type { AddressModel } from '../../core/models/address-model';
 import { UserModel } from '../../core/models/people-models';
-import { registryKey } from '../../core/registry/registry-key';
 // straight from the documents' modules: the index would bring every operation into the first screen's script
 import { SearchVirtualUsersInput } from '../../graphql/generated/input-types';
 import { ItsmeMutation, ItsmeVariables } from '../../graphql/generated/itsme';
@@ -13,6 +12,8 @@ import {
   SearchVirtualUsersVariables,
 } from '../../graphql/generated/search-virtual-users';
 import { ProfileCandidate } from './profile-candidate';
+
+export { OnboardingProfilesRepositoryKey } from './onboarding-profiles-repository-key';
 
 /** Every search asks for this many records. */
 export const VIRTUAL_USERS_PAGE_SIZE = 10;
@@ -83,7 +84,3 @@ export class GraphQLOnboardingProfilesRepository implements OnboardingProfilesRe
     if (failed) throw new RepositoryException(failed.reason);
   }
 }
-
-export const OnboardingProfilesRepositoryKey = registryKey<OnboardingProfilesRepository>(
-  'OnboardingProfilesRepository',
-);

@@ -1,7 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { User } from '../user/user';
 import {
   type OnboardingProfilesRepository,
@@ -9,6 +8,8 @@ import {
   type VirtualUsersSearch,
 } from './onboarding-profiles-repository';
 import type { ProfileCandidate } from './profile-candidate';
+
+export { OnboardingProfilesStoreKey } from './onboarding-profiles-store-key';
 
 const MIN_FILTER_LENGTH = 3;
 
@@ -161,5 +162,3 @@ export class OnboardingProfilesStore {
       .concat('\n    ');
   }
 }
-
-export const OnboardingProfilesStoreKey = registryKey<OnboardingProfilesStore>('OnboardingProfilesStore');

@@ -3,7 +3,6 @@ import type { JsonObject, JsonValue } from '../../core/json';
 import type { NavigationEvent } from '../../core/navigation/navigation-events';
 import { NavigationPushNamed } from '../../core/navigation/navigation-events';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import { registryKey } from '../../core/registry/registry-key';
 import type { User } from '../user/user';
 import { RegisterException, RegisterValidationException } from './register-errors';
 import {
@@ -17,6 +16,8 @@ import {
 } from './register-events';
 import { RegisterState } from './register-state';
 import { RegisterTexts } from './register-texts';
+
+export { RegisterBlocKey } from './register-bloc-key';
 
 /** The two calls of the registration; `UserRepository` serves them. */
 export interface RegistrationCalls {
@@ -110,5 +111,3 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     return RegisterState.failure(RegisterTexts.registrationFailed);
   }
 }
-
-export const RegisterBlocKey = registryKey<RegisterBloc>('RegisterBloc');

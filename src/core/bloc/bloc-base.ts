@@ -1,5 +1,5 @@
-import { type Observable, Subject } from 'rxjs';
 import type { ValueEquatable } from '../equality/value-equality';
+import { StateChannel, type StateStream } from './state-stream';
 
 function hasValueEquality(value: unknown): value is ValueEquatable {
   return (
@@ -22,10 +22,10 @@ export type Unsubscribe = () => void;
 export abstract class BlocBase<S> {
   private current: S;
   private closed = false;
-  private readonly states = new Subject<S>();
+  private readonly states = new StateChannel<S>();
 
   /** Later states only: a new listener does not get the current one replayed. */
-  readonly stream: Observable<S> = this.states.asObservable();
+  readonly stream: StateStream<S> = this.states;
 
   protected constructor(initialState: S) {
     this.current = initialState;

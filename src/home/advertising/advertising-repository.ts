@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { format } from 'date-fns';
 import { isJsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
+
+export { AdvertisingRepositoryKey } from './advertising-repository-key';
 
 /** One banner of the `advertising` table. */
 export interface AdvertisingBanner {
@@ -59,5 +60,3 @@ export class AdvertisingTableSource implements AdvertisingRepository {
     }
   }
 }
-
-export const AdvertisingRepositoryKey = registryKey<AdvertisingRepository>('AdvertisingRepository');

@@ -1,12 +1,13 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import {
   type AdvertisingBanner,
   AdvertisingPlaceType,
   type AdvertisingRepository,
 } from './advertising-repository';
+
+export { AdvertisingStoreKey } from './advertising-store-key';
 
 export function pickRandomAdvertising(
   list: readonly AdvertisingBanner[],
@@ -61,5 +62,3 @@ export class AdvertisingStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const AdvertisingStoreKey = registryKey<AdvertisingStore>('AdvertisingStore');

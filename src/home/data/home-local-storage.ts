@@ -1,6 +1,7 @@
-import { registryKey } from '../../core/registry/registry-key';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { ValueKinds } from '../../core/storage/value-kind';
+
+export { HomeLocalStorageKey } from './home-local-storage-key';
 
 export const HOME_TEAM_HINT_KEY = 'HomeTeamHintKey';
 
@@ -16,5 +17,3 @@ export class HomeLocalStorage {
     return this.storage.set(ValueKinds.bool, shown, HOME_TEAM_HINT_KEY);
   }
 }
-
-export const HomeLocalStorageKey = registryKey<HomeLocalStorage>('HomeLocalStorage');

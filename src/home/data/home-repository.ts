@@ -3,12 +3,13 @@ import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { isJsonObject } from '../../core/json';
 import type { MatchModel } from '../../core/models/match-model';
-import { registryKey } from '../../core/registry/registry-key';
 import { GetPostsQuery, GetPostsVariables } from '../../graphql';
 import { type FeedBuildOptions, groupPostsIntoFeed } from '../feed/group-posts-into-feed';
 import type { PostFeedItem } from '../feed/post-feed-item';
 import type { HomeLocalStorage } from './home-local-storage';
 import { fetchUpcomingMatchRows, filterUpcomingMatchesForHome } from './upcoming-matches';
+
+export { HomeRepositoryKey } from './home-repository-key';
 
 /** What the home store asks of its data. */
 export interface HomeRepository {
@@ -81,5 +82,3 @@ export class GraphQLHomeRepository implements HomeRepository {
     }
   }
 }
-
-export const HomeRepositoryKey = registryKey<HomeRepository>('HomeRepository');

@@ -5,10 +5,11 @@ import { AppConfig } from '../../core/config/app-config';
 import type { MatchModel } from '../../core/models/match-model';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { PostFeedItem } from '../feed/post-feed-item';
 import { versionToNumber } from '../version-to-number';
 import type { HomeRepository } from './home-repository';
+
+export { HomeStoreKey } from './home-store-key';
 
 /** Where the store finds the signed-in user. */
 export interface CurrentUserSource {
@@ -194,5 +195,3 @@ export class HomeStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const HomeStoreKey = registryKey<HomeStore>('HomeStore');

@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { ValueRecord } from '../../core/bloc/value-record';
-import { registryKey } from '../../core/registry/registry-key';
+
+export { ScheduleBlocKey, SchedulesBlocKey } from './schedule-blocs-key';
 
 /** The schedule's state machines take events but change no state: their screens read the store. */
 export abstract class ScheduleEvent {}
@@ -63,6 +64,3 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     this.on(ScheduleEvent, () => undefined);
   }
 }
-
-export const SchedulesBlocKey = registryKey<SchedulesBloc>('SchedulesBloc');
-export const ScheduleBlocKey = registryKey<ScheduleBloc>('ScheduleBloc');

@@ -1,12 +1,13 @@
 import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import {
   ChangeMatchParticipationStatusMutation,
   ChangeMatchParticipationStatusVariables,
 } from '../../graphql';
 import { fetchUpcomingMatchRows } from '../data/upcoming-matches';
 import { buildDaysInfo, buildWeekSchedule, type ScheduleData } from './week-schedule';
+
+export { ScheduleRepositoryKey } from './schedule-repository-key';
 
 export interface ScheduleRepository {
   fetchWeekSchedule(userId: number): Promise<ScheduleData>;
@@ -45,5 +46,3 @@ export class GraphQLScheduleRepository implements ScheduleRepository {
     }
   }
 }
-
-export const ScheduleRepositoryKey = registryKey<ScheduleRepository>('ScheduleRepository');

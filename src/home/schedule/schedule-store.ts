@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import type { CurrentUserSource } from '../data/home-store';
 import type { ScheduleRepository } from './schedule-repository';
 import type { DayKey, ScheduleData, ScheduleMatch } from './week-schedule';
+
+export { ScheduleStoreKey } from './schedule-store-key';
 
 const NO_MATCHES: readonly ScheduleMatch[] = [];
 
@@ -102,5 +103,3 @@ export class ScheduleStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const ScheduleStoreKey = registryKey<ScheduleStore>('ScheduleStore');

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { TableStreamSource, TableStreamSubscription } from '../../core/backend/table-stream';
-import { registryKey } from '../../core/registry/registry-key';
 import { MATCH_CHRONOLOGY_TABLE } from '../match/match-tables';
 import { readLiveMatchData } from './live-chronology-reader';
 import { LiveMatchData } from './live-match-data';
+
+export { MatchLiveChronologyStoreKey } from './match-live-chronology-store-key';
 
 const NAME = '_MatchLiveChronologyStoreBase';
 
@@ -74,5 +75,3 @@ export class MatchLiveChronologyStore {
     return `isLoading: ${this.isLoading},\nisOver: ${this.isOver},\nmatchData: ${this.matchData}\n    `;
   }
 }
-
-export const MatchLiveChronologyStoreKey = registryKey<MatchLiveChronologyStore>('MatchLiveChronologyStore');

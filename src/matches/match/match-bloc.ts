@@ -2,12 +2,13 @@ import { UserLoaded, type UserState } from '../../auth/user/user-bloc';
 import { Cubit } from '../../core/bloc/cubit';
 import { failureText } from '../../core/errors/error-text';
 import type { JsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import { MatchPageError } from './match-errors';
 import type { MatchRepository } from './match-repository';
 import { MatchState } from './match-state';
 import { matchTexts } from './match-texts';
 import { recountAfterVote } from './vote-recount';
+
+export { MatchBlocKey } from './match-bloc-key';
 
 /** What the match page needs of the current-user state machine. */
 export interface MatchPageUser {
@@ -104,5 +105,3 @@ export class MatchBloc extends Cubit<MatchState> {
     this.emit(this.state.copyWith({ ...flags, isFailure: true, errorMessage: failureText(failure) }));
   }
 }
-
-export const MatchBlocKey = registryKey<MatchBloc>('MatchBloc');

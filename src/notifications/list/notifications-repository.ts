@@ -1,7 +1,6 @@
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import {
   GetNotificationsQuery,
   GetNotificationsVariables,
@@ -10,6 +9,8 @@ import {
 } from '../../graphql';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-route';
+
+export { NotificationsRepositoryKey } from './notifications-repository-key';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
@@ -61,5 +62,3 @@ export class GraphQLNotificationsRepository implements NotificationsRepository {
     });
   }
 }
-
-export const NotificationsRepositoryKey = registryKey<NotificationsRepository>('NotificationsRepository');

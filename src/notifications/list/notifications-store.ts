@@ -1,8 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import type { NotificationItem } from './notification-item';
 import { NOTIFICATIONS_PAGE_SIZE, type NotificationsRepository } from './notifications-repository';
+
+export { NotificationsStoreKey } from './notifications-store-key';
 
 /** The home header's unread counter, which the list resets once it marked everything read. */
 export interface NotificationCounter {
@@ -139,5 +140,3 @@ export class NotificationsStore {
     ].join(',\n');
   }
 }
-
-export const NotificationsStoreKey = registryKey<NotificationsStore>('NotificationsStore');

@@ -1,5 +1,6 @@
 import type { UserTokenSource } from '../../core/backend/user-token';
-import { registryKey } from '../../core/registry/registry-key';
+
+export { MailServiceKey } from './mail-service-key';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -64,5 +65,3 @@ export class MailService {
     throw new MailRelayError(answer.status, message);
   }
 }
-
-export const MailServiceKey = registryKey<MailService>('MailService');

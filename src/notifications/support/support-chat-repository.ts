@@ -2,9 +2,10 @@ import type { PostgrestError } from '@supabase/supabase-js';
 import { sendWithUserToken } from '../../core/backend/user-token';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject, type JsonValue } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import { EMBEDDED_ORDER, type SupportBackend, SupportTables, UNIQUE_VIOLATION } from './support-backend';
 import { readSupportMessages, type SupportMessage } from './support-message';
+
+export { SupportChatRepositoryKey } from './support-chat-repository-key';
 
 /** A user's conversation: its topic id and its messages, newest first. */
 export interface SupportTopic {
@@ -144,5 +145,3 @@ export class HostedSupportChatRepository implements SupportChatRepository {
     return { ...row, messages: [] };
   }
 }
-
-export const SupportChatRepositoryKey = registryKey<SupportChatRepository>('SupportChatRepository');

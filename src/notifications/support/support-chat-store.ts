@@ -1,11 +1,12 @@
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
-import { registryKey } from '../../core/registry/registry-key';
 import type { SupportMessagesStore } from '../support-messages-store';
 import { userDisplayName } from '../user-display-name';
 import type { SupportChatRepository } from './support-chat-repository';
 import { readSupportMessage, type SupportMessage } from './support-message';
 import { SupportChannels, type SupportRealtime } from './support-realtime';
+
+export { SupportChatStoreKey } from './support-chat-store-key';
 
 /** The failure snack bar's text when a message did not go out. */
 export const SEND_FAILED_TEXT = 'Сообщение не отправлено. Попробуйте ещё раз';
@@ -193,5 +194,3 @@ export class SupportChatStore {
     });
   }
 }
-
-export const SupportChatStoreKey = registryKey<SupportChatStore>('SupportChatStore');

@@ -1,8 +1,9 @@
 import { sendWithUserToken } from '../../core/backend/user-token';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
-import { registryKey } from '../../core/registry/registry-key';
 import { type SupportBackend, SupportTables } from './support-backend';
 import { readSupportChat, readSupportChats, type SupportChat } from './support-chat';
+
+export { SupportChatsRepositoryKey } from './support-chats-repository-key';
 
 /** The inbox: topics with unread customer messages, then all the others. */
 export type SupportInbox = readonly [unread: SupportChat[], read: SupportChat[]];
@@ -45,5 +46,3 @@ export class HostedSupportChatsRepository implements SupportChatsRepository {
     });
   }
 }
-
-export const SupportChatsRepositoryKey = registryKey<SupportChatsRepository>('SupportChatsRepository');

@@ -5,11 +5,12 @@ import {
   isFuturePending,
   type ObservableFuture,
 } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import type { SupportMessagesStore } from '../support-messages-store';
 import type { SupportChat } from './support-chat';
 import type { SupportChatsRepository, SupportInbox } from './support-chats-repository';
 import { SupportChannels, type SupportRealtime } from './support-realtime';
+
+export { SupportChatsStoreKey } from './support-chats-store-key';
 
 export interface SupportChatsStoreDependencies {
   readonly repository: SupportChatsRepository;
@@ -214,5 +215,3 @@ export class SupportChatsStore {
 function replaceContent<T>(target: T[], content: readonly T[]): void {
   target.splice(0, target.length, ...content);
 }
-
-export const SupportChatsStoreKey = registryKey<SupportChatsStore>('SupportChatsStore');

@@ -1,6 +1,7 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
-import { registryKey } from '../../core/registry/registry-key';
 import { type SupportBackend, SupportTables } from './support-backend';
+
+export { SupportRealtimeKey } from './support-realtime-key';
 
 /** A realtime channel of inserted `messages` rows. */
 export interface InsertChannelSpec {
@@ -72,5 +73,3 @@ export class HostedSupportRealtime implements SupportRealtime {
     };
   }
 }
-
-export const SupportRealtimeKey = registryKey<SupportRealtime>('SupportRealtime');

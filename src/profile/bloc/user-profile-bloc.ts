@@ -2,7 +2,6 @@ import { copyUser, type User } from '../../auth/user/user';
 import { type UserBloc, UserChanged, UserLoaded } from '../../auth/user/user-bloc';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { failureText } from '../../core/errors/error-text';
-import { registryKey } from '../../core/registry/registry-key';
 import { distinctCareerTournaments, groupCareerSeasons } from '../data/career-grouping';
 import { PREVIOUS_MATCHES_PAGE_SIZE } from '../data/previous-matches';
 import type { UserProfileRepository } from '../data/user-profile-repository';
@@ -14,6 +13,8 @@ import {
   UserProfileRequested,
 } from './user-profile-events';
 import { UserProfileState, type UserProfileStateChanges } from './user-profile-state';
+
+export { UserProfileBlocKey } from './user-profile-bloc-key';
 
 /** What the profile needs of the app-wide current user. */
 export type CurrentUserBloc = Pick<UserBloc, 'state' | 'add'>;
@@ -166,5 +167,3 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     }
   }
 }
-
-export const UserProfileBlocKey = registryKey<UserProfileBloc>('UserProfileBloc');

@@ -1,8 +1,9 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { ValueRecord } from '../../core/bloc/value-record';
-import { registryKey } from '../../core/registry/registry-key';
 import type { ApiClient } from '../../core/transport/api-client';
 import { CreatePostState } from './create-post-state';
+
+export { CreatePostBlocKey, CreatePostRepositoryKey } from './create-post-bloc-key';
 
 /** Where posts will be sent once there is an endpoint for them; it offers no operations yet. */
 export class CreatePostRepository {
@@ -17,6 +18,3 @@ export class CreatePostBloc extends Bloc<CreatePostEvent, CreatePostState> {
     super(new CreatePostState());
   }
 }
-
-export const CreatePostRepositoryKey = registryKey<CreatePostRepository>('CreatePostRepository');
-export const CreatePostBlocKey = registryKey<CreatePostBloc>('CreatePostBloc');

@@ -2,13 +2,14 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { positionLabel } from '../../core/enums/team-position';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import type { MatchDetails } from '../../matches';
 import { TeamDetails } from '../../tournaments';
 import { CareerStats, EMPTY_CAREER, type PlayerCareer } from './career-models';
 import { PREVIOUS_MATCHES_PAGE_SIZE } from './previous-matches';
 import { NO_TEAM_NUMBER, type UserProfileView, UserTeamEntry } from './user-profile-view';
 import { readVipMark } from './vip-profiles';
+
+export { UserProfileRepositoryKey } from './user-profile-repository-key';
 
 const operations = () => import('./user-profile-operations');
 
@@ -141,5 +142,3 @@ export class GraphQLUserProfileRepository implements UserProfileRepository {
     });
   }
 }
-
-export const UserProfileRepositoryKey = registryKey<UserProfileRepository>('UserProfileRepository');

@@ -3,7 +3,6 @@ import { formatDateTimeWithOffset } from '../../core/dates/format-date-time-with
 import { RepositoryException } from '../../core/errors/repository-exception';
 import { isJsonObject } from '../../core/json';
 import type { AddressModel } from '../../core/models/address-model';
-import { registryKey } from '../../core/registry/registry-key';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import type { TokenRepository } from '../../core/storage/token-repository';
 import { ValueKinds } from '../../core/storage/value-kind';
@@ -15,6 +14,8 @@ import {
 } from '../../notifications';
 import type { MainInfo } from './main-info';
 import { type AvatarPicker, pickAndCropAvatar } from './pick-and-crop-avatar';
+
+export { SettingsRepositoryKey } from './settings-repository-key';
 
 export const CURRENT_USER_PATH = '/users/current';
 export const USER_PHOTO_PATH = '/users/current/photo';
@@ -126,5 +127,3 @@ export class RestSettingsRepository implements SettingsRepository {
     });
   }
 }
-
-export const SettingsRepositoryKey = registryKey<SettingsRepository>('SettingsRepository');

@@ -5,12 +5,13 @@ import { UserChanged } from '../../auth/user/user-bloc';
 import { textOfValue } from '../../core/bloc/text-form';
 import { type AddressModel, defaultCityAddress } from '../../core/models/address-model';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import { ageFromBirthDate } from '../age/age';
 import { capitalize } from './capitalize';
 import type { MainInfo } from './main-info';
 import { formatPhoneForDisplay } from './phone-display';
 import type { SettingsRepository } from './settings-repository';
+
+export { SettingsStoreKey } from './settings-store-key';
 
 /** The app-wide user state as the settings store uses it. */
 export interface SettingsUserBloc {
@@ -189,5 +190,3 @@ export class SettingsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const SettingsStoreKey = registryKey<SettingsStore>('SettingsStore');

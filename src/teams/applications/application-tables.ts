@@ -1,10 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { sendWithUserToken, type UserTokenSource } from '../../core/backend/user-token';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentDetails } from '../../tournaments';
 import { ApplicationPlayerModel } from './application-player';
 import type { CaptainTeamItemModel } from './captain-application-state';
+
+export { CaptainTeamPlayersRepositoryKey, PlayerApplicationRepositoryKey } from './application-tables-key';
 
 export const APPLICATIONS_TABLE = 'applications';
 
@@ -130,10 +131,3 @@ export class PlayerApplicationRepository {
     });
   }
 }
-
-export const CaptainTeamPlayersRepositoryKey = registryKey<CaptainTeamPlayersRepository>(
-  'CaptainTeamPlayersRepository',
-);
-export const PlayerApplicationRepositoryKey = registryKey<PlayerApplicationRepository>(
-  'PlayerApplicationRepository',
-);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentDetails } from '../../tournaments';
+
+export { CaptainApplicationStateKey } from './captain-application-state-key';
 
 /** A team the signed-in user captains, as the team list of the application shows it. */
 export class CaptainTeamItemModel {
@@ -60,5 +61,3 @@ export class CaptainApplicationState {
     this.team = team;
   }
 }
-
-export const CaptainApplicationStateKey = registryKey<CaptainApplicationState>('CaptainApplicationState');

@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import { ApplicationPlayerModel, type ApplicationPlayerValues } from './application-player';
 import type { CaptainTeamPlayersRepository } from './application-tables';
 import type { CaptainApplicationState } from './captain-application-state';
+
+export { CaptainTeamPlayersStoreKey } from './captain-team-players-store-key';
 
 const NAME = '_CaptainTeamPlayersStoreBase';
 
@@ -166,5 +167,3 @@ export class CaptainTeamPlayersStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const CaptainTeamPlayersStoreKey = registryKey<CaptainTeamPlayersStore>('CaptainTeamPlayersStore');

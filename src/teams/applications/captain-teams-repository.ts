@@ -1,8 +1,9 @@
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import { TeamPageInput } from '../../graphql/generated/input-types';
 import { CaptainTeamItemModel } from './captain-application-state';
+
+export { CaptainTeamsRepositoryKey } from './captain-teams-repository-key';
 
 export interface CaptainTeamsPageRequest {
   readonly tournamentId: number;
@@ -40,5 +41,3 @@ export class CaptainTeamsRepository {
     });
   }
 }
-
-export const CaptainTeamsRepositoryKey = registryKey<CaptainTeamsRepository>('CaptainTeamsRepository');

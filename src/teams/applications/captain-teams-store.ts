@@ -2,9 +2,10 @@ import { action, computed, type IObservableArray, makeObservable } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { CaptainApplicationState, CaptainTeamItemModel } from './captain-application-state';
 import type { CaptainTeamsRepository } from './captain-teams-repository';
+
+export { CaptainTeamsStoreKey } from './captain-teams-store-key';
 
 const NAME = '_CaptainTeamsStoreBase';
 export const CAPTAIN_TEAMS_PAGE_SIZE = 20;
@@ -111,5 +112,3 @@ export class CaptainTeamsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const CaptainTeamsStoreKey = registryKey<CaptainTeamsStore>('CaptainTeamsStore');

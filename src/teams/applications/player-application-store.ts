@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import type { ApplicationPosition } from '../../core/enums/application-position';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
-import { registryKey } from '../../core/registry/registry-key';
 import { ApplicationPlayerModel } from './application-player';
 import type { PlayerApplicationRepository } from './application-tables';
+
+export { PlayerApplicationStoreKey } from './player-application-store-key';
 
 const NAME = '_PlayerApplicationStoreBase';
 
@@ -127,5 +128,3 @@ export class PlayerApplicationStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const PlayerApplicationStoreKey = registryKey<PlayerApplicationStore>('PlayerApplicationStore');

@@ -1,9 +1,10 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { failureText } from '../../core/errors/error-text';
 import { HttpException } from '../../core/errors/http-exception';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TeamEntryRequestRepository } from './team-entry-request-repository';
 import { EntryRequestedEvent, TeamEntryRequestState } from './team-entry-request-state';
+
+export { TeamEntryRequestBlocKey } from './team-entry-request-bloc-key';
 
 const UNAUTHORIZED = 401;
 
@@ -26,5 +27,3 @@ export class TeamEntryRequestBloc extends Bloc<EntryRequestedEvent, TeamEntryReq
     });
   }
 }
-
-export const TeamEntryRequestBlocKey = registryKey<TeamEntryRequestBloc>('TeamEntryRequestBloc');

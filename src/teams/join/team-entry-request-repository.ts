@@ -1,10 +1,11 @@
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import {
   type CreateTeamEntryRequestCreateEntryRequest,
   CreateTeamEntryRequestMutation,
   CreateTeamEntryRequestVariables,
 } from '../../graphql';
+
+export { TeamEntryRequestRepositoryKey } from './team-entry-request-repository-key';
 
 /** The join page's one request: to join a team as a player. */
 export class TeamEntryRequestRepository {
@@ -18,7 +19,3 @@ export class TeamEntryRequestRepository {
     return result.createEntryRequest;
   }
 }
-
-export const TeamEntryRequestRepositoryKey = registryKey<TeamEntryRequestRepository>(
-  'TeamEntryRequestRepository',
-);

@@ -4,7 +4,6 @@ import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { EntryRequestStatus } from '../../core/enums/entry-request-status';
 import { failureText } from '../../core/errors/error-text';
 import { RepositoryException } from '../../core/errors/repository-exception';
-import { registryKey } from '../../core/registry/registry-key';
 import type { MatchDetails, TeamPlayerModel } from '../../matches';
 import { pastMatches } from '../../tournaments';
 import { countCleanSheets, sumGoalsConceded, sumGoalsScored } from './team-championship-mapping';
@@ -28,6 +27,8 @@ import {
 } from './team-profile-models';
 import type { TeamProfileRepository } from './team-profile-repository';
 import { TeamProfileState } from './team-profile-state';
+
+export { TeamProfileBlocKey } from './team-profile-bloc-key';
 
 /** What the team profile needs of the current-user state machine. */
 export interface TeamProfileUser {
@@ -267,5 +268,3 @@ export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
     else this.unheard.push(errorMessage);
   }
 }
-
-export const TeamProfileBlocKey = registryKey<TeamProfileBloc>('TeamProfileBloc');

@@ -4,7 +4,6 @@ import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type'
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentDetails } from '../../tournaments';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { AllTeamsRepository } from './teams-repositories';
@@ -15,6 +14,8 @@ import {
   TEAMS_PAGE_SIZE,
   type TeamPageRequest,
 } from './teams-requests';
+
+export { AllTeamsStoreKey } from './all-teams-store-key';
 
 const NAME = '_AllTeamsStoreBase';
 
@@ -212,5 +213,3 @@ export class AllTeamsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const AllTeamsStoreKey = registryKey<AllTeamsStore>('AllTeamsStore');

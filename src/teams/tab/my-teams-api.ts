@@ -1,10 +1,11 @@
 import { sportTypeToApi } from '../../core/enums/sport-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import { TeamPageInput } from '../../graphql/generated/input-types';
 import { type TeamListItemModel, teamListItemOf } from './team-list-item-model';
 import { type MyTeamsRequest, TEAMS_PAGE_SIZE } from './teams-requests';
+
+export { MyTeamsApiKey } from './my-teams-api-key';
 
 /** The signed-in user's teams over GraphQL: the first page only, the list is never paged. */
 export class MyTeamsApi {
@@ -33,5 +34,3 @@ export class MyTeamsApi {
     });
   }
 }
-
-export const MyTeamsApiKey = registryKey<MyTeamsApi>('MyTeamsApi');

@@ -5,11 +5,12 @@ import { valueEquals } from '../../core/equality/value-equality';
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentDetails } from '../../tournaments';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { MyTeamsRepository } from './teams-repositories';
 import { type MyTeamsRequest, requestAreaOf } from './teams-requests';
+
+export { MyTeamsStoreKey } from './my-teams-store-key';
 
 const NAME = '_MyTeamsStoreBase';
 
@@ -121,5 +122,3 @@ export class MyTeamsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const MyTeamsStoreKey = registryKey<MyTeamsStore>('MyTeamsStore');

@@ -1,11 +1,12 @@
 import { sportTypeToApi } from '../../core/enums/sport-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { registryKey } from '../../core/registry/registry-key';
 import { TeamPageInput, TournamentPageInput } from '../../graphql/generated/input-types';
 import { TournamentDetails } from '../../tournaments';
 import { type TeamListItemModel, teamListItemOf } from './team-list-item-model';
 import type { FilterTournamentPageRequest, TeamPageRequest } from './teams-requests';
+
+export { TeamsApiKey } from './teams-api-key';
 
 /** All teams of an area and the tournaments of the all-teams filter, over GraphQL. */
 export class TeamsApi {
@@ -53,5 +54,3 @@ export class TeamsApi {
     });
   }
 }
-
-export const TeamsApiKey = registryKey<TeamsApi>('TeamsApi');

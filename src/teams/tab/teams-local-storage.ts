@@ -1,7 +1,8 @@
 import { DEFAULT_SPORT_TYPE, SportType } from '../../core/enums/sport-type';
-import { registryKey } from '../../core/registry/registry-key';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { ValueKinds } from '../../core/storage/value-kind';
+
+export { TeamsLocalStorageKey } from './teams-local-storage-key';
 
 export const TEAMS_SPORT_TYPE_KEY = 'TeamsSportTypeKey';
 
@@ -25,6 +26,3 @@ export class TeamsLocalStorage {
     return this.storage.set(ValueKinds.string, sportType.name, TEAMS_SPORT_TYPE_KEY);
   }
 }
-
-/** Registered under the key "teams". */
-export const TeamsLocalStorageKey = registryKey<TeamsLocalStorage>('TeamsLocalStorage', 'teams');

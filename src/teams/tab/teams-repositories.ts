@@ -1,11 +1,16 @@
 import type { SportType } from '../../core/enums/sport-type';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentDetails } from '../../tournaments';
 import type { MyTeamsApi } from './my-teams-api';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { TeamsApi } from './teams-api';
 import type { TeamsLocalStorage } from './teams-local-storage';
 import type { FilterTournamentPageRequest, MyTeamsRequest, TeamPageRequest } from './teams-requests';
+
+export {
+  AllTeamsRepositoryKey,
+  MyTeamsRepositoryKey,
+  TeamsSettingsRepositoryKey,
+} from './teams-repositories-key';
 
 /** What the all-teams list asks for; the requests pass to the data source unchanged. */
 export class AllTeamsRepository {
@@ -43,7 +48,3 @@ export class TeamsSettingsRepository {
     return this.storage.writeTeamsSportType(sportType);
   }
 }
-
-export const AllTeamsRepositoryKey = registryKey<AllTeamsRepository>('AllTeamsRepository');
-export const MyTeamsRepositoryKey = registryKey<MyTeamsRepository>('MyTeamsRepository');
-export const TeamsSettingsRepositoryKey = registryKey<TeamsSettingsRepository>('TeamsSettingsRepository');

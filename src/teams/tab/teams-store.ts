@@ -3,10 +3,11 @@ import { type UserBloc, UserLoaded } from '../../auth/user/user-bloc';
 import { textOfValue } from '../../core/bloc/text-form';
 import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type';
 import type { AddressModel } from '../../core/models/address-model';
-import { registryKey } from '../../core/registry/registry-key';
 import type { AllTeamsStore } from './all-teams-store';
 import type { MyTeamsStore } from './my-teams-store';
 import type { TeamsSettingsRepository } from './teams-repositories';
+
+export { TeamsStoreKey } from './teams-store-key';
 
 const NAME = '_TeamsStoreBase';
 
@@ -112,5 +113,3 @@ export class TeamsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const TeamsStoreKey = registryKey<TeamsStore>('TeamsStore');

@@ -2,7 +2,6 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-events';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentsRepository } from '../tournaments-repository';
 import {
   type ChampionshipEvent,
@@ -14,6 +13,8 @@ import {
 } from './championship-events';
 import { ChampionshipState, PREDICTIONS_PAGE_SIZE } from './championship-state';
 import { ChampionshipPlayerStatsModel } from './player-stats';
+
+export { ChampionshipBlocKey } from './championship-bloc-key';
 
 export type ChampionshipSource = Pick<
   TournamentsRepository,
@@ -158,5 +159,3 @@ export class ChampionshipBloc extends Bloc<ChampionshipEvent, ChampionshipState>
     }
   }
 }
-
-export const ChampionshipBlocKey = registryKey<ChampionshipBloc>('ChampionshipBloc');

@@ -1,6 +1,7 @@
 import type { SportType } from '../../core/enums/sport-type';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentListItemModel } from './tournament-list-item-model';
+
+export { TournamentsListRepositoryKey } from './tournaments-list-repository-key';
 
 /** The size of every page of the tournaments list. */
 export const TOURNAMENTS_PAGE_SIZE = 10;
@@ -18,9 +19,3 @@ export interface TournamentsPageRequest {
 export interface TournamentsListRepository {
   fetchMainTournamentsList(request: TournamentsPageRequest): Promise<TournamentListItemModel[]>;
 }
-
-/** Registered as `TournamentsApi` under the key "tournaments": a lookup without that key finds nothing. */
-export const TournamentsListRepositoryKey = registryKey<TournamentsListRepository>(
-  'TournamentsApi',
-  'tournaments',
-);

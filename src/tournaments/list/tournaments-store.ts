@@ -14,7 +14,6 @@ import { valueEquals } from '../../core/equality/value-equality';
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import { registryKey } from '../../core/registry/registry-key';
 import type { TournamentFilters } from './tournament-filters';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import {
@@ -22,6 +21,8 @@ import {
   type TournamentsListRepository,
   type TournamentsPageRequest,
 } from './tournaments-list-repository';
+
+export { TournamentsStoreKey } from './tournaments-store-key';
 
 /** A search text starts filtering from this many characters on. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -147,5 +148,3 @@ export class TournamentsStore {
     return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
   }
 }
-
-export const TournamentsStoreKey = registryKey<TournamentsStore>('TournamentsStore');

@@ -2,7 +2,6 @@ import { UserLoaded, type UserState, UserSubscriptionToggled } from '../../auth/
 import { Bloc } from '../../core/bloc/bloc';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
-import { registryKey } from '../../core/registry/registry-key';
 import { SUBSCRIBERS_PAGE_SIZE, type TournamentsRepository } from '../tournaments-repository';
 import type { TournamentDetails } from './tournament-details';
 import {
@@ -16,6 +15,8 @@ import {
   TournamentSubscribersPageRequested,
   TournamentSubscriptionToggled,
 } from './tournament-details-states';
+
+export { TournamentDetailsBlocKey } from './tournament-details-bloc-key';
 
 /** What the tournament page asks of the tournaments repository. */
 export type TournamentDetailsRepository = Pick<
@@ -142,5 +143,3 @@ export class TournamentDetailsBloc extends Bloc<TournamentDetailsEvent, Tourname
     return state.user;
   }
 }
-
-export const TournamentDetailsBlocKey = registryKey<TournamentDetailsBloc>('TournamentDetailsBloc');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../assets/asset-view';
+import { DrawingView } from '../../assets/drawing';
+import { splashBackgroundPicture } from '../../assets/splash-picture';
 import { RoundedImage } from './logo-boxes';
 import '../buttons/buttons.css';
 import './images.css';
@@ -26,7 +27,7 @@ export function SplashBackground({ children }: { children?: ReactNode }) {
   return (
     <div className="kit-splash-background">
       <div className="kit-splash-background__picture">
-        <AssetImage name="assets/splash_screen_background.png" fit="cover" />
+        <DrawingView drawing={splashBackgroundPicture} fit="cover" />
       </div>
       <div className="kit-splash-background__content">{children}</div>
     </div>

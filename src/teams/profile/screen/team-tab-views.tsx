@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { firstValueFrom } from 'rxjs';
-import { filter } from 'rxjs/operators';
 import { AssetImage } from '../../../assets/asset-view';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc-react';
+import { firstStateWhere } from '../../../core/bloc/state-stream';
 import { AppRefreshIndicator } from '../../../ui';
 import { NetworkImage } from '../../../ui/images/network-image';
 import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
@@ -13,9 +12,7 @@ import './team-profile.css';
 
 /** Ends with the first state after it whose loading flag is off. */
 export function refreshTeamProfile(bloc: TeamProfileBloc, wasLoading: boolean): Promise<unknown> {
-  const done = firstValueFrom(bloc.stream.pipe(filter((state) => !state.isLoading)), {
-    defaultValue: undefined,
-  });
+  const done = firstStateWhere(bloc.stream, (state) => !state.isLoading);
   if (!wasLoading) bloc.add(new TeamProfileRefreshRequested());
   return done;
 }

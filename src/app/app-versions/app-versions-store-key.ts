@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { AppVersionsStore } from './app-versions-store';
+
+export const AppVersionsStoreKey = registryKey<AppVersionsStore>('AppVersionsStore');

@@ -1,0 +1,21 @@
+/** The colours of the app's pictures, named once. */
+export const INK = {
+  avatarFill: '#2d2d47',
+  brightGold: '#f0c74b',
+  bronze: '#8a7a4f',
+  darkGold: '#b8962f',
+  deepNight: '#0d0f22',
+  dusk: '#30384b',
+  gold: '#d9b244',
+  green: '#4caf50',
+  greyBlue: '#9093aa',
+  night: '#191b27',
+  phoneButton: '#3a4257',
+  red: '#f44336',
+  silver: '#c9cbd6',
+  slate: '#686a79',
+  storeBlue: '#3d7bff',
+  storeGreen: '#2bb673',
+  surface: '#212738',
+  white: '#ffffff',
+} as const;

@@ -1,0 +1,4 @@
+import { registryKey } from '../core/registry/registry-key';
+import type { MainRepository } from './main-repository';
+
+export const MainRepositoryKey = registryKey<MainRepository>('MainRepository');

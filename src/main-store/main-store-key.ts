@@ -1,0 +1,4 @@
+import { registryKey } from '../core/registry/registry-key';
+import type { MainStore } from './main-store';
+
+export const MainStoreKey = registryKey<MainStore>('MainStore');

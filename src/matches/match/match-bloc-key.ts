@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { MatchBloc } from './match-bloc';
+
+export const MatchBlocKey = registryKey<MatchBloc>('MatchBloc');

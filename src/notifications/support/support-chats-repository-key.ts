@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { SupportChatsRepository } from './support-chats-repository';
+
+export const SupportChatsRepositoryKey = registryKey<SupportChatsRepository>('SupportChatsRepository');

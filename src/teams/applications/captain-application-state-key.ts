@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { CaptainApplicationState } from './captain-application-state';
+
+export const CaptainApplicationStateKey = registryKey<CaptainApplicationState>('CaptainApplicationState');

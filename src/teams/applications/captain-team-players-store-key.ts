@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { CaptainTeamPlayersStore } from './captain-team-players-store';
+
+export const CaptainTeamPlayersStoreKey = registryKey<CaptainTeamPlayersStore>('CaptainTeamPlayersStore');

@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { TeamProfileBloc } from './team-profile-bloc';
+
+export const TeamProfileBlocKey = registryKey<TeamProfileBloc>('TeamProfileBloc');

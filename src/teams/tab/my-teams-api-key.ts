@@ -1,0 +1,4 @@
+import { registryKey } from '../../core/registry/registry-key';
+import type { MyTeamsApi } from './my-teams-api';
+
+export const MyTeamsApiKey = registryKey<MyTeamsApi>('MyTeamsApi');

@@ -1,0 +1,4 @@
+import { registryKey } from '../core/registry/registry-key';
+import type { TournamentsRepository } from './tournaments-repository';
+
+export const TournamentsRepositoryKey = registryKey<TournamentsRepository>('TournamentsRepository');
