@@ -5,7 +5,11 @@ import { editorDrawing } from '../src/share/editor/share-editor-screen';
 import { drawStatsPage, type ShareTableLine } from '../src/share/pages/draw-stats-page';
 import { ShareImageSet } from '../src/share/painting/share-images';
 import { drawMatchResult } from '../src/share/result/draw-match-result';
+import { teamOfTheRoundDrawing } from '../src/share/team-of-round/draw-team-of-round';
 import type { ShareDrawing } from '../src/share/views/share-drawing';
+import { rankedUser } from '../src/tournaments/championship/player-stats';
+import { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../src/tournaments/championship/symbolic-teams';
+import { teamOfTheRoundContentOf } from '../src/tournaments/championship/team-of-round-content';
 
 const team = (id: number) => ({ id, name: `Команда ${id}`, logoUrl: undefined });
 const matches: ShareMatch[] = Array.from({ length: 30 }, (_, index) => ({
@@ -24,6 +28,22 @@ const rows: ShareTableLine[] = Array.from({ length: 8 }, (_, index) => ({
   lost: 3,
   points: 27 - index,
 }));
+
+const teamOfTheRound = new SymbolicTeamModel(
+  1,
+  'Сборная тура',
+  '1-2-4-2',
+  Array.from(
+    { length: 9 },
+    (_, index) =>
+      new SymbolicTeamPlayerModel(
+        index + 1,
+        rankedUser(index + 1, 'Иван', `Константинопольский ${index + 1}`, ''),
+        '',
+      ),
+  ),
+  new Date(2026, 4, 1),
+);
 
 const drawings: Record<string, ShareDrawing> = {
   'schedule of 30 matches, 1080 x 1920': editorDrawing(
@@ -72,6 +92,7 @@ const drawings: Record<string, ShareDrawing> = {
         images,
       ),
   },
+  'team of the round of 9, 375 x 445': teamOfTheRoundDrawing(teamOfTheRoundContentOf(teamOfTheRound)),
 };
 
 function timeDrawing(drawing: ShareDrawing): number {

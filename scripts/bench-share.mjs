@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
 // The share pictures drawn in chromium at 4x CPU slowdown: a 1080 x 1920 schedule of 30 matches,
-// a table page and a match result. Part of `npm run bench`; prints, asserts nothing.
+// a table page, a match result and a team of the round. Part of `npm run bench`; prints, asserts nothing.
 
 const entry = fileURLToPath(new URL('./bench-share-entry.ts', import.meta.url));
 

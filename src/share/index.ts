@@ -37,3 +37,9 @@ export {
 export { MatchResultPicture, matchResultDrawing } from './result/match-result-picture';
 export type { ShareStatsGroup, StatisticsShareSource } from './statistics/statistics-share-store';
 export { type StatisticsShareHead, StatisticsShareView } from './statistics/statistics-share-view';
+export { shareTeamOfTheRound } from './team-of-round/share-team-of-round';
+export type {
+  TeamOfTheRoundCardSizes,
+  TeamOfTheRoundContent,
+  TeamOfTheRoundPlayer,
+} from './team-of-round/team-of-round-content';

@@ -80,6 +80,22 @@ export function symbolicTeamLayoutFor(
   return { formation, slots: SLOTS[formation], length, width, scaled };
 }
 
+/**
+ * The top-left corner of a slot's card, `cardWidth` wide, on a pitch of the given size: a side slot
+ * keeps its distance from its edge, a centred one sits midway across.
+ */
+export function slotPosition(
+  slot: PitchSlot,
+  length: number,
+  width: number,
+  cardWidth: number,
+): { readonly left: number; readonly top: number } {
+  const top = slot.fromGoal * length;
+  if (!slot.side) return { left: (width - cardWidth) / 2, top };
+  const offset = slot.side.distance * width;
+  return { left: slot.side.edge === 1 ? offset : width - offset - cardWidth, top };
+}
+
 export interface SymbolicCardSizes {
   readonly photoSide: number;
   readonly nameWidth: number;

@@ -45,7 +45,7 @@ describe('the share button', () => {
     },
   );
 
-  it('shares the table and the rankings as pictures, picks matches on "Матчи", copies the link elsewhere', () => {
+  it('shares the table, the rankings and the team of the round as pictures, picks matches on "Матчи", copies the link on "О турнире"', () => {
     expect(CHAMPIONSHIP_TABS.map(shareActionOf)).toEqual([
       'copyLink',
       'stagesTable',
@@ -54,7 +54,7 @@ describe('the share button', () => {
       'assistants',
       'none',
       'none',
-      'copyLink',
+      'teamOfTheRound',
     ]);
     expect(ESPORTS_TABS.map(shareActionOf)).toEqual(['copyLink', 'stagesTable', 'selectMatches', 'none']);
   });

@@ -60,17 +60,15 @@ export function isShareButtonVisible(input: {
 }
 
 export type ChampionshipShareAction =
-  'copyLink' | 'selectMatches' | 'stagesTable' | 'bombardiers' | 'assistants' | 'none';
+  'copyLink' | 'selectMatches' | 'stagesTable' | 'bombardiers' | 'assistants' | 'teamOfTheRound' | 'none';
 
-/**
- * What the share button does on a tab. The team of the round has no picture in the app yet, so the
- * symbolic teams copy the championship link.
- */
+/** What the share button does on a tab. */
 export function shareActionOf(tab: ChampionshipTab | undefined): ChampionshipShareAction {
   switch (tab?.kind) {
     case 'about':
-    case 'symbolic':
       return 'copyLink';
+    case 'symbolic':
+      return 'teamOfTheRound';
     case 'stages':
       return 'stagesTable';
     case 'goals':

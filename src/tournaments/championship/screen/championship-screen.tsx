@@ -3,7 +3,13 @@ import { DrawingView } from '../../../assets/drawing';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { useBlocState } from '../../../core/bloc/bloc-react';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { copyCaptionedLink, openStatisticsShare, shareChampionshipOf } from '../../../share';
+import {
+  browserShareServices,
+  copyCaptionedLink,
+  openStatisticsShare,
+  shareChampionshipOf,
+  shareTeamOfTheRound,
+} from '../../../share';
 import { AppRefreshIndicator } from '../../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
@@ -13,6 +19,7 @@ import type { ChampionshipBloc } from '../championship-bloc';
 import type { ChampionshipDetails } from '../championship-details';
 import { ChampionshipRequested } from '../championship-events';
 import type { ChampionshipState } from '../championship-state';
+import { teamOfTheRoundContentOf } from '../team-of-round-content';
 import {
   CHAMPIONSHIP_LINK_COPIED,
   CHAMPIONSHIP_TABS,
@@ -159,6 +166,11 @@ export function ChampionshipScreen({
       );
     } else if (action === 'bombardiers' || action === 'assistants') {
       void openStatisticsShare(kit, playersShareSource(championship, action), head(championship));
+    } else if (action === 'teamOfTheRound') {
+      const team = bloc.state.selectedSymbolicTeam;
+      shareTeamOfTheRound(browserShareServices(kit), team && teamOfTheRoundContentOf(team)).catch(() => {
+        // a failed share shows nothing
+      });
     }
   };
 

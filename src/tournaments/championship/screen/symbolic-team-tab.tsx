@@ -9,7 +9,7 @@ import type { ChampionshipBloc } from '../championship-bloc';
 import { ChampionshipSymbolicTeamSelected } from '../championship-events';
 import {
   PITCH_LENGTH,
-  type PitchSlot,
+  slotPosition,
   symbolicTeamCardSizes,
   symbolicTeamLayoutFor,
   symbolicTeamShortName,
@@ -17,13 +17,6 @@ import {
 import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../symbolic-teams';
 import { ChoiceSheet } from './choice-sheet';
 import { NO_RESULTS_TEXT } from './rating-views';
-
-function slotStyle(slot: PitchSlot, length: number, width: number, cardWidth: number) {
-  const top = slot.fromGoal * length;
-  if (!slot.side) return { top, left: (width - cardWidth) / 2 };
-  const offset = slot.side.distance * width;
-  return slot.side.edge === 1 ? { top, left: offset } : { top, right: offset };
-}
 
 function PersonGlyph() {
   return (
@@ -87,7 +80,7 @@ export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; wi
           <div
             key={player.user.id}
             className="symbolic-pitch__slot"
-            style={slotStyle(slot, asked.length, asked.width, cardWidth)}
+            style={slotPosition(slot, asked.length, asked.width, cardWidth)}
           >
             <PlayerCard player={player} k={k} slots={slots} />
           </div>

@@ -1,0 +1,34 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from './fixtures';
+import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+
+/** The captain of the demo, "Иван Петров". */
+const CAPTAIN = '9130000002';
+
+/** Width and height from a PNG's header chunk. */
+const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+
+test('the symbolic teams tab shares the selected team of the round as a 375 x 445 PNG', async ({
+  page,
+  demo,
+}) => {
+  await signInThroughLogin(page, demo, CAPTAIN);
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+  await page.goto('/championship/2');
+  const screen = page.locator(visibleRoute);
+  await expect(screen.getByRole('heading', { name: 'Кубок лиги 2026' })).toBeVisible();
+  await screen.getByRole('tab', { name: 'Сборные' }).click();
+  await expect(screen.getByTestId('symbolic-pitch')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await screen.getByRole('button', { name: 'Поделиться' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^img_\d{13}\.png$/);
+  const path = 'test-results/screens/share-team-of-round.png';
+  await file.saveAs(path);
+  const bytes = await readFile(path);
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(pngSize(bytes)).toEqual({ width: 375, height: 445 });
+  // the link is no longer what this tab shares
+  await expect(page.getByText('Ссылка на чемпионат скопирована в буфер')).toHaveCount(0);
+});
