@@ -44,7 +44,12 @@ export async function measureChampionshipMapping(baseUrl, { executablePath, cham
   const script = await bundleMapping();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    // the bench's own measuring code goes in as an inline script, which the app's policy refuses
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+      bypassCSP: true,
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
