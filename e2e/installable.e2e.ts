@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pngSize } from './png-files';
 
 interface ManifestIcon {
   src: string;
@@ -7,10 +8,9 @@ interface ManifestIcon {
   purpose: string;
 }
 
-/** Width and height from a PNG's header. */
-function pngSize(bytes: Buffer): string {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+function pngSizeText(bytes: Buffer): string {
+  const { width, height } = pngSize(bytes);
+  return `${width}x${height}`;
 }
 
 test('installable from any address: the manifest names the app and its PNG icons, maskable one included', async ({
@@ -34,7 +34,7 @@ test('installable from any address: the manifest names the app and its PNG icons
   for (const icon of manifest.icons.filter((item) => item.type === 'image/png')) {
     const image = await page.request.get(new URL(icon.src, href).href);
     expect(image.headers()['content-type']).toBe('image/png');
-    const size = pngSize(await image.body());
+    const size = pngSizeText(await image.body());
     expect(size).toBe(icon.sizes);
     pngs.push(`${icon.purpose} ${size}`);
   }

@@ -1,19 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pngSize } from './png-files';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
 /** The captain of the demo, "Иван Петров". */
 const CAPTAIN = '9130000002';
 const CUP = 'Кубок Народной лиги 2026/27';
-const PNG_SIGNATURE = '89504e470d0a1a0a';
-
-/** Width and height from a PNG's header chunk, which follows the 8-byte signature. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
-  expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 /** Clicks and waits for the download it starts; the file is kept under test-results for a look. */
 async function downloadOf(page: Page, click: () => Promise<void>, keepAs: string): Promise<Download> {

@@ -1,18 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { savedPngSize } from './png-files';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
 /** "Иван Петров" of the demo data; the feed opens with the latest results. */
 const CAPTAIN = '9130000002';
-
-/** A PNG's width and height, read from its header (IHDR follows the 8-byte signature). */
-async function pngSize(download: Download, keepAs: string): Promise<{ width: number; height: number }> {
-  await download.saveAs(keepAs);
-  const bytes = await readFile(keepAs);
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 function firstResultCard(page: Page) {
   return page
@@ -36,7 +28,7 @@ test('a feed result saves as a 360 x 360 picture, then says so; sharing it downl
   await card.getByRole('button', { name: 'Сохранить' }).click();
   const download = await saved;
   expect(download.suggestedFilename()).toMatch(/^img_\d{13}\.png$/);
-  expect(await pngSize(download, testInfo.outputPath('feed-result-saved.png'))).toEqual({
+  expect(await savedPngSize(download, testInfo.outputPath('feed-result-saved.png'))).toEqual({
     width: 360,
     height: 360,
   });
@@ -47,7 +39,7 @@ test('a feed result saves as a 360 x 360 picture, then says so; sharing it downl
   await card.getByRole('button', { name: 'Поделиться результатом' }).click();
   const sharedDownload = await shared;
   expect(sharedDownload.suggestedFilename()).toMatch(/^img_\d{13}\.png$/);
-  expect(await pngSize(sharedDownload, testInfo.outputPath('feed-result-shared.png'))).toEqual({
+  expect(await savedPngSize(sharedDownload, testInfo.outputPath('feed-result-shared.png'))).toEqual({
     width: 360,
     height: 360,
   });
@@ -73,7 +65,7 @@ test("a post's picture saves as a PNG of its own size, then says so", async ({ p
   await card.getByRole('button', { name: 'Сохранить' }).click();
   const download = await saved;
   expect(download.suggestedFilename()).toMatch(/^img_\d{13}\.png$/);
-  const size = await pngSize(download, testInfo.outputPath('feed-picture-saved.png'));
+  const size = await savedPngSize(download, testInfo.outputPath('feed-picture-saved.png'));
   expect(size.width).toBeGreaterThan(0);
   expect(size.height).toBeGreaterThan(0);
   await expect(page.getByText('Успешно сохранено!')).toBeVisible();

@@ -1,12 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
+import { pngSize } from './png-files';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
 /** The captain of the demo, "Иван Петров". */
 const CAPTAIN = '9130000002';
-
-/** Width and height from a PNG's header chunk. */
-const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
 
 test('the symbolic teams tab shares the selected team of the round as a 375 x 445 PNG', async ({
   page,
