@@ -1,4 +1,5 @@
 import { SeededRandom } from '../seed/graph/random';
+import { circleOutline, outlineOf, RasterPicture, rectOutline } from './raster';
 
 /** Kinds of the demo data's pictures; each is drawn from its id alone, so a URL always shows the same image. */
 export const IMAGE_KINDS = ['emblem', 'avatar', 'logo', 'photo', 'picture', 'advert'] as const;
@@ -11,46 +12,113 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function emblem(random: SeededRandom): string {
+const SHIELD = 'M50 6 L88 18 L84 62 Q78 84 50 96 Q22 84 16 62 L12 18 Z';
+const CUP = 'M32 22 H68 V40 Q68 60 50 62 Q32 60 32 40 Z';
+const CUP_HANDLES = 'M32 28 H22 Q22 46 34 48 M68 28 H78 Q78 46 66 48';
+const SHOULDERS = 'M20 120 Q24 78 60 76 Q96 78 100 120 Z';
+
+/** A team emblem: a shield of the main colour with one to three stripes of the second. */
+interface EmblemLook {
+  readonly main: string;
+  readonly second: string;
+  readonly stripes: readonly { readonly x: number; readonly width: number }[];
+}
+
+function emblemLook(random: SeededRandom): EmblemLook {
   const main = random.pick(PALETTE);
   const second = random.pick(PALETTE.filter((colour) => colour !== main));
-  const stripes = random.int(1, 3);
-  const bands = Array.from({ length: stripes }, (_, index) => {
-    const x = 22 + index * (56 / stripes);
-    return `<rect x="${x.toFixed(1)}" y="18" width="${(28 / stripes).toFixed(1)}" height="70" fill="${second}"/>`;
-  }).join('');
+  const count = random.int(1, 3);
+  const stripes = Array.from({ length: count }, (_, index) => ({
+    x: Number((22 + index * (56 / count)).toFixed(1)),
+    width: Number((28 / count).toFixed(1)),
+  }));
+  return { main, second, stripes };
+}
+
+function emblemSvg({ main, second, stripes }: EmblemLook): string {
+  const bands = stripes
+    .map(({ x, width }) => `<rect x="${x}" y="18" width="${width}" height="70" fill="${second}"/>`)
+    .join('');
   return svg(
     100,
     100,
-    `<defs><clipPath id="s"><path d="M50 6 L88 18 L84 62 Q78 84 50 96 Q22 84 16 62 L12 18 Z"/></clipPath></defs>` +
+    `<defs><clipPath id="s"><path d="${SHIELD}"/></clipPath></defs>` +
       `<g clip-path="url(#s)"><rect width="100" height="100" fill="${main}"/>${bands}</g>` +
-      `<path d="M50 6 L88 18 L84 62 Q78 84 50 96 Q22 84 16 62 L12 18 Z" fill="none" stroke="#ffffff" stroke-width="4"/>`,
+      `<path d="${SHIELD}" fill="none" stroke="#ffffff" stroke-width="4"/>`,
   );
 }
 
-function avatar(random: SeededRandom): string {
+function emblemRaster({ main, second, stripes }: EmblemLook): RasterPicture {
+  const picture = new RasterPicture(100, 100);
+  const shield = outlineOf(SHIELD);
+  picture.fill(shield, main);
+  for (const { x, width } of stripes) picture.fill(rectOutline(x, 18, width, 70), second, shield);
+  picture.stroke(shield, 4, '#ffffff');
+  return picture;
+}
+
+/** A player's picture: a head and shoulders on a dark ground. */
+interface AvatarLook {
+  readonly ground: string;
+  readonly shirt: string;
+  readonly skin: string;
+}
+
+function avatarLook(random: SeededRandom): AvatarLook {
   const ground = random.pick(DARK);
   const shirt = random.pick(PALETTE);
   const skin = random.pick(['#f1c9a5', '#e0ac80', '#c68a5e', '#f5d7bf']);
+  return { ground, shirt, skin };
+}
+
+function avatarSvg({ ground, shirt, skin }: AvatarLook): string {
   return svg(
     120,
     120,
     `<rect width="120" height="120" fill="${ground}"/><circle cx="60" cy="48" r="22" fill="${skin}"/>` +
-      `<path d="M20 120 Q24 78 60 76 Q96 78 100 120 Z" fill="${shirt}"/>`,
+      `<path d="${SHOULDERS}" fill="${shirt}"/>`,
   );
 }
 
-function logo(random: SeededRandom): string {
+function avatarRaster({ ground, shirt, skin }: AvatarLook): RasterPicture {
+  const picture = new RasterPicture(120, 120);
+  picture.fill(rectOutline(0, 0, 120, 120), ground);
+  picture.fill(circleOutline(60, 48, 22), skin);
+  picture.fill(outlineOf(SHOULDERS), shirt);
+  return picture;
+}
+
+/** A tournament's logo: a cup on a dark rounded square. */
+interface LogoLook {
+  readonly ground: string;
+  readonly cup: string;
+}
+
+function logoLook(random: SeededRandom): LogoLook {
   const ground = random.pick(DARK);
   const cup = random.pick(['#d9b244', '#c0c3d4', '#e0a060']);
+  return { ground, cup };
+}
+
+function logoSvg({ ground, cup }: LogoLook): string {
   return svg(
     100,
     100,
     `<rect width="100" height="100" rx="18" fill="${ground}"/>` +
-      `<path d="M32 22 H68 V40 Q68 60 50 62 Q32 60 32 40 Z" fill="${cup}"/>` +
-      `<path d="M32 28 H22 Q22 46 34 48 M68 28 H78 Q78 46 66 48" fill="none" stroke="${cup}" stroke-width="4"/>` +
+      `<path d="${CUP}" fill="${cup}"/>` +
+      `<path d="${CUP_HANDLES}" fill="none" stroke="${cup}" stroke-width="4"/>` +
       `<rect x="46" y="62" width="8" height="12" fill="${cup}"/><rect x="36" y="74" width="28" height="7" rx="2" fill="${cup}"/>`,
   );
+}
+
+function logoRaster({ ground, cup }: LogoLook): RasterPicture {
+  const picture = new RasterPicture(100, 100);
+  picture.fill(rectOutline(0, 0, 100, 100, 18), ground);
+  picture.fill(outlineOf(CUP), cup);
+  picture.stroke({ ...outlineOf(CUP_HANDLES), closed: false }, 4, cup);
+  picture.fill(rectOutline(46, 62, 8, 12), cup);
+  picture.fill(rectOutline(36, 74, 28, 7, 2), cup);
+  return picture;
 }
 
 function photo(random: SeededRandom): string {
@@ -99,20 +167,41 @@ export function demoVideoThumbnail(videoId: string): string {
   );
 }
 
+/** The kinds a real user uploads as raster files: served as PNG too. */
+export const RASTER_KINDS = ['emblem', 'avatar', 'logo'] as const;
+export type RasterKind = (typeof RASTER_KINDS)[number];
+
+function randomOf(kind: ImageKind, id: number): SeededRandom {
+  return new SeededRandom(id * 7919 + IMAGE_KINDS.indexOf(kind));
+}
+
 /** The SVG of one demo picture. */
 export function demoImage(kind: ImageKind, id: number): string {
-  const random = new SeededRandom(id * 7919 + IMAGE_KINDS.indexOf(kind));
+  const random = randomOf(kind, id);
   switch (kind) {
     case 'emblem':
-      return emblem(random);
+      return emblemSvg(emblemLook(random));
     case 'avatar':
-      return avatar(random);
+      return avatarSvg(avatarLook(random));
     case 'logo':
-      return logo(random);
+      return logoSvg(logoLook(random));
     case 'photo':
     case 'picture':
       return photo(random);
     case 'advert':
       return banner(random, id);
+  }
+}
+
+/** The same picture as a PNG, for the kinds users upload as photos. */
+export function demoRasterImage(kind: RasterKind, id: number): Buffer {
+  const random = randomOf(kind, id);
+  switch (kind) {
+    case 'emblem':
+      return emblemRaster(emblemLook(random)).png();
+    case 'avatar':
+      return avatarRaster(avatarLook(random)).png();
+    case 'logo':
+      return logoRaster(logoLook(random)).png();
   }
 }

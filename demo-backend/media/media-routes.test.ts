@@ -25,14 +25,26 @@ describe('demo pictures', () => {
     },
   );
 
-  it.each([
-    '/media/banner/1.svg',
-    '/media/emblem/1.png',
-    '/media/emblem/..%2F1.svg',
-    '/media/emblem/1e3.svg',
-  ])('has nothing at %s', async (path) => {
-    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
-  });
+  it.each(['emblem', 'avatar', 'logo'])(
+    'draws the %s as a PNG too, the same for the same id',
+    async (kind) => {
+      const first = await fetch(`${server.url}/media/${kind}/12.png`);
+      const again = await fetch(`${server.url}/media/${kind}/12.png`);
+      const other = await fetch(`${server.url}/media/${kind}/13.png`);
+      expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/png']);
+      const bytes = Buffer.from(await first.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(Buffer.from(await again.arrayBuffer()).equals(bytes)).toBe(true);
+      expect(Buffer.from(await other.arrayBuffer()).equals(bytes)).toBe(false);
+    },
+  );
+
+  it.each(['/media/banner/1.svg', '/media/photo/1.png', '/media/emblem/..%2F1.svg', '/media/emblem/1e3.svg'])(
+    'has nothing at %s',
+    async (path) => {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
 
   it('draws a video thumbnail per video id, under the thumbnail host only', async () => {
     const first = await fetch(`${server.url}/media/video/vi/kelvraDemo05/maxresdefault.jpg`);

@@ -76,7 +76,9 @@ export class SeedContext {
 
   image(kind: 'emblem' | 'avatar' | 'logo' | 'photo' | 'picture', type: string | null): ImageRecord {
     const id = this.ids.image.take();
-    return { id, type, externalUrl: `/media/${kind}/${id}.svg` };
+    // emblems, logos and avatars are uploaded photos in real use: raster files
+    const extension = kind === 'photo' || kind === 'picture' ? 'svg' : 'png';
+    return { id, type, externalUrl: `/media/${kind}/${id}.${extension}` };
   }
 
   addPerson(person: PersonRecord): PersonRecord {
