@@ -120,9 +120,16 @@ async function measureOnce(browser, baseUrl) {
       return entries.at(-1)?.responseEnd ?? Number.NaN;
     });
 
-    // 3. scroll to the end under a trace, for the share of garbage collection in the long tasks
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    // 3. scroll to the end: the long tasks as the page sees them (a trace's own cost would add to them)
     const scroll = await page.evaluate(scrollToEnd);
+    // 4. back to the top and down again under a trace, for the share of garbage collection
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-tab="2"] [data-testid="tournaments-scroller"]');
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await page.waitForTimeout(500);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(scrollToEnd);
     const trace = longTasksOfTrace(await browser.stopTracing());
     return { tabShown, renderAfterAnswer: shownAt - answeredAt, scroll, trace };
   } finally {
@@ -163,12 +170,12 @@ export async function benchTournamentsTab(browser, baseUrl) {
     { budget: 50 },
   );
   report(
-    '  garbage collection in the long tasks (trace)',
+    '  garbage collection in the long tasks (a second, traced scroll)',
     runs.map((run) => run.trace.gcShare * 100),
     { unit: '%' },
   );
   report(
-    '  garbage collection in the whole scroll (trace)',
+    '  garbage collection in the whole scroll (a second, traced scroll)',
     runs.map((run) => run.trace.gcMs),
   );
 }
