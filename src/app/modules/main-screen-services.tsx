@@ -27,7 +27,6 @@ import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
-import { placeholderShellPages } from '../screens/placeholder-shell-pages';
 import type { MainScreenServices } from '../shell/main-screen';
 import { MainTab } from '../shell/main-shell-model';
 import { AppUpdatePopup } from '../update/app-update-popup';
@@ -65,7 +64,6 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
       void r.get(TeamsStoreKey).loadInitialData();
     },
     pages: {
-      ...placeholderShellPages,
       tournaments: () => (
         <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
       ),

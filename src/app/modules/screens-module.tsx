@@ -17,7 +17,6 @@ import { openExternalUrl, openLinkOrThrow } from '../../core/navigation/external
 import { NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { SupportChatArgs } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { MatchLiveChronologyStoreKey } from '../../matches/live/match-live-chronology-store-key';
 import { MatchBlocKey } from '../../matches/match/match-bloc-key';
@@ -39,7 +38,7 @@ import { LoadingScreen } from '../../ui/loaders/loaders';
 import type { AppVersionsScreen as AppVersionsScreenView } from '../app-versions/app-versions-screen';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store-key';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
-import { createAppRoutes, placeholderScreenFactory, ROUTE_SCREENS } from '../screens/route-table';
+import { createAppRoutes, missingPageFactory } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
 import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
@@ -74,9 +73,6 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
   import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
-const TOURNAMENT_SCREENS = new Set(['TournamentScreen', 'TournamentV1Screen', 'ChampionshipScreen']);
-const TEAM_SCREENS = new Set(['TeamProfilePage', 'JoinTeamPage']);
-
 import { whenIdle } from '../startup/when-idle';
 import { laterParts } from './later';
 
@@ -87,32 +83,6 @@ function prefetchLaterCode(): void {
 
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
-  // screens that are not built yet stand as placeholders; each is replaced in place when it lands
-  const built = new Set([
-    'MainScreen',
-    'SplashScreen',
-    'WelcomeScreen',
-    'LoadingScreen',
-    'LoginScreen',
-    'RegisterScreen',
-    'RegisterConfirmationScreen',
-    'OnboardingProfileScreen',
-    'OnboardingProfilesScreen',
-    'AppVersionsScreen',
-    'SupportChatScreen',
-    'CaptainApplicationPage',
-    'PlayerApplicationScreen',
-    'ScheduleScreen',
-    'UserProfileScreen',
-    'SettingsScreen',
-    'NotificationsScreen',
-    'CreatePostPage',
-    'MatchScreen',
-  ]);
-  for (const [path, name] of ROUTE_SCREENS) {
-    if (built.has(name) || TOURNAMENT_SCREENS.has(name) || TEAM_SCREENS.has(name)) continue;
-    registry.registerFactory(ScreenKeys[name], () => placeholderScreenFactory(name, path));
-  }
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
     element: <MainScreen services={r.get(FrameDependencyKeys.mainScreenServices)} />,
   }));
@@ -197,7 +167,7 @@ export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
           settings,
           r.get(ChampionshipBlocKey),
           r.get(AnalyticsServiceKey),
-          (route) => placeholderScreenFactory('ChampionshipScreen', RoutePaths.championship)(route),
+          (route) => missingPageFactory('ChampionshipScreen')(route),
         ),
     ),
   );

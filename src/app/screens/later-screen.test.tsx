@@ -29,7 +29,7 @@ describe('a screen pushed before the later code', () => {
     const code = controlledCode();
     const build = vi.fn((): Screen => ({ element: <p>настройки</p> }));
     const pushed = afterLaterCode(code, build)(settings);
-    render(<>{pushed.element}</>);
+    render(pushed.element);
 
     expect(build).not.toHaveBeenCalled();
     expect(screen.queryByText('настройки')).toBeNull();
@@ -47,7 +47,7 @@ describe('a screen pushed before the later code', () => {
     const build = vi.fn((): Screen => ({ element: <p>экран</p>, dispose }));
     const shown = controlledCode();
     const kept = afterLaterCode(shown, build)(settings);
-    render(<>{kept.element}</>);
+    render(kept.element);
     await act(async () => shown.arrive());
     kept.dispose?.();
     expect(dispose).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('a screen pushed before the later code', () => {
   it('offers a retry when the code cannot be fetched', async () => {
     const code = controlledCode();
     const pushed = afterLaterCode(code, () => ({ element: <p>матч</p> }))(settings);
-    render(<>{pushed.element}</>);
+    render(pushed.element);
     await act(async () => code.fail());
 
     expect(screen.getByText(/Не удалось загрузить экран/)).toBeTruthy();

@@ -1,12 +1,15 @@
+import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBlocKey, UserChanged } from '../../auth/user/user-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
 import { ALL_ROUTE_PATHS } from '../../core/navigation/route-paths';
 import { ServiceRegistry } from '../../core/registry/service-registry';
+import { renderScreen } from '../../ui/testing/render-screen';
 import { APP_MODULES } from '../modules/app-modules';
 import { laterParts } from '../modules/later';
 import { ROUTE_SCREENS } from './route-table';
+import { ScreenKeys } from './screen-keys';
 
 function appRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry('route table test');
@@ -21,6 +24,19 @@ describe('route table', () => {
     const routes = appRegistry().get(AppRoutesKey);
     expect([...routes.keys()]).toEqual(ALL_ROUTE_PATHS);
     expect(new Set(ROUTE_SCREENS.map(([, name]) => name)).size).toBe(24);
+  });
+
+  it('registers a built screen for every route, none standing in for one to come', () => {
+    const registry = appRegistry();
+    for (const [, name] of ROUTE_SCREENS) expect(registry.isRegistered(ScreenKeys[name]), name).toBe(true);
+  });
+
+  it('shows a championship link without its id as a page that is not found', () => {
+    const routes = appRegistry().get(AppRoutesKey);
+    const built = routes.get('/championship')?.({ name: '/championship', arguments: null });
+    renderScreen(built?.element);
+    expect(screen.getByText('Страница не найдена')).toBeInTheDocument();
+    expect(screen.getByText('Чемпионат')).toBeInTheDocument();
   });
 
   it('builds a new screen at every push, resolving its factory at that moment', async () => {

@@ -3,7 +3,7 @@ import { type RoutePath, RoutePaths } from '../../core/navigation/route-paths';
 import type { RouteBuilder } from '../../core/navigation/stack-navigator';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { afterLaterCode, type LaterCode } from './later-screen';
-import { PlaceholderRouteScreen } from './placeholder-route-screen';
+import { MissingPageScreen } from './missing-page-screen';
 import { ScreenKeys, type ScreenName } from './screen-keys';
 
 /** The 24 named routes, in table order, with their screen types. */
@@ -34,7 +34,7 @@ export const ROUTE_SCREENS: readonly (readonly [RoutePath, ScreenName])[] = [
   [RoutePaths.appVersions, 'AppVersionsScreen'],
 ];
 
-/** Titles of the screens that are still placeholders. */
+/** The screens' titles, for a route opened without what it shows. */
 export const SCREEN_TITLES: Readonly<Record<ScreenName, string>> = {
   MainScreen: 'Главная',
   SplashScreen: 'Kelvra',
@@ -62,8 +62,9 @@ export const SCREEN_TITLES: Readonly<Record<ScreenName, string>> = {
   AppVersionsScreen: 'Версии приложения',
 };
 
-export function placeholderScreenFactory(name: ScreenName, path: RoutePath): ScreenFactory {
-  return () => ({ element: <PlaceholderRouteScreen title={SCREEN_TITLES[name]} route={path} /> });
+/** The screen of a route opened without what it shows. */
+export function missingPageFactory(name: ScreenName): ScreenFactory {
+  return () => ({ element: <MissingPageScreen title={SCREEN_TITLES[name]} /> });
 }
 
 /** The screens that come with the app's first script; every other one waits for the later code. */

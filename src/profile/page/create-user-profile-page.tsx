@@ -15,9 +15,9 @@ const UserProfilePage = lazyScreen<ComponentProps<typeof UserProfilePageView>>((
 
 function NoProfile() {
   return (
-    <div className="placeholder-route">
+    <div className="missing-page">
       <PlainHeader title="Профиль игрока" />
-      <p className="placeholder-route__body">Профиль не найден</p>
+      <p className="missing-page__body">Профиль не найден</p>
     </div>
   );
 }
