@@ -140,5 +140,16 @@ test.describe('championship screen', () => {
     await screen.getByRole('tab', { name: 'Шахматка' }).click();
     await expect(screen.getByTestId('checkerboard-row')).toHaveCount(21);
     await page.screenshot(shot('league-cross-table'));
+    // only the columns near the visible part are in the page; scrolling sideways brings the last ones
+    const board = screen.getByRole('region', { name: 'Шахматка' });
+    const cells = board.locator('.kit-checkerboard-cell');
+    expect(await cells.count()).toBeLessThan(21 * 21);
+    await expect(board.locator('[data-kind="TeamDefault"]')).toHaveCount(1);
+    await screen.locator('.kit-checkerboard').evaluate((table) => {
+      table.scrollLeft = table.scrollWidth;
+    });
+    // the corner cell of the first column has left the page, the diagonal's last cells have come
+    await expect(board.locator('[data-kind="TeamDefault"]')).toHaveCount(0);
+    await expect(board.locator('[data-kind="ResultDefault"]').first()).toBeAttached();
   });
 });

@@ -1,6 +1,8 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
 import { TeamLogoBox } from '../images/logo-boxes';
 import { useScreenScale } from '../scaling/screen-scale-provider';
@@ -165,30 +167,60 @@ export interface CheckerboardViewProps {
   readonly onCellTap: (cell: CheckerboardCellData) => void;
 }
 
-/** The championship's cross table ("Шахматка"): rows of cells, scrolling sideways. */
+/** Columns drawn beyond each side of the visible part. */
+const OVERSCAN_COLUMNS = 1;
+
+/**
+ * The championship's cross table ("Шахматка"): rows of cells, scrolling sideways. A table of 20
+ * teams has 441 cells of which a phone shows about three columns: only the columns near the
+ * visible part are in the page, the rest stand as the row's lead-in width.
+ */
 export const CheckerboardView = observer(function CheckerboardView({
   model,
   onCellTap,
 }: CheckerboardViewProps) {
   const scale = useScreenScale();
+  const scroller = useRef<HTMLDivElement>(null);
+  const columnWidth = scale.r(140);
+  const columnCount = model.rows[0]?.length ?? 0;
+  const columns = useVirtualizer({
+    horizontal: true,
+    count: columnCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => columnWidth,
+    overscan: OVERSCAN_COLUMNS,
+    initialRect: { width: scale.screen.width, height: scale.screen.height },
+    useFlushSync: false,
+  });
+  const visible = columns.getVirtualItems();
+  // a page without layout (no width to measure) gets every column
+  const shown =
+    visible.length > 0 || columnCount === 0
+      ? visible
+      : Array.from({ length: columnCount }, (_, index) => ({ index, start: index * columnWidth }));
+  const lead = shown[0]?.start ?? 0;
   return (
-    <div className="kit-checkerboard">
+    <div className="kit-checkerboard" ref={scroller}>
       <section
         aria-label="Шахматка"
         className="kit-checkerboard__table"
-        style={{ borderRadius: scale.r(16) }}
+        style={{ borderRadius: scale.r(16), width: columns.getTotalSize() }}
       >
         {model.rows.map((row, rowIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a table never move
           <div key={rowIndex} data-testid="checkerboard-row" className="kit-checkerboard__row">
-            {row.map((cell) => (
-              <CheckerboardCell
-                key={`${cell.row}:${cell.column}`}
-                singleMatch={model.singleMatch}
-                cell={cell}
-                onTap={onCellTap}
-              />
-            ))}
+            {lead > 0 ? <span className="kit-checkerboard__lead" style={{ width: lead }} /> : null}
+            {shown.map((column) => {
+              const cell = row[column.index];
+              return cell ? (
+                <CheckerboardCell
+                  key={`${cell.row}:${cell.column}`}
+                  singleMatch={model.singleMatch}
+                  cell={cell}
+                  onTap={onCellTap}
+                />
+              ) : null;
+            })}
           </div>
         ))}
       </section>
