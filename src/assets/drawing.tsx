@@ -22,6 +22,20 @@ export interface DrawingProps {
   readonly style?: CSSProperties;
 }
 
+/** The props of a line glyph's strokes: round ends and joins in the current colour. */
+export function lineGlyphStroke(width: number) {
+  return {
+    fill: 'none',
+    stroke: 'currentColor',
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
+
+/** A glyph on the 24 x 24 grid of our icons. */
+export const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+
 const ASPECT: Record<NonNullable<DrawingProps['fit']>, string> = {
   contain: 'xMidYMid meet',
   cover: 'xMidYMid slice',

@@ -1,15 +1,7 @@
-import type { Drawing } from './drawing';
+import { glyph, lineGlyphStroke } from './drawing';
 
 /** Line glyphs on a 24 x 24 grid, drawn in the current colour. */
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+const stroke = lineGlyphStroke(2);
 
 export const backArrowGlyph = glyph(<path {...stroke} d="M15 4 7 12l8 8" />);
 export const closeGlyph = glyph(<path {...stroke} strokeWidth={2.5} d="M5 5l14 14M19 5 5 19" />);

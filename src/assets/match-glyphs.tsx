@@ -1,16 +1,8 @@
-import type { Drawing } from './drawing';
+import { type Drawing, glyph, lineGlyphStroke } from './drawing';
 
 // Our own drawings of the match page's pictures ("assets/svgs/whistle.svg" and so on).
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+const stroke = lineGlyphStroke(1.8);
 
 /** "assets/svgs/whistle.svg" */
 export const whistleGlyph = glyph(

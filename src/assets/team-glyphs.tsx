@@ -1,4 +1,4 @@
-import type { Drawing } from './drawing';
+import { type Drawing, glyph, lineGlyphStroke } from './drawing';
 
 /** A medal of the given colour on its ribbon (the team achievements). */
 function medal(fill: string): Drawing {
@@ -19,15 +19,7 @@ export const silverMedalPicture = medal('#c3c7cf');
 export const bronzeMedalPicture = medal('#c27c48');
 
 /** Line glyphs of the team profile on a 24 x 24 grid, drawn in the current colour. */
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+const stroke = lineGlyphStroke(2);
 
 /** A shield with a star: a team's own page. */
 export const teamShieldGlyph = glyph(

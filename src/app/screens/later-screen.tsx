@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { RouteBuilder, Screen } from '../../core/navigation/stack-navigator';
 import { AppButton } from '../../ui/buttons/app-button';
 import { LoadingScreen } from '../../ui/loaders/loaders';
@@ -40,10 +40,10 @@ class PendingScreen {
     );
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => void this.listeners.delete(listener);
+  };
 
   dispose(): void {
     this.disposed = true;
@@ -57,8 +57,8 @@ class PendingScreen {
 }
 
 function PendingScreenView({ pending }: { pending: PendingScreen }) {
-  const [slot, setSlot] = useState(pending.slot);
-  useEffect(() => pending.subscribe(() => setSlot(pending.slot)), [pending]);
+  // also sees a slot that changed between the render and the subscription
+  const slot = useSyncExternalStore(pending.subscribe, () => pending.slot);
   switch (slot.kind) {
     case 'built':
       return <>{slot.screen.element}</>;

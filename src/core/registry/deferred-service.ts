@@ -1,3 +1,5 @@
+import { LazyModule } from './lazy-module';
+
 /** The services a deferred one may stand for: every member is a method that answers with a promise. */
 export type AsyncMethods<T> = {
   readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
@@ -9,14 +11,8 @@ export type AsyncMethods<T> = {
  * the service's own methods; a failed fetch fails that call, and the next call tries again.
  */
 export function deferredService<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let service: Promise<T> | undefined;
-  const loaded = (): Promise<T> => {
-    service ??= load().catch((failure: unknown) => {
-      service = undefined;
-      throw failure;
-    });
-    return service;
-  };
+  const service = new LazyModule('A deferred service', load);
+  const loaded = (): Promise<T> => service.ready();
   const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_target, name) {

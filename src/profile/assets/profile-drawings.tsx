@@ -1,16 +1,8 @@
-import type { Drawing } from '../../assets/drawing';
+import { type Drawing, glyph, lineGlyphStroke } from '../../assets/drawing';
 
 // Our own drawings of the pictures the profile screens name ("assets/profile/share_profile.svg" and so on).
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
+const stroke = lineGlyphStroke(1.8);
 
 /** "assets/profile/share_profile.svg" */
 export const shareProfileDrawing = glyph(

@@ -1,6 +1,8 @@
-import type { Drawing } from '../../assets/drawing';
+import { type Drawing, glyph, lineGlyphStroke } from '../../assets/drawing';
 
-// Our own drawings of the pictures the tournament screens name ("assets/svgs/share.svg" and so on).
+// Our own drawings of the pictures the tournament screens name ("assets/svgs/filter.svg" and so on);
+// "assets/svgs/share.svg" is the app's own share glyph.
+export { shareGlyph as shareDrawing } from '../../assets/team-glyphs';
 
 /** The colours of these drawings, named once. */
 const INK = {
@@ -12,25 +14,7 @@ const INK = {
   skyTop: '#2a3350',
 } as const;
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const glyph = (body: Drawing['body']): Drawing => ({ viewBox: '0 0 24 24', body });
-
-/** "assets/svgs/share.svg" */
-export const shareDrawing = glyph(
-  <g {...stroke}>
-    <circle cx="18" cy="5.5" r="2.5" />
-    <circle cx="6" cy="12" r="2.5" />
-    <circle cx="18" cy="18.5" r="2.5" />
-    <path d="m8.3 10.8 7.4-4M8.3 13.2l7.4 4" />
-  </g>,
-);
+const stroke = lineGlyphStroke(1.8);
 
 /** "assets/svgs/filter.svg" */
 export const filterDrawing = glyph(

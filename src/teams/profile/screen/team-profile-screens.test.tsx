@@ -21,10 +21,6 @@ import { TeamProfilePage } from './team-profile-page';
 import { createTeamProfileScreen } from './team-profile-screen-factories';
 import { hasLineAbove, splitPlayerStats } from './team-statistics-tab';
 
-const user = {
-  state: new UserLoaded(new User({ id: CURRENT_USER_ID, phone: '', name: 'Иван', surname: 'Петров' })),
-};
-
 async function openedPage(repository = fakeTeamProfileRepository(), userId = CURRENT_USER_ID) {
   const loaded = { state: new UserLoaded(new User({ id: userId, phone: '', name: 'И', surname: 'П' })) };
   const bloc = new TeamProfileBloc(loaded, repository, () => PROFILE_NOW);
