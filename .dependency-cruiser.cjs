@@ -1,6 +1,8 @@
 // The layers of src, lowest first; each may import only from those before it (see ARCHITECTURE.md):
-// core < graphql < ui, assets < auth < main-store < features < app.
-const FEATURES = 'tournaments|teams|matches|home|profile|notifications|share';
+// core < graphql < ui, assets < auth < main-store < sport < features < app.
+// The features stand in a line too: each may import only the features before it.
+const FEATURE_LINE = ['share', 'notifications', 'matches', 'teams', 'tournaments', 'home', 'profile'];
+const FEATURES = FEATURE_LINE.join('|');
 
 /** A layer rule: files under `from` may not import files under `to`. */
 function forbid(name, comment, from, to, extra = {}) {
@@ -48,6 +50,21 @@ module.exports = {
       '^src/main-store/',
       '^src/',
       { toNot: '^src/(core|graphql|ui|assets|auth|main-store)/' },
+    ),
+    forbid(
+      'sport-below-the-features',
+      'src/sport (the shared sports records) may use only core, graphql, ui, assets, auth and main-store',
+      '^src/sport/',
+      '^src/',
+      { toNot: '^src/(core|graphql|ui|assets|auth|main-store|sport)/' },
+    ),
+    ...FEATURE_LINE.slice(0, -1).map((feature, index) =>
+      forbid(
+        `${feature}-before-later-features`,
+        `the features form a line (${FEATURE_LINE.join(' < ')}): ${feature} imports none after it`,
+        `^src/${feature}/`,
+        `^src/(${FEATURE_LINE.slice(index + 1).join('|')})/`,
+      ),
     ),
     forbid(
       'features-below-the-app',

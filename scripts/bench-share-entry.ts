@@ -7,8 +7,8 @@ import { ShareImageSet } from '../src/share/painting/share-images';
 import { drawMatchResult } from '../src/share/result/draw-match-result';
 import { teamOfTheRoundDrawing } from '../src/share/team-of-round/draw-team-of-round';
 import type { ShareDrawing } from '../src/share/views/share-drawing';
-import { rankedUser } from '../src/tournaments/championship/player-stats';
-import { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../src/tournaments/championship/symbolic-teams';
+import { rankedUser } from '../src/sport/championship/player-stats';
+import { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../src/sport/championship/symbolic-teams';
 import { teamOfTheRoundContentOf } from '../src/tournaments/championship/team-of-round-content';
 
 const team = (id: number) => ({ id, name: `Команда ${id}`, logoUrl: undefined });

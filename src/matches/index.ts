@@ -10,22 +10,6 @@ export {
 } from './card/match-card';
 export { formatMatchDate, matchCardDateText, NO_DATE_TEXT, roundLabel } from './card/match-date-format';
 export {
-  ChampionshipSettings,
-  DEFAULT_RANKING_RULES,
-  findSetting,
-  parseChampionshipSettings,
-  RANKING_NAMES,
-  RankingRule,
-  rankingRules,
-  type SettingEntry,
-  settingDate,
-  settingFlag,
-  settingValue,
-} from './championship-settings';
-export { ChampionshipTableRow, GameOutcome, parseGameOutcome } from './championship-table-row';
-export { ChronologyEvent, ChronologyPeriod, emptyChronology } from './chronology-models';
-export { DecimalFormatError } from './decimal-integer';
-export {
   buildEsportsMapStats,
   type EsportsMapStats,
   type EsportsPlayerMapStats,
@@ -55,17 +39,6 @@ export {
   chronologyPlayerOf,
   sortEventsForChronology,
 } from './match-chronology';
-export { MatchDetails, type MatchDetailsFields, parseOptionalDateTime } from './match-details';
-export { buildMatchEventRows, MatchEventItem, MatchEventRow } from './match-event-rows';
-export { isScoringEvent, mapEventCode, parseMatchEventType } from './match-event-types';
-export {
-  buildMatchPeriods,
-  type EventMinute,
-  eventMinute,
-  type MatchPeriod,
-  PENALTY_SERIES_KEY,
-  penaltySeriesPeriod,
-} from './match-periods';
 export {
   MatchPredictions,
   PredictionOption,
@@ -74,6 +47,4 @@ export {
   predictionPercents,
   tallyPredictions,
 } from './match-predictions';
-export { MatchScore, matchScoreFromTeamMatches, type TeamMatchScoreEntry } from './match-score';
-export { type TeamPlayerFields, TeamPlayerModel } from './team-player-model';
 export { toMatchDetails } from './to-match-details';

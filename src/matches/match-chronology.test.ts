@@ -3,11 +3,14 @@ import { MatchEventType } from '../core/enums/match-event-type';
 import type { JsonObject } from '../core/json';
 import { MatchChronologyPlayerModel } from '../core/models/match-chronology-player-model';
 import { GetChampionshipMatchMatch } from '../graphql';
-import { SquadPlayer } from '../tournaments';
-import { ChampionshipSettings, type ChampionshipSettingsFields } from './championship-settings';
-import { ChronologyEvent, type ChronologyPeriod } from './chronology-models';
+import {
+  ChampionshipSettings,
+  type ChampionshipSettingsFields,
+} from '../sport/championship/championship-settings';
+import { SquadPlayer } from '../sport/championship/squad-player';
+import { ChronologyEvent, type ChronologyPeriod } from '../sport/match/chronology-models';
+import { buildMatchPeriods } from '../sport/match/match-periods';
 import { buildMatchChronology, chronologyPlayerOf, sortEventsForChronology } from './match-chronology';
-import { buildMatchPeriods } from './match-periods';
 import { matchUser, side } from './testing/squad-fixtures';
 
 // Side 10 (first) has players 1 and 2, side 20 (second) players 3 and 4; user 9 is in neither squad.

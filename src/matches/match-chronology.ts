@@ -1,10 +1,11 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { MatchEventType } from '../core/enums/match-event-type';
 import { MatchChronologyPlayerModel } from '../core/models/match-chronology-player-model';
-import type { SquadPlayer, TeamDetails } from '../tournaments';
-import { ChronologyEvent, ChronologyPeriod, emptyChronology } from './chronology-models';
-import { isScoringEvent, parseMatchEventType } from './match-event-types';
-import { eventMinute, type MatchPeriod, PENALTY_SERIES_KEY } from './match-periods';
+import type { SquadPlayer } from '../sport/championship/squad-player';
+import type { TeamDetails } from '../sport/championship/team-details';
+import { ChronologyEvent, ChronologyPeriod, emptyChronology } from '../sport/match/chronology-models';
+import { isScoringEvent, parseMatchEventType } from '../sport/match/match-event-types';
+import { eventMinute, type MatchPeriod, PENALTY_SERIES_KEY } from '../sport/match/match-periods';
 
 /** A match event as the match result gives it (the generated class fits). */
 export interface ChronologySourceEvent {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TeamDetails } from '../tournaments';
+import { TeamDetails } from '../sport/championship/team-details';
 import {
   type PredictionRow,
   predictionBarWidths,

@@ -1,5 +1,5 @@
 import { ValueObject } from '../core/equality/value-equality';
-import type { TeamDetails } from '../tournaments';
+import type { TeamDetails } from '../sport/championship/team-details';
 
 /** A row of the winner votes as the tally reads it: no team id is a draw vote. */
 export interface PredictionRow {

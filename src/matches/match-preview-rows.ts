@@ -3,10 +3,10 @@ import type {
   GetChampionshipMatchPreviewMatchPreviewTeam1Stats,
   GetChampionshipMatchPreviewMatchPreviewTeamsHistory,
 } from '../graphql';
-import { TeamDetails } from '../tournaments';
-import { ChampionshipTableRow, parseGameOutcome } from './championship-table-row';
-import { MatchDetails, parseOptionalDateTime } from './match-details';
-import { MatchScore } from './match-score';
+import { ChampionshipTableRow, parseGameOutcome } from '../sport/championship/championship-table-row';
+import { TeamDetails } from '../sport/championship/team-details';
+import { MatchDetails, parseOptionalDateTime } from '../sport/match/match-details';
+import { MatchScore } from '../sport/match/match-score';
 
 /** The championship table rows of the match's teams, in table order, with the last three results. */
 export function buildPreviewTableRows(

@@ -1,6 +1,6 @@
 import { KelvraStageType } from '../core/enums/kelvra-stage-type';
 import type { GetChampionshipMatchMatchRound, GetChampionshipMatchRoundStage } from '../graphql';
-import { RoundDetails, StageDetails, TeamGroupDetails } from '../tournaments';
+import { RoundDetails, StageDetails, TeamGroupDetails } from '../sport/championship/round-details';
 
 export function mapRound(round: GetChampionshipMatchMatchRound | null | undefined): RoundDetails | undefined {
   return round ? new RoundDetails(round.id, round.name, mapStage(round.stage)) : undefined;

@@ -1,7 +1,8 @@
 import { User } from '../auth/user/user';
 import type { GetChampionshipMatchMatch, GetChampionshipMatchTeamMatchTeam } from '../graphql';
-import { SquadPlayer, TeamDetails } from '../tournaments';
-import { TeamPlayerModel } from './team-player-model';
+import { SquadPlayer } from '../sport/championship/squad-player';
+import { TeamDetails } from '../sport/championship/team-details';
+import { TeamPlayerModel } from '../sport/match/team-player-model';
 
 /** A person record of the match page: id, names and photo; every other field empty. */
 function matchUser(

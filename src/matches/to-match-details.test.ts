@@ -3,10 +3,12 @@ import { KelvraStageType } from '../core/enums/kelvra-stage-type';
 import { MatchEventType } from '../core/enums/match-event-type';
 import { SportType } from '../core/enums/sport-type';
 import type { JsonObject } from '../core/json';
-import { RoundDetails, StageDetails, TeamDetails, TeamGroupDetails, TournamentLogo } from '../tournaments';
-import { GameOutcome } from './championship-table-row';
-import { MatchDetails } from './match-details';
-import { MatchScore } from './match-score';
+import { GameOutcome } from '../sport/championship/championship-table-row';
+import { RoundDetails, StageDetails, TeamGroupDetails } from '../sport/championship/round-details';
+import { TeamDetails } from '../sport/championship/team-details';
+import { MatchDetails } from '../sport/match/match-details';
+import { MatchScore } from '../sport/match/match-score';
+import { TournamentLogo } from '../sport/tournament/tournament-logo';
 import {
   CURRENT_USER_ID,
   matchJson,

@@ -1,14 +1,16 @@
 import { sportTypeFromApi } from '../core/enums/sport-type';
 import type { GetChampionshipMatchMatch, GetChampionshipMatchPreviewMatchPreview } from '../graphql';
-import { ChampionshipDetails, TournamentDetails, tournamentLogoOf } from '../tournaments';
-import { parseChampionshipSettings } from './championship-settings';
+import { ChampionshipDetails } from '../sport/championship/championship-details';
+import { parseChampionshipSettings } from '../sport/championship/championship-settings';
+import { MatchDetails, parseOptionalDateTime } from '../sport/match/match-details';
+import { buildMatchEventRows } from '../sport/match/match-event-rows';
+import { buildMatchPeriods } from '../sport/match/match-periods';
+import { matchScoreFromTeamMatches } from '../sport/match/match-score';
+import { TournamentDetails } from '../sport/tournament/tournament-details';
+import { tournamentLogoOf } from '../sport/tournament/tournament-logo';
 import { buildMatchChronology } from './match-chronology';
-import { MatchDetails, parseOptionalDateTime } from './match-details';
-import { buildMatchEventRows } from './match-event-rows';
-import { buildMatchPeriods } from './match-periods';
 import { buildPreviewTableRows, buildPreviousMeetings, buildTeamStatsRows } from './match-preview-rows';
 import { mapRound } from './match-round';
-import { matchScoreFromTeamMatches } from './match-score';
 import { buildLineups, buildMatchTeams } from './match-sides';
 
 /**

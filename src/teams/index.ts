@@ -22,7 +22,6 @@ export {
 export { CaptainTeamsRepository, CaptainTeamsRepositoryKey } from './applications/captain-teams-repository';
 export { CaptainTeamsStore, CaptainTeamsStoreKey } from './applications/captain-teams-store';
 export { PlayerApplicationStore, PlayerApplicationStoreKey } from './applications/player-application-store';
-export { TournamentLinkCard } from './profile/views/tournament-link-card';
 export { AllTeamsStore, AllTeamsStoreKey } from './tab/all-teams-store';
 export { MyTeamsApi, MyTeamsApiKey } from './tab/my-teams-api';
 export { MyTeamsStore, MyTeamsStoreKey } from './tab/my-teams-store';

@@ -5,11 +5,11 @@ import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLService } from '../core/graphql/graphql-service';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
+import type { PlayerStatLineModel } from '../sport/championship/player-stats';
+import type { TournamentDetails } from '../sport/tournament/tournament-details';
 import type { ChampionshipLoad, ChampionshipLoader } from './championship/championship-loader';
 import { CHAMPIONSHIP_LOAD_FAILED } from './championship/championship-texts';
-import type { PlayerStatLineModel } from './championship/player-stats';
 import type { PredictionVote } from './championship/predictions-rating';
-import type { TournamentDetails } from './tournament/tournament-details';
 
 export { TournamentsRepositoryKey } from './tournaments-repository-key';
 

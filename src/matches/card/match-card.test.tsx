@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { TeamDetails } from '../../tournaments';
-import { MatchDetails, type MatchDetailsFields } from '../match-details';
-import { MatchScore } from '../match-score';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails, type MatchDetailsFields } from '../../sport/match/match-details';
+import { MatchScore } from '../../sport/match/match-score';
 import { renderInNavigator } from '../testing/render-in-navigator';
 import { MatchCard } from './match-card';
 

@@ -2,11 +2,11 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
-import type { TeamDetails } from '../../tournaments';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { MatchScore } from '../../sport/match/match-score';
 import { TeamLogo } from '../../ui/images/team-logo';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import type { MatchDetails } from '../match-details';
-import type { MatchScore } from '../match-score';
 import { formatMatchDate, matchCardDateText, roundLabel } from './match-date-format';
 import './match-card.css';
 

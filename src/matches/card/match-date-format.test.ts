@@ -1,5 +1,5 @@
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
-import { RoundDetails, StageDetails } from '../../tournaments';
+import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
 import { formatMatchDate, matchCardDateText, roundLabel } from './match-date-format';
 
 // local times: the tests run in a fixed zone

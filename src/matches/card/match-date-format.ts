@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import type { MatchDetails } from '../match-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 
 export const NO_DATE_TEXT = '--';
 

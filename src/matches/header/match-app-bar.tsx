@@ -1,11 +1,11 @@
 import { DrawingView } from '../../assets/drawing';
+import { shareDrawing } from '../../assets/tournament-drawings';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import { shareDrawing } from '../../tournaments';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
-import type { MatchDetails } from '../match-details';
 import { copyMatchLink } from './match-link';
 import './match-header.css';
 

@@ -1,10 +1,11 @@
 import { Icon } from '../../assets/asset-view';
 import { DrawingView } from '../../assets/drawing';
-import { type TeamDetails, tournamentBackgroundDrawing } from '../../tournaments';
+import { tournamentBackgroundDrawing } from '../../assets/tournament-drawings';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { TeamLogo } from '../../ui/images/team-logo';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { formatMatchDate, roundLabel } from '../card/match-date-format';
-import type { MatchDetails } from '../match-details';
 import './match-header.css';
 
 export const LIVE_BUTTON_TEXT = 'К лайв режиму';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { AssetImage } from '../../assets/asset-view';
 import { MatchEventType } from '../../core/enums/match-event-type';
-import type { ChronologyEvent, ChronologyPeriod } from '../chronology-models';
-import { isScoringEvent } from '../match-event-types';
-import { PENALTY_SERIES_KEY } from '../match-periods';
+import type { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
+import { isScoringEvent } from '../../sport/match/match-event-types';
+import { PENALTY_SERIES_KEY } from '../../sport/match/match-periods';
 import './live-chronology.css';
 
 export const NO_EVENTS_TEXT = 'Нет событий';

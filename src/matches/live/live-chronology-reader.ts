@@ -3,10 +3,10 @@ import { MatchEventType } from '../../core/enums/match-event-type';
 import type { JsonObject, JsonValue } from '../../core/json';
 import { JsonObjectReader, ModelReadError } from '../../core/models/json-object-reader';
 import { MatchChronologyPlayerModel } from '../../core/models/match-chronology-player-model';
-import { ChronologyEvent, ChronologyPeriod } from '../chronology-models';
-import { parseDecimalInteger } from '../decimal-integer';
-import { isScoringEvent } from '../match-event-types';
-import { eventMinute } from '../match-periods';
+import { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
+import { parseDecimalInteger } from '../../sport/match/decimal-integer';
+import { isScoringEvent } from '../../sport/match/match-event-types';
+import { eventMinute } from '../../sport/match/match-periods';
 import { LiveMatchData, LiveMatchPeriod } from './live-match-data';
 
 const ROW = 'match_chronology';

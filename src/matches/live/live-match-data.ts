@@ -1,5 +1,5 @@
 import type { IObservableArray } from 'mobx';
-import { type ChronologyPeriod, emptyChronology } from '../chronology-models';
+import { type ChronologyPeriod, emptyChronology } from '../../sport/match/chronology-models';
 
 /** One period of the live row, in minutes; read only from that row. */
 export class LiveMatchPeriod {

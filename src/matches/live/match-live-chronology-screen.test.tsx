@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MatchEventType } from '../../core/enums/match-event-type';
 import { MatchChronologyPlayerModel } from '../../core/models/match-chronology-player-model';
-import { TeamDetails } from '../../tournaments';
+import { TeamDetails } from '../../sport/championship/team-details';
 import {
   FakeTableStream,
   FIRST_TEAM_ID,

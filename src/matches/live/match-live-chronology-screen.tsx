@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Icon } from '../../assets/asset-view';
-import type { TeamDetails } from '../../tournaments';
+import type { TeamDetails } from '../../sport/championship/team-details';
 import { PlainHeader } from '../../ui/headers/headers';
 import { TeamLogo } from '../../ui/images/team-logo';
 import { LoadingScreen } from '../../ui/loaders/loaders';

@@ -1,5 +1,5 @@
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
-import type { MatchDetails } from '../match-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { MatchLiveChronologyScreen } from './match-live-chronology-screen';
 import type { MatchLiveChronologyStore } from './match-live-chronology-store';
 

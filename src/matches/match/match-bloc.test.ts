@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInitial, UserLoaded, type UserState } from '../../auth/user/user-bloc';
 import { RepositoryException } from '../../core/errors/repository-exception';
-import type { MatchDetails } from '../match-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { tallyPredictions } from '../match-predictions';
 import {
   CHAMPIONSHIP_ID,

@@ -1,6 +1,6 @@
 import { registryKey } from '../../core/registry/registry-key';
+import type { MatchDetails } from '../../sport/match/match-details';
 import type { EsportsMapStats } from '../esports-map-stats';
-import type { MatchDetails } from '../match-details';
 import type { MatchPredictions, PredictionRow } from '../match-predictions';
 
 /** Everything the match page shows of one match. */

@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../core/bloc/value-record';
+import type { MatchDetails } from '../../sport/match/match-details';
 import type { EsportsMapStats } from '../esports-map-stats';
-import type { MatchDetails } from '../match-details';
 import type { MatchPredictions } from '../match-predictions';
 
 // a type, not an interface, so it reads as the record of named fields the base class lists

@@ -1,4 +1,4 @@
-import type { TeamDetails } from '../../tournaments';
+import type { TeamDetails } from '../../sport/championship/team-details';
 import { type MatchPredictions, predictionBarWidths, predictionPercents } from '../match-predictions';
 import { copyMatchPredictions, copyPredictionOption } from './prediction-copies';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { valueEquals } from '../../core/equality/value-equality';
 import { useNavigator } from '../../core/navigation/navigator-view';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { MatchAppBar } from '../header/match-app-bar';
 import { MatchHeader } from '../header/match-header';
 import { type MatchTab, MatchTabBar } from '../header/match-tab-bar';
@@ -8,7 +9,6 @@ import type { MatchLiveChronologyStore } from '../live/match-live-chronology-sto
 import { openLiveChronology } from '../live/open-live-chronology';
 import type { MatchBloc } from '../match/match-bloc';
 import type { MatchState } from '../match/match-state';
-import type { MatchDetails } from '../match-details';
 import { MatchTabView } from './match-tab-views';
 import { buildMatchTabs, nextSelectedTab } from './match-tabs';
 import './match-page.css';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserLoaded } from '../../auth/user/user-bloc';
-import { TeamDetails } from '../../tournaments';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails, type MatchDetailsFields } from '../../sport/match/match-details';
+import { MatchScore } from '../../sport/match/match-score';
 import { MatchLiveChronologyStore } from '../live/match-live-chronology-store';
 import { MatchBloc } from '../match/match-bloc';
 import type { MatchLoadResult, MatchRepository } from '../match/match-repository';
-import { MatchDetails, type MatchDetailsFields } from '../match-details';
 import { tallyPredictions } from '../match-predictions';
-import { MatchScore } from '../match-score';
 import { FakeTableStream } from '../testing/live-rows';
 import { renderInNavigator } from '../testing/render-in-navigator';
 import { matchUser } from '../testing/squad-fixtures';

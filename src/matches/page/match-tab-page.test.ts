@@ -1,9 +1,9 @@
 import { UserLoaded } from '../../auth/user/user-bloc';
-import { TeamDetails } from '../../tournaments';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails } from '../../sport/match/match-details';
 import { MatchBloc } from '../match/match-bloc';
 import type { MatchLoadResult, MatchRepository } from '../match/match-repository';
 import { type Deferred, deferred, flush } from '../match/testing/match-fakes';
-import { MatchDetails } from '../match-details';
 import { tallyPredictions } from '../match-predictions';
 import { matchUser } from '../testing/squad-fixtures';
 import { refreshMatch } from './match-tab-page';

@@ -1,7 +1,7 @@
+import type { MatchDetails } from '../../sport/match/match-details';
 import type { MatchTab } from '../header/match-tab-bar';
 import type { MatchBloc } from '../match/match-bloc';
 import type { MatchState } from '../match/match-state';
-import type { MatchDetails } from '../match-details';
 import { MatchLineupsTabView } from './lineups/match-lineups-tab';
 import { MatchTabPage } from './match-tab-page';
 import { MatchTabKeys } from './match-tabs';

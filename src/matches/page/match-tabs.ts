@@ -1,6 +1,6 @@
+import type { MatchDetails } from '../../sport/match/match-details';
 import type { EsportsMapStats } from '../esports-map-stats';
 import type { MatchTab } from '../header/match-tab-bar';
-import type { MatchDetails } from '../match-details';
 
 export const MatchTabKeys = {
   overview: 'overview',

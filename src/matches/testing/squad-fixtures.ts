@@ -1,5 +1,6 @@
 import { User } from '../../auth/user/user';
-import { SquadPlayer, TeamDetails } from '../../tournaments';
+import { SquadPlayer } from '../../sport/championship/squad-player';
+import { TeamDetails } from '../../sport/championship/team-details';
 
 /** A person record as the match mapping makes it: id, names and photo, every other field empty. */
 export function matchUser(id: number, name: string, surname: string, photo = ''): User {

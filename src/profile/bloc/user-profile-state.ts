@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { MatchDetails } from '../../matches';
-import type { TournamentDetails } from '../../tournaments';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import type { CareerSeason, CareerStats, CareerTeamSeason } from '../data/career-models';
 import type { UserProfileView, UserTeamEntry } from '../data/user-profile-view';
 

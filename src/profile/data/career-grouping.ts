@@ -2,7 +2,9 @@ import { parseDateTime } from '../../core/dates/parse-date-time';
 import { seasonLabel } from '../../core/dates/russian-date-formats';
 import { SportType } from '../../core/enums/sport-type';
 import type { GetPlayerCareerPlayerCareerRow } from '../../graphql';
-import { ChampionshipDetails, TeamDetails, TournamentDetails } from '../../tournaments';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { CareerChampionshipLine, CareerSeason, CareerStats, CareerTeamSeason } from './career-models';
 
 /** "2023" of "2023-2024"; a season without "-" is its own start. */

@@ -1,5 +1,7 @@
 import { ValueObject } from '../../core/equality/value-equality';
-import type { ChampionshipDetails, TeamDetails, TournamentDetails } from '../../tournaments';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
 /** The five counters of a player's career as the API names them. */
 export interface CareerCounters {

@@ -1,7 +1,8 @@
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import type { GetUserPreviousMatchesPreviousMatch } from '../../graphql';
-import { MatchDetails, matchScoreFromTeamMatches } from '../../matches';
-import { TeamDetails } from '../../tournaments';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails } from '../../sport/match/match-details';
+import { matchScoreFromTeamMatches } from '../../sport/match/match-score';
 
 /** How many previous matches one request asks for. */
 export const PREVIOUS_MATCHES_PAGE_SIZE = 20;

@@ -2,7 +2,8 @@ import { User } from '../../auth/user/user';
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { SportType } from '../../core/enums/sport-type';
 import type { GetUserProfileUser, GetUserProfileUserLinkedUser } from '../../graphql';
-import { TournamentDetails, tournamentLogoOf } from '../../tournaments';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { tournamentLogoOf } from '../../sport/tournament/tournament-logo';
 import { UserProfileView } from './user-profile-view';
 
 /** Linked virtual users name their tournament only: the view gives it this id. */

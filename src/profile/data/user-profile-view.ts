@@ -1,6 +1,7 @@
 import type { User } from '../../auth/user/user';
 import { ValueObject } from '../../core/equality/value-equality';
-import type { TeamDetails, TournamentDetails } from '../../tournaments';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
 export interface UserProfileViewFields {
   readonly user: User;

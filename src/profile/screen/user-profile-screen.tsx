@@ -2,8 +2,8 @@ import { type TouchEvent, type UIEvent, useEffect, useRef, useState } from 'reac
 import { DrawingView } from '../../assets/drawing';
 import { fullName } from '../../core/helpers/full-name';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import type { MatchDetails } from '../../matches';
 import { copyLinkToClipboard } from '../../share';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';

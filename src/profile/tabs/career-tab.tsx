@@ -3,7 +3,7 @@ import { DrawingView } from '../../assets/drawing';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { TeamLogo } from '../../ui/images/team-logo';
 import { ExpandableSection } from '../../ui/sections/expandable-section';
 import { cardDrawing } from '../assets/profile-drawings';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { closeThenCall, useRoute } from '../../ui/host/route-handle';
 import type { ScrollController } from '../../ui/host/scroll-controller';
 import { useUiKit } from '../../ui/host/ui-kit';

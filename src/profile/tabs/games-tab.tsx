@@ -1,7 +1,7 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import type { MatchDetails } from '../../matches';
-import type { TournamentDetails } from '../../tournaments';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';

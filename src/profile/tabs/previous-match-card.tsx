@@ -1,8 +1,8 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
-import type { MatchDetails } from '../../matches';
-import type { TeamDetails } from '../../tournaments';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { TeamEmblemBox } from '../../ui/images/logo-boxes';
 import { previousMatchDateText } from './previous-match-date';
 

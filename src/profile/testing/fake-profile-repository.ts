@@ -1,5 +1,5 @@
 import { User } from '../../auth/user/user';
-import type { MatchDetails } from '../../matches';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { EMPTY_CAREER, type PlayerCareer } from '../data/career-models';
 import type { UserProfileRepository } from '../data/user-profile-repository';
 import { UserProfileView, type UserTeamEntry } from '../data/user-profile-view';

@@ -1,5 +1,5 @@
-import type { MatchDetails } from '../../matches';
-import type { ChampionshipDetails } from '../../tournaments';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import type { MatchDetails } from '../../sport/match/match-details';
 
 // What the share pictures draw of a match and a championship, read from the app's models.
 

@@ -5,7 +5,7 @@ import {
   PlayerApplicationArguments,
 } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
-import { TournamentDetails } from '../../tournaments';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { lazyScreen } from '../../ui/loaders/lazy-screen';
 import type { CaptainApplicationPage as CaptainApplicationPageView } from './captain-application-page';
 import type { CaptainApplicationState } from './captain-application-state';

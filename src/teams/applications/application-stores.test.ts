@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationPosition } from '../../core/enums/application-position';
-import { ChampionshipDetails, TournamentDetails } from '../../tournaments';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { PendingRequests } from '../testing/fake-teams';
 import { ApplicationPlayerModel, type ApplicationPlayerValues } from './application-player';
 import { CaptainApplicationState, CaptainTeamItemModel } from './captain-application-state';

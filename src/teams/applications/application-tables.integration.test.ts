@@ -6,7 +6,8 @@ import type { DemoServer } from '../../../demo-backend/server';
 import { demoServerKeys } from '../../../demo-backend/settings';
 import { signIn, startTestServer } from '../../../demo-backend/test-server';
 import { ApplicationPosition } from '../../core/enums/application-position';
-import { ChampionshipDetails, TournamentDetails } from '../../tournaments';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { ApplicationPlayerModel } from './application-player';
 import {
   type ApplicationMailSender,

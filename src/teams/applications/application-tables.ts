@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { sendWithUserToken, type UserTokenSource } from '../../core/backend/user-token';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { ApplicationPlayerModel } from './application-player';
 import type { CaptainTeamItemModel } from './captain-application-state';
 

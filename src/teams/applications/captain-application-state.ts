@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
 export { CaptainApplicationStateKey } from './captain-application-state-key';
 

@@ -18,7 +18,9 @@ import {
   UpdateTeamEntryRequestMutation,
   UpdateTeamEntryRequestVariables,
 } from '../../graphql';
-import type { ChampionshipTableRow, MatchDetails, TeamPlayerModel } from '../../matches';
+import type { ChampionshipTableRow } from '../../sport/championship/championship-table-row';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TeamPlayerModel } from '../../sport/match/team-player-model';
 import { mapTeamChampionshipMatches, mapTeamPlayerStats, teamTableRow } from './team-championship-mapping';
 import { entryRequestStatusName } from './team-profile-copies';
 import { teamProfileDateWindow } from './team-profile-dates';

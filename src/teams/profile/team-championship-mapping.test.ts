@@ -7,7 +7,8 @@ import {
   GetTeamProfileChampionshipMatchesResult,
   GetTeamProfileChampionshipTableResult,
 } from '../../graphql';
-import { GameOutcome, TeamPlayerModel } from '../../matches';
+import { GameOutcome } from '../../sport/championship/championship-table-row';
+import { TeamPlayerModel } from '../../sport/match/team-player-model';
 import {
   countCleanSheets,
   mapTeamChampionshipMatches,

@@ -5,15 +5,12 @@ import type {
   GetTeamProfileChampionshipMatchesMatchRound,
   GetTeamProfileChampionshipTableChampionshipChampionshipTable,
 } from '../../graphql';
-import {
-  ChampionshipTableRow,
-  MatchDetails,
-  matchScoreFromTeamMatches,
-  parseGameOutcome,
-  parseOptionalDateTime,
-  type TeamPlayerModel,
-} from '../../matches';
-import { RoundDetails, StageDetails, TeamDetails } from '../../tournaments';
+import { ChampionshipTableRow, parseGameOutcome } from '../../sport/championship/championship-table-row';
+import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails, parseOptionalDateTime } from '../../sport/match/match-details';
+import { matchScoreFromTeamMatches } from '../../sport/match/match-score';
+import type { TeamPlayerModel } from '../../sport/match/team-player-model';
 import { TeamPlayerStatsModel } from './team-profile-models';
 
 /** Every player of the championship once, in roster order, with the API's games and goals or zeros. */

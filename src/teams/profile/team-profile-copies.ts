@@ -1,7 +1,7 @@
 import type { User } from '../../auth/user/user';
 import type { EntryRequestStatus } from '../../core/enums/entry-request-status';
-import { TeamPlayerModel } from '../../matches';
-import { TeamDetails } from '../../tournaments';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { TeamPlayerModel } from '../../sport/match/team-player-model';
 
 /** Position and number of a member the API sends without them. */
 export const DEFAULT_POSITION = 'midfielder';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormatError } from '../../core/dates/parse-date-time';
 import { EntryRequestStatus } from '../../core/enums/entry-request-status';
-import { TournamentLogo } from '../../tournaments';
+import { TournamentLogo } from '../../sport/tournament/tournament-logo';
 import { mapTeamChampionships, mapTeamMembers, mapTeamProfile } from './team-profile-mapping';
 import {
   applicationJson,

@@ -8,8 +8,11 @@ import type {
   GetTeamProfileTeamStats,
   GetTeamProfileTeamTournament,
 } from '../../graphql';
-import { TeamPlayerModel } from '../../matches';
-import { ChampionshipDetails, TeamDetails, TournamentDetails, TournamentLogo } from '../../tournaments';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { TeamPlayerModel } from '../../sport/match/team-player-model';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { TournamentLogo } from '../../sport/tournament/tournament-logo';
 import { DEFAULT_NUMBER, DEFAULT_POSITION } from './team-profile-copies';
 import { TeamChampionshipRoster, TeamEntryRequestModel, TeamProfileModel } from './team-profile-models';
 

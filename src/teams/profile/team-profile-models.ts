@@ -1,8 +1,12 @@
 import type { User } from '../../auth/user/user';
 import type { EntryRequestStatus } from '../../core/enums/entry-request-status';
 import { ValueObject } from '../../core/equality/value-equality';
-import type { ChampionshipTableRow, MatchDetails, TeamPlayerModel } from '../../matches';
-import type { ChampionshipDetails, TeamDetails, TournamentDetails } from '../../tournaments';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import type { ChampionshipTableRow } from '../../sport/championship/championship-table-row';
+import type { TeamDetails } from '../../sport/championship/team-details';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TeamPlayerModel } from '../../sport/match/team-player-model';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
 /** A request to join the team that waits for a captain's answer. */
 export class TeamEntryRequestModel extends ValueObject {

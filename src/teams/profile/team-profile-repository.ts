@@ -1,6 +1,8 @@
 import type { EntryRequestStatus } from '../../core/enums/entry-request-status';
 import { registryKey } from '../../core/registry/registry-key';
-import type { ChampionshipTableRow, MatchDetails, TeamPlayerModel } from '../../matches';
+import type { ChampionshipTableRow } from '../../sport/championship/championship-table-row';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TeamPlayerModel } from '../../sport/match/team-player-model';
 import type { TeamPlayerStatsModel, TeamProfileModel } from './team-profile-models';
 
 /** A member's new role, position and number. */

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { MatchDetails, TeamPlayerModel } from '../../matches';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { TeamPlayerModel } from '../../sport/match/team-player-model';
 import {
   definedOnly,
   type TeamChampionshipStatsModel,

@@ -4,7 +4,7 @@ import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type'
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { AllTeamsRepository } from './teams-repositories';
 import {

@@ -5,7 +5,7 @@ import { valueEquals } from '../../core/equality/value-equality';
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { MyTeamsRepository } from './teams-repositories';
 import { type MyTeamsRequest, requestAreaOf } from './teams-requests';

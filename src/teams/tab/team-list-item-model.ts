@@ -1,6 +1,7 @@
 import { ValueObject } from '../../core/equality/value-equality';
 import type { GetMainTeamsListTeam, GetMainTeamsListTeamMember } from '../../graphql';
-import { TournamentDetails, tournamentLogoOf } from '../../tournaments';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { tournamentLogoOf } from '../../sport/tournament/tournament-logo';
 
 /** A row shows at most this many member pictures. */
 export const SHOWN_AVATARS = 3;

@@ -2,7 +2,7 @@ import { sportTypeToApi } from '../../core/enums/sport-type';
 import { rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { TeamPageInput, TournamentPageInput } from '../../graphql/generated/input-types';
-import { TournamentDetails } from '../../tournaments';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { type TeamListItemModel, teamListItemOf } from './team-list-item-model';
 import type { FilterTournamentPageRequest, TeamPageRequest } from './teams-requests';
 

@@ -1,5 +1,5 @@
 import type { SportType } from '../../core/enums/sport-type';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import type { MyTeamsApi } from './my-teams-api';
 import type { TeamListItemModel } from './team-list-item-model';
 import type { TeamsApi } from './teams-api';

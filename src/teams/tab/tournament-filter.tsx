@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
 import { Icon, MaterialIconCodes } from '../../assets/asset-view';
-import type { TournamentDetails } from '../../tournaments';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import {
   closeRoute,
   PaginationIndicator,

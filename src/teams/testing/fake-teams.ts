@@ -1,4 +1,4 @@
-import { TournamentDetails } from '../../tournaments';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { TeamListItemModel } from '../tab/team-list-item-model';
 import type { FilterTournamentPageRequest, MyTeamsRequest, TeamPageRequest } from '../tab/teams-requests';
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
-import { MatchDetails, MatchScore } from '../../matches';
+import { CheckerboardFieldMatchResultType } from '../../sport/championship/checkerboard-model';
+import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
+import { StageTableTeam } from '../../sport/championship/stage-table-row';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails } from '../../sport/match/match-details';
+import { MatchScore } from '../../sport/match/match-score';
 import { buildCheckerboard } from './build-checkerboard';
-import { CheckerboardFieldMatchResultType } from './checkerboard-model';
-import { RoundDetails, StageDetails } from './round-details';
-import { StageTableTeam } from './stage-table-row';
-import { TeamDetails } from './team-details';
 
 const STAGE = 50;
 const stage = (id: number) => new StageDetails(id, 'Этап', KelvraStageType.roundRobin1);

@@ -1,14 +1,15 @@
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
-import type { MatchDetails, MatchScore } from '../../matches';
 import {
   CheckerboardCellModel,
   CheckerboardFieldMatchResultType,
   CheckerboardModel,
   CheckerboardResultModel,
   CheckerboardTeamHeaderModel,
-} from './checkerboard-model';
-import type { TableTeam } from './stage-table-row';
+} from '../../sport/championship/checkerboard-model';
+import type { TableTeam } from '../../sport/championship/stage-table-row';
+import type { MatchDetails } from '../../sport/match/match-details';
+import type { MatchScore } from '../../sport/match/match-score';
 
 type DatedMatch = MatchDetails & { readonly date: Date };
 

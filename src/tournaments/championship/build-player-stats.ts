@@ -4,8 +4,12 @@ import type {
   GetChampionshipStatsByPlayerChampionshipStatsByPlayer,
   GetChampionshipStatsByPlayerLineUser,
 } from '../../graphql';
-import type { ChampionshipDetails } from './championship-details';
-import { ChampionshipPlayerStatsModel, PlayerStatLineModel, rankedUser } from './player-stats';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import {
+  ChampionshipPlayerStatsModel,
+  PlayerStatLineModel,
+  rankedUser,
+} from '../../sport/championship/player-stats';
 
 /** A required part of a statistics answer is missing, or an event type is unknown. */
 export class PlayerStatsFormatError extends Error {

@@ -11,7 +11,7 @@ import {
   BracketRoundModel,
   BracketSideModel,
   StageBracketModel,
-} from './stage-bracket';
+} from '../../sport/championship/stage-bracket';
 
 /** The nodes two at a time from the first: (0, 1), (2, 3), …; an odd last one stands alone. */
 export function pairBracketNodes(nodes: readonly BracketNodeModel[]): BracketNodeGroup[] {

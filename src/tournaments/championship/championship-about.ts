@@ -1,4 +1,4 @@
-import type { ChampionshipDetails } from './championship-details';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 
 /** The city (the country when the city is empty), then the address lines; empty parts left out. */
 export function championshipVenueText(championship: Pick<ChampionshipDetails, 'address'>): string {

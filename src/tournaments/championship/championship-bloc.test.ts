@@ -2,10 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
-import { MatchDetails } from '../../matches';
-import { TournamentDetails } from '../tournament/tournament-details';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import {
+  ChampionshipPlayerStatsModel,
+  PlayerStatLineModel,
+  rankedUser,
+} from '../../sport/championship/player-stats';
+import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
+import { SymbolicTeamModel } from '../../sport/championship/symbolic-teams';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails } from '../../sport/match/match-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { ChampionshipBloc, type ChampionshipSource } from './championship-bloc';
-import { ChampionshipDetails } from './championship-details';
 import {
   ChampionshipMatchesFilterChanged,
   ChampionshipPredictionsPageRequested,
@@ -15,10 +23,6 @@ import {
 } from './championship-events';
 import type { ChampionshipLoad } from './championship-loader';
 import type { ChampionshipState } from './championship-state';
-import { ChampionshipPlayerStatsModel, PlayerStatLineModel, rankedUser } from './player-stats';
-import { RoundDetails, StageDetails } from './round-details';
-import { SymbolicTeamModel } from './symbolic-teams';
-import { TeamDetails } from './team-details';
 
 const LOAD_FAILED = 'Произошла ошибка, пожалуйста, проверьте подключение';
 

@@ -2,6 +2,7 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-events';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
+import { ChampionshipPlayerStatsModel } from '../../sport/championship/player-stats';
 import type { TournamentsRepository } from '../tournaments-repository';
 import {
   type ChampionshipEvent,
@@ -12,7 +13,6 @@ import {
   ChampionshipSymbolicTeamSelected,
 } from './championship-events';
 import { ChampionshipState, PREDICTIONS_PAGE_SIZE } from './championship-state';
-import { ChampionshipPlayerStatsModel } from './player-stats';
 
 export { ChampionshipBlocKey } from './championship-bloc-key';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import type { ChampionshipDetails } from './championship-details';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 
 /** "01 марта — 30 марта 2025", or "01 марта 2025" without an end date; the start's year is never shown. */
 export function championshipDateRange(

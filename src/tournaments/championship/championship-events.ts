@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { StageDetails } from './round-details';
+import type { StageDetails } from '../../sport/championship/round-details';
 
 export abstract class ChampionshipEvent extends ValueRecord {}
 

@@ -21,13 +21,14 @@ import {
   GetUsersByIdsQuery,
   GetUsersByIdsVariables,
 } from '../../graphql';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import type { PlayerStatLineModel } from '../../sport/championship/player-stats';
+import { mapSymbolicTeams } from '../../sport/championship/symbolic-teams';
 import { buildEsportsEventLists, buildPlayerStatLists } from './build-player-stats';
-import type { ChampionshipDetails } from './championship-details';
 import { PREDICTIONS_PAGE_SIZE } from './championship-state';
 import { CHAMPIONSHIP_LOAD_FAILED } from './championship-texts';
 import { mapChampionship } from './map-championship';
 import { mapStage } from './map-stage';
-import type { PlayerStatLineModel } from './player-stats';
 import {
   type PredictionVote,
   ratingPageIds,
@@ -35,7 +36,6 @@ import {
   readPredictionVotes,
   scorePredictions,
 } from './predictions-rating';
-import { mapSymbolicTeams } from './symbolic-teams';
 
 /** The e-sports kinds the load asks the events sum for. */
 const LOADED_EVENT_TYPES = [EsportsEventKind.kills.name.toUpperCase()];

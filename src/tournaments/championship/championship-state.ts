@@ -1,8 +1,8 @@
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { MatchDetails } from '../../matches';
-import type { ChampionshipDetails } from './championship-details';
-import type { StageDetails } from './round-details';
-import type { SymbolicTeamModel } from './symbolic-teams';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
+import type { StageDetails } from '../../sport/championship/round-details';
+import type { SymbolicTeamModel } from '../../sport/championship/symbolic-teams';
+import type { MatchDetails } from '../../sport/match/match-details';
 
 /** A rating page holds this many users. */
 export const PREDICTIONS_PAGE_SIZE = 10;

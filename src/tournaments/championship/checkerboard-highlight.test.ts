@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
+import type { CheckerboardModel } from '../../sport/championship/checkerboard-model';
 import { buildCheckerboard } from './build-checkerboard';
 import { CheckerboardHighlight } from './checkerboard-highlight';
-import type { CheckerboardModel } from './checkerboard-model';
 
 // three teams: rows 0..2, column-header row 3; cell (i, j + 1) is team i against team j
 function board(): CheckerboardModel {

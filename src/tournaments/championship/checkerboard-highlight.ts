@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
-import type { CheckerboardCellModel, CheckerboardModel } from './checkerboard-model';
+import type { CheckerboardCellModel, CheckerboardModel } from '../../sport/championship/checkerboard-model';
 
 export const isCheckerboardTeamHeaderCell = (kind: CheckerboardFieldType): boolean =>
   kind === CheckerboardFieldType.TeamVertical || kind === CheckerboardFieldType.TeamHorizontal;

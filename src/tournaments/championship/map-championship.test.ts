@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { SportType } from '../../core/enums/sport-type';
 import type { JsonObject } from '../../core/json';
-import { GameOutcome } from '../../matches';
-import { ChampionshipDetails } from './championship-details';
-import { ChampionshipTeamMemberModel } from './championship-team-member';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { GameOutcome } from '../../sport/championship/championship-table-row';
+import { ChampionshipTeamMemberModel } from '../../sport/championship/championship-team-member';
+import { StageTableFormResult } from '../../sport/championship/stage-table-row';
 import { mapChampionship } from './map-championship';
-import { StageTableFormResult } from './stage-table-row';
 import {
   championshipJson,
   matchJson,

@@ -10,23 +10,19 @@ import type {
   GetChampionshipMatchRound,
   GetChampionshipMatchTeamMatch,
 } from '../../graphql';
-import {
-  ChampionshipTableRow,
-  MatchDetails,
-  matchScoreFromTeamMatches,
-  parseChampionshipSettings,
-  parseGameOutcome,
-  parseOptionalDateTime,
-} from '../../matches';
-import { AddressDetails } from '../tournament/address-details';
-import { TournamentDetails } from '../tournament/tournament-details';
-import { tournamentLogoOf } from '../tournament/tournament-logo';
-import { ChampionshipDetails } from './championship-details';
-import { ChampionshipTeamMemberModel } from './championship-team-member';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { parseChampionshipSettings } from '../../sport/championship/championship-settings';
+import { ChampionshipTableRow, parseGameOutcome } from '../../sport/championship/championship-table-row';
+import { ChampionshipTeamMemberModel } from '../../sport/championship/championship-team-member';
+import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
+import { mapStageTableRow } from '../../sport/championship/stage-table-row';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails, parseOptionalDateTime } from '../../sport/match/match-details';
+import { matchScoreFromTeamMatches } from '../../sport/match/match-score';
+import { AddressDetails } from '../../sport/tournament/address-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { tournamentLogoOf } from '../../sport/tournament/tournament-logo';
 import { stageTypeOf } from './map-stage';
-import { RoundDetails, StageDetails } from './round-details';
-import { mapStageTableRow } from './stage-table-row';
-import { TeamDetails } from './team-details';
 
 /** A part the championship answer must carry is missing. */
 export class ChampionshipFormatError extends Error {

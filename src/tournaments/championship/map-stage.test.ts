@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import type { JsonObject } from '../../core/json';
+import { StageTableFormResult } from '../../sport/championship/stage-table-row';
 import { mapStage } from './map-stage';
-import { StageTableFormResult } from './stage-table-row';
 import { readStage, stageJson, stageRowJson, teamJson } from './testing/championship-answers';
 
 const map = (overrides: JsonObject) => mapStage(readStage(stageJson(overrides)), []);

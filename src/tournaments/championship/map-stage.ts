@@ -1,12 +1,12 @@
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import type { ApiStageType, GetStageStage, GetStageStageTeamGroup } from '../../graphql';
-import type { MatchDetails } from '../../matches';
+import type { CheckerboardModel } from '../../sport/championship/checkerboard-model';
+import { StageDetails, TeamGroupDetails } from '../../sport/championship/round-details';
+import { mapStageTableRow, type StageTableRow } from '../../sport/championship/stage-table-row';
+import type { MatchDetails } from '../../sport/match/match-details';
 import { buildCheckerboard } from './build-checkerboard';
 import { buildStageBracket } from './build-stage-bracket';
-import type { CheckerboardModel } from './checkerboard-model';
-import { StageDetails, TeamGroupDetails } from './round-details';
-import { mapStageTableRow, type StageTableRow } from './stage-table-row';
 
 /** A stage type of the API the app has no kind for: the answer is refused. */
 export class UnknownStageTypeError extends Error {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { GetUsersByIdsUser } from '../../graphql';
-import { MatchDetails, MatchScore } from '../../matches';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { MatchDetails } from '../../sport/match/match-details';
+import { MatchScore } from '../../sport/match/match-score';
 import {
   type PredictionVote,
   ratingPageRows,
   readPredictionVotes,
   scorePredictions,
 } from './predictions-rating';
-import { TeamDetails } from './team-details';
 
 const KICK_OFF = '2025-05-10T12:00:00Z';
 

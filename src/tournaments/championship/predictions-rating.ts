@@ -1,7 +1,7 @@
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import type { GetUsersByIdsUser } from '../../graphql';
-import type { MatchDetails } from '../../matches';
-import { PlayerStatLineModel, rankedUser } from './player-stats';
+import { PlayerStatLineModel, rankedUser } from '../../sport/championship/player-stats';
+import type { MatchDetails } from '../../sport/match/match-details';
 
 /** One winner vote of the hosted backend's `predictions` table. */
 export interface PredictionVote {

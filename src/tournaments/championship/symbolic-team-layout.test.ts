@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SYMBOLIC_TEAM_FORMATIONS } from '../../sport/championship/symbolic-teams';
 import { symbolicTeamCardSizes, symbolicTeamLayoutFor, symbolicTeamShortName } from './symbolic-team-layout';
-import { SYMBOLIC_TEAM_FORMATIONS } from './symbolic-teams';
 
 describe('the symbolic team pitch', () => {
   it.each(SYMBOLIC_TEAM_FORMATIONS.map((formation) => [formation]))(

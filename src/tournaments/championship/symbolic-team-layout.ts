@@ -1,4 +1,4 @@
-import type { SYMBOLIC_TEAM_FORMATIONS } from './symbolic-teams';
+import type { SYMBOLIC_TEAM_FORMATIONS } from '../../sport/championship/symbolic-teams';
 
 /** A slot: distance from the goal end (share of the length) and from a side edge (share of the width). */
 export interface PitchSlot {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { rankedUser } from './player-stats';
-import { SYMBOLIC_TEAM_FORMATIONS, SymbolicTeamModel, SymbolicTeamPlayerModel } from './symbolic-teams';
+import { rankedUser } from '../../sport/championship/player-stats';
+import {
+  SYMBOLIC_TEAM_FORMATIONS,
+  SymbolicTeamModel,
+  SymbolicTeamPlayerModel,
+} from '../../sport/championship/symbolic-teams';
 import { teamOfTheRoundContentOf } from './team-of-round-content';
 
 const team = (formation: string, count: number) =>

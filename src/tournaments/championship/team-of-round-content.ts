@@ -1,11 +1,11 @@
 import type { TeamOfTheRoundContent } from '../../share';
+import type { SymbolicTeamModel } from '../../sport/championship/symbolic-teams';
 import {
   slotPosition,
   symbolicTeamCardSizes,
   symbolicTeamLayoutFor,
   symbolicTeamShortName,
 } from './symbolic-team-layout';
-import type { SymbolicTeamModel } from './symbolic-teams';
 
 /**
  * The selected team as the share picture draws it: the unscaled pitch (375 x 445), its cards at their

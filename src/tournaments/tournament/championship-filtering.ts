@@ -1,4 +1,4 @@
-import type { ChampionshipDetails } from '../championship/championship-details';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AssetImage } from '../../assets/asset-view';
 import { DrawingView } from '../../assets/drawing';
+import { shareDrawing } from '../../assets/tournament-drawings';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { copyLinkToClipboard } from '../../share';
@@ -8,7 +9,6 @@ import { AppButton } from '../../ui/buttons/app-button';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
-import { shareDrawing } from '../assets/tournament-drawings';
 import { EarlierTournamentTabPage } from './earlier-tournament-tab-page';
 import './tournament-screen.css';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlocBase } from '../../core/bloc/bloc-base';
-import { ChampionshipDetails } from '../championship/championship-details';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { filterChampionships, splitByStatus } from './championship-filtering';
 import {
   ChampionshipsFilterChanged,
@@ -8,7 +9,6 @@ import {
   TournamentChampionshipsInitial,
   TournamentChampionshipsState,
 } from './tournament-championships-bloc';
-import { TournamentDetails } from './tournament-details';
 import {
   TournamentDetailsInitial,
   TournamentDetailsLoaded,

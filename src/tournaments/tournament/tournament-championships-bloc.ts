@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { BlocBase } from '../../core/bloc/bloc-base';
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { ChampionshipDetails } from '../championship/championship-details';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 import { filterChampionships, splitByStatus } from './championship-filtering';
 import { TournamentDetailsLoaded, type TournamentDetailsState } from './tournament-details-states';
 

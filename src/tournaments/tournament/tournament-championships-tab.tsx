@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { DrawingView } from '../../assets/drawing';
 import { searchGlyph } from '../../assets/glyphs';
+import { filterDrawing } from '../../assets/tournament-drawings';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
+import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { showAppDialog } from '../../ui/sheets/show-modal';
-import { filterDrawing } from '../assets/tournament-drawings';
 import { championshipDateRange } from '../championship/championship-date-range';
-import type { ChampionshipDetails } from '../championship/championship-details';
 import { ChampionshipsFilterSheet } from './championships-filter-sheet';
 import {
   ChampionshipsFilterChanged,

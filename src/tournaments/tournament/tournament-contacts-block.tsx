@@ -1,8 +1,8 @@
 import type { Drawing } from '../../assets/drawing';
 import { DrawingView } from '../../assets/drawing';
+import { mailDrawing, phoneDrawing } from '../../assets/tournament-drawings';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { cssColor, Palette } from '../../ui/theme/palette';
-import { mailDrawing, phoneDrawing } from '../assets/tournament-drawings';
-import type { TournamentDetails } from './tournament-details';
 
 function ContactRow({ icon, text }: { icon: Drawing; text: string }) {
   if (text === '') return null;

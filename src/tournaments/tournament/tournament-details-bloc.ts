@@ -2,8 +2,8 @@ import { UserLoaded, type UserState, UserSubscriptionToggled } from '../../auth/
 import { Bloc } from '../../core/bloc/bloc';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { SUBSCRIBERS_PAGE_SIZE, type TournamentsRepository } from '../tournaments-repository';
-import type { TournamentDetails } from './tournament-details';
 import {
   type TournamentDetailsEvent,
   TournamentDetailsFailure,

@@ -4,12 +4,12 @@ import type { JsonObject } from '../../core/json';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { MemoryPreferenceStore, MemorySecureStore } from '../../core/storage/memory-storage';
 import { GetTournamentDetailsSubscribersTournament, GetTournamentDetailsTournament } from '../../graphql';
-import { TeamDetails } from '../championship/team-details';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { AddressDetails, ImageDetails } from '../../sport/tournament/address-details';
+import { TournamentLogo } from '../../sport/tournament/tournament-logo';
 import { FakeTournamentGraphQL } from '../testing/fake-tournament-graphql';
 import { FAVOURITE_CHAMPIONSHIPS_KEY, TournamentsRepository } from '../tournaments-repository';
-import { AddressDetails, ImageDetails } from './address-details';
 import { mapSubscribersPage, mapTournamentDetails } from './tournament-details-mapping';
-import { TournamentLogo } from './tournament-logo';
 
 const NOW = new Date('2026-12-31T05:00:00Z');
 

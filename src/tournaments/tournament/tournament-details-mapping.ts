@@ -6,11 +6,11 @@ import type {
   GetTournamentDetailsTournament,
   GetTournamentDetailsTournamentChampionship,
 } from '../../graphql';
-import { ChampionshipDetails } from '../championship/championship-details';
-import { TeamDetails } from '../championship/team-details';
-import { AddressDetails, ImageDetails } from './address-details';
-import { TournamentDetails } from './tournament-details';
-import { tournamentLogoOf } from './tournament-logo';
+import { ChampionshipDetails } from '../../sport/championship/championship-details';
+import { TeamDetails } from '../../sport/championship/team-details';
+import { AddressDetails, ImageDetails } from '../../sport/tournament/address-details';
+import { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { tournamentLogoOf } from '../../sport/tournament/tournament-logo';
 
 /** Where a championship without an address of its own takes place. */
 const DEFAULT_CHAMPIONSHIP_CITY = 'Новосибирск';

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core/bloc/value-record';
-import type { TournamentDetails } from './tournament-details';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
 export abstract class TournamentDetailsState extends ValueRecord {}
 

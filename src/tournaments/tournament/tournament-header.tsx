@@ -1,8 +1,8 @@
 import { DrawingView } from '../../assets/drawing';
+import { tournamentBackgroundDrawing } from '../../assets/tournament-drawings';
+import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { LoadingButton, LoadingButtonKind } from '../../ui/buttons/material-buttons';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { tournamentBackgroundDrawing } from '../assets/tournament-drawings';
-import type { TournamentDetails } from './tournament-details';
 import { TournamentLogoImage } from './tournament-logo-image';
 
 function Count({ value, label }: { value: number; label: string }) {

@@ -1,9 +1,9 @@
 import { DrawingView } from '../../assets/drawing';
+import { cupOutlineDrawing } from '../../assets/tournament-drawings';
+import type { TournamentLogo } from '../../sport/tournament/tournament-logo';
 import { NetworkImage } from '../../ui/images/network-image';
 import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { cssColor, Palette } from '../../ui/theme/palette';
-import { cupOutlineDrawing } from '../assets/tournament-drawings';
-import type { TournamentLogo } from './tournament-logo';
 
 /** A tournament's logo in a box of the given side, or a cup outline at half the side without one. */
 export function TournamentLogoImage({

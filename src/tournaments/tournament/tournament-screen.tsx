@@ -1,6 +1,7 @@
 import { type UIEvent, useEffect, useState } from 'react';
 import type { Drawing } from '../../assets/drawing';
 import { DrawingView } from '../../assets/drawing';
+import { peopleDrawing, shareDrawing, trophyDrawing } from '../../assets/tournament-drawings';
 import type { BlocBase } from '../../core/bloc/bloc-base';
 import { useBlocState } from '../../core/bloc/bloc-react';
 import { useNavigator } from '../../core/navigation/navigator-view';
@@ -9,7 +10,6 @@ import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
-import { peopleDrawing, shareDrawing, trophyDrawing } from '../assets/tournament-drawings';
 import { nearListEnd } from '../list/tournament-grid-rows';
 import { OFFERED_SEASONS } from './championships-filter-sheet';
 import { shareTournamentLink } from './share-tournament-link';

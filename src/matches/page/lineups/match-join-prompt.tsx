@@ -1,5 +1,5 @@
 import { AssetImage, Icon } from '../../../assets/asset-view';
-import type { MatchDetails } from '../../match-details';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import type { ParticipationAnswer } from './participation';
 import './match-lineups.css';
 

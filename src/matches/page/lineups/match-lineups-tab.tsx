@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import type { MatchBloc } from '../../match/match-bloc';
-import type { MatchDetails } from '../../match-details';
 import { MatchJoinPrompt } from './match-join-prompt';
 import { currentUserAnswer, teamChipLabel } from './participation';
 import { ParticipationLists } from './participation-lists';

@@ -3,9 +3,9 @@ import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
-import type { TeamDetails } from '../../../tournaments';
+import type { TeamDetails } from '../../../sport/championship/team-details';
+import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { NetworkImage } from '../../../ui/images/network-image';
-import type { TeamPlayerModel } from '../../team-player-model';
 import { groupByAnswer } from './participation';
 import './match-lineups.css';
 

@@ -1,5 +1,5 @@
-import type { MatchDetails } from '../../match-details';
-import type { TeamPlayerModel } from '../../team-player-model';
+import type { MatchDetails } from '../../../sport/match/match-details';
+import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 
 export type ParticipationAnswer = 'accepted' | 'declined';
 

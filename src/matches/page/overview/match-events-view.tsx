@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../assets/asset-view';
 import { MatchEventCode } from '../../../core/enums/match-event-code';
-import type { MatchEventItem, MatchEventRow } from '../../match-event-rows';
+import type { MatchEventItem, MatchEventRow } from '../../../sport/match/match-event-rows';
 import './match-overview.css';
 
 export const OverviewTexts = {

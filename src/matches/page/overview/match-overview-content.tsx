@@ -1,6 +1,6 @@
+import type { MatchDetails } from '../../../sport/match/match-details';
 import { LiveChronologyList } from '../../live/live-chronology-list';
 import type { MatchState } from '../../match/match-state';
-import type { MatchDetails } from '../../match-details';
 import { EsportsMapStatsView } from './esports-map-stats-view';
 import { MatchEventsView } from './match-events-view';
 

@@ -1,10 +1,10 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { TeamProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
-import type { TeamDetails } from '../../../tournaments';
+import type { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
+import type { TeamDetails } from '../../../sport/championship/team-details';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { FadingText } from '../../../ui/text/fading-text';
-import type { ChampionshipTableRow } from '../../championship-table-row';
 import { gamesText, goalsText, outcomeClass } from './preview-texts';
 import './match-preview.css';
 

@@ -1,4 +1,4 @@
-import { GameOutcome } from '../../championship-table-row';
+import { GameOutcome } from '../../../sport/championship/championship-table-row';
 
 export const PreviewTexts = {
   about: 'О МАТЧЕ',

@@ -1,4 +1,4 @@
-import type { TeamPlayerModel } from '../../../matches';
+import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 
 /** Whose row it is and who looks at it. */
 export interface MemberRowViewer {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { AssetImage, Icon, MaterialIconCodes } from '../../../assets/asset-view';
 import { fullName } from '../../../core/helpers/full-name';
-import type { TeamPlayerModel } from '../../../matches';
+import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { useRoute } from '../../../ui/host/route-handle';
 import type { UiKit } from '../../../ui/host/ui-kit';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';

@@ -6,7 +6,7 @@ import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
-import type { TeamPlayerModel } from '../../../matches';
+import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';

@@ -1,6 +1,6 @@
 import { Icon, MaterialIconCodes } from '../../../assets/asset-view';
 import { useBloc } from '../../../core/bloc/bloc-react';
-import type { ChampionshipDetails } from '../../../tournaments';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
 import { useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';

@@ -1,6 +1,9 @@
 import { AssetImage } from '../../../assets/asset-view';
-import { type GameOutcome, MatchCard, MatchCardPlaceholder, type MatchDetails } from '../../../matches';
-import { type ChampionshipDetails, pastMatches, upcomingMatches } from '../../../tournaments';
+import { MatchCard, MatchCardPlaceholder } from '../../../matches';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import type { GameOutcome } from '../../../sport/championship/championship-table-row';
+import { pastMatches, upcomingMatches } from '../../../sport/championship/match-lists';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import type { TeamChampionshipTable } from '../team-profile-models';
 import { ChampionshipSelector, useChampionshipSelection } from './championship-selector';
 import { ShimmerBlock, TeamProfileTabPage, TeamSectionTitle, TeamStatRow } from './team-tab-views';

@@ -2,6 +2,7 @@ import { AssetImage } from '../../../assets/asset-view';
 import { useBloc } from '../../../core/bloc/bloc-react';
 import { readBuildSettings } from '../../../core/config/build-settings';
 import { copyCaptionedLink } from '../../../share';
+import { TournamentLinkCard } from '../../../sport/views/tournament-link-card';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { NetworkImage } from '../../../ui/images/network-image';
@@ -10,7 +11,6 @@ import { cssColor, Palette } from '../../../ui/theme/palette';
 import { pickTeamEmblem } from '../emblem/pick-team-emblem';
 import { TeamProfileBloc } from '../team-profile-bloc';
 import type { TeamProfileModel } from '../team-profile-models';
-import { TournamentLinkCard } from '../views/tournament-link-card';
 import './team-profile.css';
 
 export const TEAM_LINK_COPIED_TEXT = 'Ссылка на команду скопирована в буфер';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { User } from '../../../auth/user/user';
 import { UserLoaded } from '../../../auth/user/user-bloc';
 import { TeamProfileArguments } from '../../../core/navigation/route-arguments';
-import { TeamPlayerModel } from '../../../matches';
+import { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { renderScreen } from '../../../ui/testing/render-screen';
 import { memberActions, rowShowsActions, struckNumbers } from '../roster/member-permissions';
 import { TeamNumberSheet } from '../roster/team-member-sheets';

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { HttpException } from '../../../core/errors/http-exception';
 import { RepositoryException } from '../../../core/errors/repository-exception';
-import { ChampionshipTableRow, type MatchDetails } from '../../../matches';
-import { TeamDetails } from '../../../tournaments';
+import { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
+import { TeamDetails } from '../../../sport/championship/team-details';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import { mapTeamProfile } from '../team-profile-mapping';
 import type { TeamPlayerStatsModel, TeamProfileModel } from '../team-profile-models';
 import type { TeamProfileRepository } from '../team-profile-repository';

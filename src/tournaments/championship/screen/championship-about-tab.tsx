@@ -1,10 +1,10 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { CaptainApplicationArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { championshipVenueText, isApplicationOpen } from '../championship-about';
 import { championshipDateRange } from '../championship-date-range';
-import type { ChampionshipDetails } from '../championship-details';
 
 /** "О турнире": the application button while applications are open, the dates, the venue, the description. */
 export function ChampionshipAboutTab({ championship }: { championship: ChampionshipDetails | undefined }) {

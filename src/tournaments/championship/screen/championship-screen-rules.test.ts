@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import type { SportType } from '../../../core/enums/sport-type';
-import { MatchDetails, MatchScore } from '../../../matches';
-import { TournamentDetails } from '../../tournament/tournament-details';
-import { ChampionshipDetails } from '../championship-details';
+import { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import { RoundDetails, StageDetails } from '../../../sport/championship/round-details';
+import { StageTableRow, StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { MatchDetails } from '../../../sport/match/match-details';
+import { MatchScore } from '../../../sport/match/match-score';
+import { TournamentDetails } from '../../../sport/tournament/tournament-details';
 import { ChampionshipState } from '../championship-state';
-import { RoundDetails, StageDetails } from '../round-details';
-import { StageTableRow, StageTableTeam } from '../stage-table-row';
 import {
   CHAMPIONSHIP_TABS,
   ESPORTS_SHARE_HIDDEN_TABS,

@@ -1,7 +1,7 @@
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { SportType } from '../../../core/enums/sport-type';
-import type { ChampionshipDetails } from '../championship-details';
-import type { StageDetails } from '../round-details';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import type { StageDetails } from '../../../sport/championship/round-details';
 
 export type ChampionshipTabKind =
   'about' | 'stages' | 'matches' | 'goals' | 'assists' | 'fouls' | 'predictions' | 'symbolic' | 'kills';

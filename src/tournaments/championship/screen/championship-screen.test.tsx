@@ -3,22 +3,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { SportType } from '../../../core/enums/sport-type';
 import { HttpException } from '../../../core/errors/http-exception';
-import { renderScreen } from '../../testing/render-screen';
-import { TournamentDetails } from '../../tournament/tournament-details';
-import { buildCheckerboard } from '../build-checkerboard';
-import { ChampionshipBloc, type ChampionshipSource } from '../championship-bloc';
-import { ChampionshipDetails } from '../championship-details';
-import type { ChampionshipLoad } from '../championship-loader';
-import { ChampionshipPlayerStatsModel, PlayerStatLineModel, rankedUser } from '../player-stats';
-import { StageDetails } from '../round-details';
+import { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import {
+  ChampionshipPlayerStatsModel,
+  PlayerStatLineModel,
+  rankedUser,
+} from '../../../sport/championship/player-stats';
+import { StageDetails } from '../../../sport/championship/round-details';
 import {
   BracketMatchModel,
   BracketNodeModel,
   BracketRoundModel,
   BracketSideModel,
   StageBracketModel,
-} from '../stage-bracket';
-import { StageTableRow, StageTableTeam } from '../stage-table-row';
+} from '../../../sport/championship/stage-bracket';
+import { StageTableRow, StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { TournamentDetails } from '../../../sport/tournament/tournament-details';
+import { renderScreen } from '../../testing/render-screen';
+import { buildCheckerboard } from '../build-checkerboard';
+import { ChampionshipBloc, type ChampionshipSource } from '../championship-bloc';
+import type { ChampionshipLoad } from '../championship-loader';
 import { ChampionshipScreen } from './championship-screen';
 import { BRACKET_HIGHLIGHT_MS, BRACKET_SCROLL_DELAY_MS } from './playoff-bracket-view';
 

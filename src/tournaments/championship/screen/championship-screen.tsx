@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DrawingView } from '../../../assets/drawing';
+import { shareDrawing } from '../../../assets/tournament-drawings';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { useBlocState } from '../../../core/bloc/bloc-react';
 import { useNavigator } from '../../../core/navigation/navigator-view';
@@ -10,13 +11,12 @@ import {
   shareChampionshipOf,
   shareTeamOfTheRound,
 } from '../../../share';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
 import { AppRefreshIndicator } from '../../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
-import { shareDrawing } from '../../assets/tournament-drawings';
 import type { ChampionshipBloc } from '../championship-bloc';
-import type { ChampionshipDetails } from '../championship-details';
 import { ChampionshipRequested } from '../championship-events';
 import type { ChampionshipState } from '../championship-state';
 import { teamOfTheRoundContentOf } from '../team-of-round-content';

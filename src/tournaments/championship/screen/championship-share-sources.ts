@@ -1,9 +1,9 @@
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import type { ShareStatLine, ShareTableLine, StatisticsShareSource } from '../../../share';
-import type { ChampionshipDetails } from '../championship-details';
-import type { PlayerStatLineModel } from '../player-stats';
-import type { StageDetails } from '../round-details';
-import type { StageTableRow } from '../stage-table-row';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
+import type { StageDetails } from '../../../sport/championship/round-details';
+import type { StageTableRow } from '../../../sport/championship/stage-table-row';
 
 // What the statistics share sheet draws of the championship's tables and rankings.
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { NavigatorProvider } from '../../../core/navigation/navigator-view';
 import type { StackNavigator } from '../../../core/navigation/stack-navigator';
-import { MatchCard, type MatchDetails } from '../../../matches';
+import { MatchCard } from '../../../matches';
 import { matchListBuilder, openShareEditor, shareChampionshipOf, shareMatchOf } from '../../../share';
+import type { ChampionshipDetails } from '../../../sport/championship/championship-details';
+import { pastMatches, upcomingMatches } from '../../../sport/championship/match-lists';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { AppSwitch } from '../../../ui/buttons/app-switch';
 import { closeRouteWith, useRoute } from '../../../ui/host/route-handle';
 import type { UiKit } from '../../../ui/host/ui-kit';
 import { showAppDialog } from '../../../ui/sheets/show-modal';
-import type { ChampionshipDetails } from '../championship-details';
-import { pastMatches, upcomingMatches } from '../match-lists';
 
 /** Picks matches of a list in the order tapped; "Далее" closes with the picked indices. */
 export function MatchesShareSelectionSheet({ matches }: { matches: readonly MatchDetails[] }) {

@@ -1,6 +1,6 @@
-import type { MatchDetails } from '../../../matches';
+import { pastMatches, upcomingMatches } from '../../../sport/championship/match-lists';
+import type { MatchDetails } from '../../../sport/match/match-details';
 import type { ChampionshipState } from '../championship-state';
-import { pastMatches, upcomingMatches } from '../match-lists';
 
 /** Each name once, in first-seen order, of the matches that have a round. */
 export function filterOptions(matches: readonly MatchDetails[]): { stages: string[]; rounds: string[] } {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
 import { PlainHeader } from '../../../ui/headers/headers';
-import type { PlayerStatLineModel } from '../player-stats';
 import { ChampionshipResultsCard, ChampionshipSectionTitle, NO_RESULTS_TEXT } from './rating-views';
 
 /** A card section shows this many rows; more bring "См. всех". */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { TeamLogo } from '../../../ui/images/team-logo';
 import type {
   BracketNodeGroup,
   BracketNodeModel,
   BracketSideModel,
   StageBracketModel,
-} from '../stage-bracket';
+} from '../../../sport/championship/stage-bracket';
+import { TeamLogo } from '../../../ui/images/team-logo';
 
 /** The wait before the scroll, the scroll's length and how long a jumped-to node stays highlighted. */
 export const BRACKET_SCROLL_DELAY_MS = 100;

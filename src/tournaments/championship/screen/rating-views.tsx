@@ -4,8 +4,8 @@ import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
 import { DefaultUserLogoImage } from '../../../ui/images/logo-boxes';
-import type { PlayerStatLineModel } from '../player-stats';
 
 /** A ranked player: avatar, name and team, the value; a tap opens the profile. */
 export function RatingRow({ user, teamText, value }: { user: User; teamText: string; value: number }) {

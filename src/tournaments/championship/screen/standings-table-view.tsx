@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import type { StageTableRow } from '../../../sport/championship/stage-table-row';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { cssColor } from '../../../ui/theme/palette';
-import type { StageTableRow } from '../stage-table-row';
 
 /** Goals won and lost, then the difference with its sign: "12-5+7", "3-3+0", "2-6-4". */
 export function goalsText(row: Pick<StageTableRow, 'goalsWon' | 'goalsLost'>): string {

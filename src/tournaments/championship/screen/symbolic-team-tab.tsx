@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../../../sport/championship/symbolic-teams';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
@@ -14,7 +15,6 @@ import {
   symbolicTeamLayoutFor,
   symbolicTeamShortName,
 } from '../symbolic-team-layout';
-import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../symbolic-teams';
 import { ChoiceSheet } from './choice-sheet';
 import { NO_RESULTS_TEXT } from './rating-views';
 

@@ -3,9 +3,10 @@ import type { JsonObject, JsonValue } from '../../../core/json';
 import {
   GetChampionshipChampionship,
   GetChampionshipStatsByPlayerChampionshipStatsByPlayer,
-  GetChampionshipSymbolicTeamsChampionshipSymbolicTeam,
   GetStageStage,
 } from '../../../graphql';
+
+export { symbolicTeamJson } from '../../../sport/championship/testing/symbolic-team-json';
 
 export function teamJson(id: number, name = `Команда ${id}`, emblem: string | null = null): JsonObject {
   return { id, name, emblem: emblem === null ? null : { externalUrl: emblem } };
@@ -185,17 +186,4 @@ export function statLineJson(
   counts: Partial<Record<string, number>> = {},
 ): JsonObject {
   return { user, games: 1, goals: 0, yellowcards: 0, redcards: 0, assists: 0, ...counts };
-}
-
-export function symbolicTeamJson(
-  id: number,
-  fields: { name?: string; formation?: string; createdAt?: string; players?: JsonValue[] } = {},
-): GetChampionshipSymbolicTeamsChampionshipSymbolicTeam {
-  return GetChampionshipSymbolicTeamsChampionshipSymbolicTeam.fromJson({
-    id,
-    name: fields.name ?? `Сборная ${id}`,
-    formation: fields.formation ?? '1-2-2',
-    players: fields.players ?? [],
-    createdAt: fields.createdAt ?? '2025-05-01T10:00:00Z',
-  });
 }

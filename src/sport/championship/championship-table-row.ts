@@ -1,6 +1,6 @@
-import { defineNames, type MembersOf } from '../core/enums/enumeration';
-import { ValueObject } from '../core/equality/value-equality';
-import type { TeamDetails } from '../tournaments';
+import { defineNames, type MembersOf } from '../../core/enums/enumeration';
+import { ValueObject } from '../../core/equality/value-equality';
+import type { TeamDetails } from './team-details';
 
 /** A team's result in one game, for the form column. */
 export const GameOutcome = defineNames('GameOutcome', ['victory', 'defeat', 'draw']);

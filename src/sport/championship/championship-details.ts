@@ -1,7 +1,9 @@
 import { ValueObject } from '../../core/equality/value-equality';
-import type { ChampionshipSettings, ChampionshipTableRow, MatchDetails } from '../../matches';
+import type { MatchDetails } from '../match/match-details';
 import type { AddressDetails } from '../tournament/address-details';
 import type { TournamentDetails } from '../tournament/tournament-details';
+import type { ChampionshipSettings } from './championship-settings';
+import type { ChampionshipTableRow } from './championship-table-row';
 import type { ChampionshipPlayerStatsModel } from './player-stats';
 import type { StageDetails } from './round-details';
 import type { StageTableRow } from './stage-table-row';

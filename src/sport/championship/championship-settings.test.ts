@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetChampionshipMatchMatchChampionship } from '../graphql';
+import { GetChampionshipMatchMatchChampionship } from '../../graphql';
 import {
   ChampionshipSettings,
   DEFAULT_RANKING_RULES,

@@ -1,5 +1,5 @@
 import { compareNullableDates } from '../../core/dates/compare-nullable-dates';
-import type { MatchDetails } from '../../matches';
+import type { MatchDetails } from '../match/match-details';
 
 /** Matches still to come: undated ones, and dated later than now without a result; undated last. */
 export function upcomingMatches(matches: readonly MatchDetails[], now: Date = new Date()): MatchDetails[] {

@@ -1,5 +1,5 @@
-import type { User } from '../auth/user/user';
-import { ValueObject } from '../core/equality/value-equality';
+import type { User } from '../../auth/user/user';
+import { ValueObject } from '../../core/equality/value-equality';
 
 export interface TeamPlayerFields {
   readonly user: User;

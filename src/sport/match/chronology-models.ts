@@ -1,7 +1,7 @@
 import { type IObservableArray, makeObservable, observable } from 'mobx';
-import { MatchEventType } from '../core/enums/match-event-type';
-import { ValueObject } from '../core/equality/value-equality';
-import type { MatchChronologyPlayerModel } from '../core/models/match-chronology-player-model';
+import { MatchEventType } from '../../core/enums/match-event-type';
+import { ValueObject } from '../../core/equality/value-equality';
+import type { MatchChronologyPlayerModel } from '../../core/models/match-chronology-player-model';
 
 export interface ChronologyEventFields {
   readonly id: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MatchEventCode } from '../core/enums/match-event-code';
-import type { JsonObject } from '../core/json';
-import { GetChampionshipMatchMatch } from '../graphql';
+import { MatchEventCode } from '../../core/enums/match-event-code';
+import type { JsonObject } from '../../core/json';
+import { GetChampionshipMatchMatch } from '../../graphql';
 import { buildMatchEventRows, MatchEventItem, MatchEventRow } from './match-event-rows';
 
 const rowsOf = (events: (JsonObject | null)[] | null) =>

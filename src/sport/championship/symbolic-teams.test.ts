@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mapSymbolicTeams } from './symbolic-teams';
-import { symbolicTeamJson } from './testing/championship-answers';
+import { symbolicTeamJson } from './testing/symbolic-team-json';
 
 const player = (
   rank: number,

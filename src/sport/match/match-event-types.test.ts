@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MatchEventType } from '../core/enums/match-event-type';
+import { MatchEventType } from '../../core/enums/match-event-type';
 import { isScoringEvent, mapEventCode, parseMatchEventType } from './match-event-types';
 
 describe('parseMatchEventType', () => {

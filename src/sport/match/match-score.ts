@@ -1,4 +1,4 @@
-import { ValueObject } from '../core/equality/value-equality';
+import { ValueObject } from '../../core/equality/value-equality';
 
 export interface MatchScoreFields {
   readonly firstTeamScore: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChampionshipSettings, type ChampionshipSettingsFields } from './championship-settings';
+import { ChampionshipSettings, type ChampionshipSettingsFields } from '../championship/championship-settings';
 import { buildMatchPeriods, eventMinute, type MatchPeriod, penaltySeriesPeriod } from './match-periods';
 
 const period = (

@@ -1,6 +1,6 @@
-import { MatchEventCode } from '../core/enums/match-event-code';
-import { ValueObject } from '../core/equality/value-equality';
-import type { SquadPlayer } from '../tournaments';
+import { MatchEventCode } from '../../core/enums/match-event-code';
+import { ValueObject } from '../../core/equality/value-equality';
+import type { SquadPlayer } from '../championship/squad-player';
 import { mapEventCode } from './match-event-types';
 import { eventMinute, type MatchPeriod } from './match-periods';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { TournamentScreenArguments } from '../../../core/navigation/route-arguments';
-import { TournamentDetails, TournamentLogo } from '../../../tournaments';
-import { renderScreen } from '../../../ui/testing/render-screen';
+import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
+import { renderScreen } from '../../ui/testing/render-screen';
+import { TournamentDetails } from '../tournament/tournament-details';
+import { TournamentLogo } from '../tournament/tournament-logo';
 import { TournamentLinkCard } from './tournament-link-card';
 
 describe('TournamentLinkCard', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../core/json';
-import { GetChampionshipMatchMatch } from '../graphql';
+import type { JsonObject } from '../../core/json';
+import { GetChampionshipMatchMatch } from '../../graphql';
 import { MatchScore, matchScoreFromTeamMatches } from './match-score';
 
 function teamMatchesOf(sides: JsonObject[] | null) {

@@ -1,9 +1,12 @@
 import type { IObservableArray } from 'mobx';
-import { parseDateTime } from '../core/dates/parse-date-time';
-import { DEFAULT_SPORT_TYPE, type SportType } from '../core/enums/sport-type';
-import { ValueObject } from '../core/equality/value-equality';
-import type { ChampionshipDetails, RoundDetails, TeamDetails, TournamentDetails } from '../tournaments';
-import type { ChampionshipTableRow } from './championship-table-row';
+import { parseDateTime } from '../../core/dates/parse-date-time';
+import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type';
+import { ValueObject } from '../../core/equality/value-equality';
+import type { ChampionshipDetails } from '../championship/championship-details';
+import type { ChampionshipTableRow } from '../championship/championship-table-row';
+import type { RoundDetails } from '../championship/round-details';
+import type { TeamDetails } from '../championship/team-details';
+import type { TournamentDetails } from '../tournament/tournament-details';
 import { type ChronologyPeriod, emptyChronology } from './chronology-models';
 import type { MatchEventRow } from './match-event-rows';
 import type { MatchPeriod } from './match-periods';

@@ -1,5 +1,5 @@
-import { MatchEventCode } from '../core/enums/match-event-code';
-import { MatchEventType } from '../core/enums/match-event-type';
+import { MatchEventCode } from '../../core/enums/match-event-code';
+import { MatchEventType } from '../../core/enums/match-event-type';
 
 const SPELLED_TOGETHER: Readonly<Record<string, string>> = {
   yellowcard: 'YELLOW_CARD',

@@ -1,8 +1,8 @@
-import { type Drawing, glyph, lineGlyphStroke } from '../../assets/drawing';
+import { type Drawing, glyph, lineGlyphStroke } from './drawing';
 
 // Our own drawings of the pictures the tournament screens name ("assets/svgs/filter.svg" and so on);
 // "assets/svgs/share.svg" is the app's own share glyph.
-export { shareGlyph as shareDrawing } from '../../assets/team-glyphs';
+export { shareGlyph as shareDrawing } from './team-glyphs';
 
 /** The colours of these drawings, named once. */
 const INK = {

@@ -1,12 +1,12 @@
-import { Icon } from '../../../assets/asset-view';
-import { useNavigator } from '../../../core/navigation/navigator-view';
-import { TournamentScreenArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
-import type { TournamentDetails } from '../../../tournaments';
-import { NetworkImage } from '../../../ui/images/network-image';
-import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
-import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
-import { cssColor, Palette } from '../../../ui/theme/palette';
+import { Icon } from '../../assets/asset-view';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { NetworkImage } from '../../ui/images/network-image';
+import { CircularSpinner } from '../../ui/loaders/circular-spinner';
+import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { cssColor, Palette } from '../../ui/theme/palette';
+import type { TournamentDetails } from '../tournament/tournament-details';
 import './tournament-link-card.css';
 
 /** The cup of a tournament without a logo. */

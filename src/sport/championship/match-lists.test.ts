@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compareNullableDates } from '../../core/dates/compare-nullable-dates';
-import { MatchDetails, MatchScore } from '../../matches';
+import { MatchDetails } from '../match/match-details';
+import { MatchScore } from '../match/match-score';
 import { pastMatches, upcomingMatches } from './match-lists';
 
 const NOW = new Date('2025-05-10T12:00:00Z');

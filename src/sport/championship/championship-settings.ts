@@ -1,6 +1,6 @@
-import { parseDateTime } from '../core/dates/parse-date-time';
-import { ValueObject } from '../core/equality/value-equality';
-import { parseDecimalInteger } from './decimal-integer';
+import { parseDateTime } from '../../core/dates/parse-date-time';
+import { ValueObject } from '../../core/equality/value-equality';
+import { parseDecimalInteger } from '../match/decimal-integer';
 
 /** One named setting of a championship, as the API lists them. */
 export interface SettingEntry {

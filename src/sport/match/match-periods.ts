@@ -1,4 +1,4 @@
-import type { ChampionshipSettings } from './championship-settings';
+import type { ChampionshipSettings } from '../championship/championship-settings';
 import { parseDecimalInteger } from './decimal-integer';
 
 /** One period of a match, in minutes. */
