@@ -6,6 +6,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { HttpException } from '../../core/errors/http-exception';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
+import { testPackageInfo } from '../../core/testing/test-package-info';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { LoginException, LoginRepository } from './login-repository';
@@ -22,13 +23,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   AppConfig.reset();
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '1.0.0',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo();
   const tokens = new TokenRepository(createMemoryLocalStorage());
   login = new LoginRepository(new ApiClient(createRestHttpClient(`${server.url}/api`), tokens));
 });

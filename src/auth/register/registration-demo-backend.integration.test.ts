@@ -6,6 +6,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { Flavor } from '../../core/config/flavor';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
+import { testPackageInfo } from '../../core/testing/test-package-info';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { RegisterException, RegisterValidationException } from './register-errors';
@@ -24,13 +25,7 @@ beforeEach(() => {
   server.reset();
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '1.0.0',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo();
   api = new ApiClient(
     createRestHttpClient(`${server.url}/api`),
     new TokenRepository(createMemoryLocalStorage()),

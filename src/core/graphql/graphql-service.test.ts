@@ -9,6 +9,7 @@ import { HttpException } from '../errors/http-exception';
 import { isJsonObject, type JsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
+import { testPackageInfo } from '../testing/test-package-info';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphQLService } from './graphql-service';
 
@@ -78,13 +79,7 @@ beforeEach(() => {
   answer = () => HttpResponse.json({ data: { team: { id: 7, name: 'Сибирь' } } });
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '2.3.4',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo('2.3.4');
   tokens = new TokenRepository(createMemoryLocalStorage());
   service = new GraphQLService(API, tokens);
 });

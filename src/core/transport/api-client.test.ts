@@ -10,6 +10,7 @@ import { mapTransportError } from '../errors/map-transport-error';
 import type { LocalStorage } from '../storage/local-storage';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
+import { testPackageInfo } from '../testing/test-package-info';
 import { ApiClient } from './api-client';
 import { createRestHttpClient } from './rest-http-client';
 
@@ -52,13 +53,7 @@ beforeEach(() => {
   seen.length = 0;
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '2.3.4',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo('2.3.4');
   storage = createMemoryLocalStorage();
   tokens = new TokenRepository(storage);
   client = new ApiClient(createRestHttpClient(API), tokens);

@@ -10,6 +10,7 @@ import { GraphQLService } from '../graphql/graphql-service';
 import { isJsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
+import { testPackageInfo } from '../testing/test-package-info';
 import { ApiClient } from './api-client';
 import { createRestHttpClient } from './rest-http-client';
 
@@ -40,13 +41,7 @@ beforeEach(() => {
   server.reset();
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '1.0.0',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo();
   tokens = new TokenRepository(createMemoryLocalStorage());
   rest = new ApiClient(createRestHttpClient(`${server.url}/api`), tokens);
   graphql = new GraphQLService(`${server.url}/api`, tokens);

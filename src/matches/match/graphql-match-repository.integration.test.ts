@@ -10,6 +10,7 @@ import { Flavor } from '../../core/config/flavor';
 import { GraphQLService } from '../../core/graphql/graphql-service';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
+import { testPackageInfo } from '../../core/testing/test-package-info';
 import { GraphQLMatchRepository } from './graphql-match-repository';
 
 const CAPTAIN_PHONE = '+79130000002';
@@ -31,13 +32,7 @@ beforeEach(async () => {
   server.reset();
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '1.0.0',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo();
   const tokens = new TokenRepository(createMemoryLocalStorage());
   await tokens.writeAccessToken(await signIn(server, CAPTAIN_PHONE));
   repository = new GraphQLMatchRepository(

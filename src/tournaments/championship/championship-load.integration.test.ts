@@ -12,6 +12,7 @@ import { SportType } from '../../core/enums/sport-type';
 import { GraphQLService } from '../../core/graphql/graphql-service';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
+import { testPackageInfo } from '../../core/testing/test-package-info';
 import { TournamentsRepository } from '../tournaments-repository';
 
 let server: DemoServer;
@@ -21,13 +22,7 @@ beforeAll(async () => {
   server = await startTestServer({ onCodeSent: () => undefined });
   AppConfig.reset();
   AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = {
-    appName: 'Kelvra',
-    packageName: 'app.kelvra.client',
-    version: '1.0.0',
-    buildNumber: '',
-    buildSignature: '',
-  };
+  AppConfig.packageInfo = testPackageInfo();
   const client: SupabaseClient = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
