@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApplicationFacts, ApplicationFactsSource } from './application-facts';
+import { type LoopbackSmtpServer, startLoopbackSmtpServer } from './loopback-smtp-server';
 import { createMailRelay, type RelayLimits } from './mail-relay';
-import { loopbackCertificate, type SmtpSink, startSmtpSink } from './smtp-sink';
 
 const ACCOUNT = { user: 'support@kelvra.test', password: 'mailbox-secret-14' };
 const CAPTAIN_TOKEN = 'captain-token';
@@ -26,7 +26,7 @@ const FACTS: Record<string, ApplicationFacts> = {
 
 const facts: ApplicationFactsSource = { factsFor: async (token) => FACTS[token] };
 
-let sink: SmtpSink | undefined;
+let sink: LoopbackSmtpServer | undefined;
 let server: Server | undefined;
 const logLines: string[] = [];
 
@@ -41,7 +41,7 @@ afterEach(async () => {
 async function startRelay(
   options: { limits?: RelayLimits; facts?: ApplicationFactsSource } = {},
 ): Promise<string> {
-  sink = await startSmtpSink(ACCOUNT);
+  sink = await startLoopbackSmtpServer(ACCOUNT);
   const relay = createMailRelay({
     facts: options.facts ?? facts,
     smtp: {
@@ -49,7 +49,7 @@ async function startRelay(
       port: sink.port,
       ...ACCOUNT,
       connectTimeoutMs: 5000,
-      trustedCertificates: loopbackCertificate().cert,
+      trustedCertificates: sink.certificate,
     },
     limits: options.limits,
     log: (line) => logLines.push(line),
@@ -74,11 +74,6 @@ function post(url: string, body: unknown, token: string | undefined) {
   });
 }
 
-const subjectOf = (data: string) => {
-  const encoded = /^Subject: =\?UTF-8\?B\?(.+)\?=$/m.exec(data)?.[1] ?? '';
-  return Buffer.from(encoded, 'base64').toString('utf8');
-};
-
 describe('the mail relay', () => {
   it("mails a captain's application to the tournament's own address, under the API's names", async () => {
     const url = await startRelay();
@@ -91,8 +86,9 @@ describe('the mail relay', () => {
     const [mail] = sink?.mails ?? [];
     expect(mail?.to).toEqual(['info@league.test']);
     expect(mail?.from).toBe(ACCOUNT.user);
-    expect(subjectOf(mail?.data ?? '')).toBe('Заявка на Кубок Сибири 2027 от команды Заря');
-    expect(mail?.data).not.toContain('evil.test');
+    expect(mail?.subject).toBe('Заявка на Кубок Сибири 2027 от команды Заря');
+    expect(mail?.text).toBe(application.body);
+    expect(mail?.raw).not.toContain('evil.test');
   });
 
   it.each([
@@ -107,7 +103,7 @@ describe('the mail relay', () => {
     const answer = await post(url, body, token);
     expect(answer.status).toBe(status);
     expect(sink?.mails).toHaveLength(0);
-    expect(sink?.transcript).toHaveLength(0);
+    expect(sink?.authAttempts).toHaveLength(0);
   });
 
   it('keeps line breaks of the names out of the headers', async () => {
@@ -124,11 +120,9 @@ describe('the mail relay', () => {
     expect((await post(url, application, CAPTAIN_TOKEN)).status).toBe(200);
     const [mail] = sink?.mails ?? [];
     expect(mail?.to).toEqual(['info@league.test']);
-    expect(mail?.data).not.toMatch(/^Bcc:/m);
-    expect(mail?.data).not.toMatch(/^X-Injected:/m);
-    expect(subjectOf(mail?.data ?? '')).toBe(
-      'Заявка на Кубок X-Injected: yes от команды Заря Bcc: victim@evil.test',
-    );
+    expect(mail?.raw).not.toMatch(/^Bcc:/im);
+    expect(mail?.raw).not.toMatch(/^X-Injected:/im);
+    expect(mail?.subject).toBe('Заявка на Кубок X-Injected: yes от команды Заря Bcc: victim@evil.test');
   });
 
   it('refuses an application over the size limit and a user over the rate limit', async () => {
@@ -144,9 +138,7 @@ describe('the mail relay', () => {
     await sink?.close();
     const answer = await post(url, application, CAPTAIN_TOKEN);
     expect(answer.status).toBe(502);
-    expect(((await answer.json()) as { message: string }).message).toMatch(
-      /Connection to 127\.0\.0\.1:\d+ failed/,
-    );
+    expect(((await answer.json()) as { message: string }).message).toMatch(/ECONNREFUSED 127\.0\.0\.1:\d+/);
     const logged = logLines.join('\n');
     expect(logged).toContain('POST /applications 502');
     expect(logged).not.toContain(ACCOUNT.password);

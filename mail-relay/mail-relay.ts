@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApplicationFactsSource, ApplicationRequest } from './application-facts';
-import { type OutgoingMail, oneLine, type SmtpSettings, sendMail } from './smtp-client';
+import { type OutgoingMail, oneLine, type SmtpSettings, sendMail } from './smtp-mail';
 
 /** The path the app posts an application to, below the relay's base. */
 export const APPLICATION_PATH = '/applications';

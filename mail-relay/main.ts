@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { GraphQLApplicationFacts } from './application-facts';
 import { createMailRelay } from './mail-relay';
-import { SMTP_CONNECT_TIMEOUT_MS, SMTP_SUBMISSION_PORT, type SmtpSettings } from './smtp-client';
+import { SMTP_CONNECT_TIMEOUT_MS, SMTP_SUBMISSION_PORT, type SmtpSettings } from './smtp-mail';
 
 // The relay on its own: `npx tsx mail-relay/main.ts`, behind a TLS-terminating proxy. Its
 // settings come from the environment only (see .env.example); none of them reaches the app.

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLApplicationFacts } from '../../mail-relay/application-facts';
+import { type ReceivedMail, startLoopbackSmtpServer } from '../../mail-relay/loopback-smtp-server';
 import { createMailRelay } from '../../mail-relay/mail-relay';
-import { SMTP_CONNECT_TIMEOUT_MS } from '../../mail-relay/smtp-client';
-import { loopbackCertificate, type ReceivedMail, startSmtpSink } from '../../mail-relay/smtp-sink';
+import { SMTP_CONNECT_TIMEOUT_MS } from '../../mail-relay/smtp-mail';
 
 /** A mail as `/__demo/mails` lists it: the envelope, the decoded subject and the plain text. */
 export interface DemoMail {
@@ -13,23 +13,6 @@ export interface DemoMail {
   readonly text: string;
 }
 
-function decodedSubject(data: string): string {
-  const header = /^Subject: (.*)$/m.exec(data)?.[1] ?? '';
-  return header.replace(/=\?UTF-8\?B\?([^?]*)\?=/g, (_all, encoded: string) =>
-    Buffer.from(encoded, 'base64').toString('utf8'),
-  );
-}
-
-export function demoMailOf(mail: ReceivedMail): DemoMail {
-  const body = mail.data.split('\r\n\r\n').slice(1).join('\r\n\r\n');
-  return {
-    from: mail.from,
-    to: mail.to,
-    subject: decodedSubject(mail.data),
-    text: Buffer.from(body.replace(/\r\n/g, ''), 'base64').toString('utf8').replace(/\r\n/g, '\n'),
-  };
-}
-
 export interface DemoMailRelay {
   readonly handle: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<void>;
   close(): Promise<void>;
@@ -37,7 +20,7 @@ export interface DemoMailRelay {
 
 /**
  * The mail relay as the demo backend mounts it: it asks the demo's own API and mails through an
- * SMTP server in this process (STARTTLS with the loopback certificate), whose mails the demo
+ * SMTP server in this process (STARTTLS with a certificate made at start), whose mails the demo
  * controls list. The mailbox password is made up at each start and never leaves the process.
  */
 export async function startDemoMailRelay(options: {
@@ -46,7 +29,10 @@ export async function startDemoMailRelay(options: {
   readonly log?: (line: string) => void;
 }): Promise<DemoMailRelay> {
   const account = { user: 'support@kelvra.demo', password: randomBytes(12).toString('base64url') };
-  const sink = await startSmtpSink({ ...account, onMail: (mail) => options.onMail(demoMailOf(mail)) });
+  const server = await startLoopbackSmtpServer({
+    ...account,
+    onMail: ({ from, to, subject, text }: ReceivedMail) => options.onMail({ from, to, subject, text }),
+  });
   const relay = createMailRelay({
     facts: {
       factsFor: (token, request) =>
@@ -59,12 +45,12 @@ export async function startDemoMailRelay(options: {
     },
     smtp: {
       host: '127.0.0.1',
-      port: sink.port,
+      port: server.port,
       ...account,
       connectTimeoutMs: SMTP_CONNECT_TIMEOUT_MS,
-      trustedCertificates: loopbackCertificate().cert,
+      trustedCertificates: server.certificate,
     },
     log: options.log,
   });
-  return { handle: relay, close: () => sink.close() };
+  return { handle: relay, close: () => server.close() };
 }

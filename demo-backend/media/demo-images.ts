@@ -1,5 +1,5 @@
+import { Resvg } from '@resvg/resvg-js';
 import { SeededRandom } from '../seed/graph/random';
-import { circleOutline, outlineOf, RasterPicture, rectOutline } from './raster';
 
 /** Kinds of the demo data's pictures; each is drawn from its id alone, so a URL always shows the same image. */
 export const IMAGE_KINDS = ['emblem', 'avatar', 'logo', 'photo', 'picture', 'advert'] as const;
@@ -18,27 +18,15 @@ const CUP_HANDLES = 'M32 28 H22 Q22 46 34 48 M68 28 H78 Q78 46 66 48';
 const SHOULDERS = 'M20 120 Q24 78 60 76 Q96 78 100 120 Z';
 
 /** A team emblem: a shield of the main colour with one to three stripes of the second. */
-interface EmblemLook {
-  readonly main: string;
-  readonly second: string;
-  readonly stripes: readonly { readonly x: number; readonly width: number }[];
-}
-
-function emblemLook(random: SeededRandom): EmblemLook {
+function emblem(random: SeededRandom): string {
   const main = random.pick(PALETTE);
   const second = random.pick(PALETTE.filter((colour) => colour !== main));
   const count = random.int(1, 3);
-  const stripes = Array.from({ length: count }, (_, index) => ({
-    x: Number((22 + index * (56 / count)).toFixed(1)),
-    width: Number((28 / count).toFixed(1)),
-  }));
-  return { main, second, stripes };
-}
-
-function emblemSvg({ main, second, stripes }: EmblemLook): string {
-  const bands = stripes
-    .map(({ x, width }) => `<rect x="${x}" y="18" width="${width}" height="70" fill="${second}"/>`)
-    .join('');
+  const bands = Array.from({ length: count }, (_, index) => {
+    const x = Number((22 + index * (56 / count)).toFixed(1));
+    const width = Number((28 / count).toFixed(1));
+    return `<rect x="${x}" y="18" width="${width}" height="70" fill="${second}"/>`;
+  }).join('');
   return svg(
     100,
     100,
@@ -48,30 +36,11 @@ function emblemSvg({ main, second, stripes }: EmblemLook): string {
   );
 }
 
-function emblemRaster({ main, second, stripes }: EmblemLook): RasterPicture {
-  const picture = new RasterPicture(100, 100);
-  const shield = outlineOf(SHIELD);
-  picture.fill(shield, main);
-  for (const { x, width } of stripes) picture.fill(rectOutline(x, 18, width, 70), second, shield);
-  picture.stroke(shield, 4, '#ffffff');
-  return picture;
-}
-
 /** A player's picture: a head and shoulders on a dark ground. */
-interface AvatarLook {
-  readonly ground: string;
-  readonly shirt: string;
-  readonly skin: string;
-}
-
-function avatarLook(random: SeededRandom): AvatarLook {
+function avatar(random: SeededRandom): string {
   const ground = random.pick(DARK);
   const shirt = random.pick(PALETTE);
   const skin = random.pick(['#f1c9a5', '#e0ac80', '#c68a5e', '#f5d7bf']);
-  return { ground, shirt, skin };
-}
-
-function avatarSvg({ ground, shirt, skin }: AvatarLook): string {
   return svg(
     120,
     120,
@@ -80,27 +49,10 @@ function avatarSvg({ ground, shirt, skin }: AvatarLook): string {
   );
 }
 
-function avatarRaster({ ground, shirt, skin }: AvatarLook): RasterPicture {
-  const picture = new RasterPicture(120, 120);
-  picture.fill(rectOutline(0, 0, 120, 120), ground);
-  picture.fill(circleOutline(60, 48, 22), skin);
-  picture.fill(outlineOf(SHOULDERS), shirt);
-  return picture;
-}
-
 /** A tournament's logo: a cup on a dark rounded square. */
-interface LogoLook {
-  readonly ground: string;
-  readonly cup: string;
-}
-
-function logoLook(random: SeededRandom): LogoLook {
+function logo(random: SeededRandom): string {
   const ground = random.pick(DARK);
   const cup = random.pick(['#d9b244', '#c0c3d4', '#e0a060']);
-  return { ground, cup };
-}
-
-function logoSvg({ ground, cup }: LogoLook): string {
   return svg(
     100,
     100,
@@ -109,16 +61,6 @@ function logoSvg({ ground, cup }: LogoLook): string {
       `<path d="${CUP_HANDLES}" fill="none" stroke="${cup}" stroke-width="4"/>` +
       `<rect x="46" y="62" width="8" height="12" fill="${cup}"/><rect x="36" y="74" width="28" height="7" rx="2" fill="${cup}"/>`,
   );
-}
-
-function logoRaster({ ground, cup }: LogoLook): RasterPicture {
-  const picture = new RasterPicture(100, 100);
-  picture.fill(rectOutline(0, 0, 100, 100, 18), ground);
-  picture.fill(outlineOf(CUP), cup);
-  picture.stroke({ ...outlineOf(CUP_HANDLES), closed: false }, 4, cup);
-  picture.fill(rectOutline(46, 62, 8, 12), cup);
-  picture.fill(rectOutline(36, 74, 28, 7, 2), cup);
-  return picture;
 }
 
 function photo(random: SeededRandom): string {
@@ -180,11 +122,11 @@ export function demoImage(kind: ImageKind, id: number): string {
   const random = randomOf(kind, id);
   switch (kind) {
     case 'emblem':
-      return emblemSvg(emblemLook(random));
+      return emblem(random);
     case 'avatar':
-      return avatarSvg(avatarLook(random));
+      return avatar(random);
     case 'logo':
-      return logoSvg(logoLook(random));
+      return logo(random);
     case 'photo':
     case 'picture':
       return photo(random);
@@ -193,15 +135,8 @@ export function demoImage(kind: ImageKind, id: number): string {
   }
 }
 
-/** The same picture as a PNG, for the kinds users upload as photos. */
+/** The same picture as a PNG of the drawing's own size, for the kinds users upload as photos. */
 export function demoRasterImage(kind: RasterKind, id: number): Buffer {
-  const random = randomOf(kind, id);
-  switch (kind) {
-    case 'emblem':
-      return emblemRaster(emblemLook(random)).png();
-    case 'avatar':
-      return avatarRaster(avatarLook(random)).png();
-    case 'logo':
-      return logoRaster(logoLook(random)).png();
-  }
+  // these drawings hold no text, so no font is loaded
+  return new Resvg(demoImage(kind, id), { font: { loadSystemFonts: false } }).render().asPng();
 }

@@ -25,19 +25,21 @@ describe('demo pictures', () => {
     },
   );
 
-  it.each(['emblem', 'avatar', 'logo'])(
-    'draws the %s as a PNG too, the same for the same id',
-    async (kind) => {
-      const first = await fetch(`${server.url}/media/${kind}/12.png`);
-      const again = await fetch(`${server.url}/media/${kind}/12.png`);
-      const other = await fetch(`${server.url}/media/${kind}/13.png`);
-      expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/png']);
-      const bytes = Buffer.from(await first.arrayBuffer());
-      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-      expect(Buffer.from(await again.arrayBuffer()).equals(bytes)).toBe(true);
-      expect(Buffer.from(await other.arrayBuffer()).equals(bytes)).toBe(false);
-    },
-  );
+  it.each([
+    ['emblem', 100],
+    ['avatar', 120],
+    ['logo', 100],
+  ])('draws the %s as a PNG of its drawing, %i px square, the same for the same id', async (kind, side) => {
+    const first = await fetch(`${server.url}/media/${kind}/12.png`);
+    const again = await fetch(`${server.url}/media/${kind}/12.png`);
+    const other = await fetch(`${server.url}/media/${kind}/13.png`);
+    expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = Buffer.from(await first.arrayBuffer());
+    expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([side, side]);
+    expect(Buffer.from(await again.arrayBuffer()).equals(bytes)).toBe(true);
+    expect(Buffer.from(await other.arrayBuffer()).equals(bytes)).toBe(false);
+  });
 
   it.each(['/media/banner/1.svg', '/media/photo/1.png', '/media/emblem/..%2F1.svg', '/media/emblem/1e3.svg'])(
     'has nothing at %s',

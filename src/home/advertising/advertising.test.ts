@@ -12,17 +12,18 @@ const banner = (id: number) => ({
 /** A client whose one query records its filters and answers `data`. */
 function fakeClient(answer: { data: unknown; error: unknown }) {
   const filters: string[] = [];
+  const record = (filter: string) => {
+    filters.push(filter);
+    return query;
+  };
   const query = {
-    select: (columns: string) => (filters.push(`select=${columns}`), query),
-    gte: (column: string, value: string) => (filters.push(`${column}=gte.${value}`), query),
-    eq: (column: string, value: number) => (filters.push(`${column}=eq.${value}`), query),
+    select: (columns: string) => record(`select=${columns}`),
+    gte: (column: string, value: string) => record(`${column}=gte.${value}`),
+    eq: (column: string, value: number) => record(`${column}=eq.${value}`),
     // biome-ignore lint/suspicious/noThenProperty: the client's builders are awaited like promises
     then: (resolve: (value: unknown) => void) => resolve(answer),
   };
-  const client = { from: (table: string) => (filters.push(table), query) } as unknown as Pick<
-    SupabaseClient,
-    'from'
-  >;
+  const client = { from: (table: string) => record(table) } as unknown as Pick<SupabaseClient, 'from'>;
   return { client, filters };
 }
 

@@ -105,7 +105,7 @@ export function groupPostsIntoFeed(
     if (post.tournament) {
       let key = '';
       const firstSide = post.match?.teamMatches?.[0];
-      if (post.match && post.match.teamMatches && firstSide?.team) {
+      if (post.match?.teamMatches && firstSide?.team) {
         const match = MatchModel.fromJson(post.match.toJson());
         const found = groupKeyOf(match);
         // a result that cannot be placed takes its post's pictures with it
