@@ -69,7 +69,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 test.describe('the crop screen', () => {
@@ -106,7 +108,12 @@ test.describe('the crop screen', () => {
     await expect(photo).toBeVisible();
     const src = await photo.getAttribute('src');
     expect(src).toMatch(/\.png$/);
-    expect(await uploadedPicture(page, src ?? '')).toEqual({ width: 20, height: 20, left: 'blue', right: 'blue' });
+    expect(await uploadedPicture(page, src ?? '')).toEqual({
+      width: 20,
+      height: 20,
+      left: 'blue',
+      right: 'blue',
+    });
   });
 
   test('the team emblem: a round guide, cancelled by the back step, then saved as a JPEG square', async ({
@@ -147,6 +154,11 @@ test.describe('the crop screen', () => {
     const emblem = route(page).locator('.team-emblem img');
     await expect(emblem).toHaveAttribute('src', /\/media\/uploads\/emblem-1-\d+\.jpg$/);
     const src = await emblem.getAttribute('src');
-    expect(await uploadedPicture(page, src ?? '')).toEqual({ width: 20, height: 20, left: 'red', right: 'red' });
+    expect(await uploadedPicture(page, src ?? '')).toEqual({
+      width: 20,
+      height: 20,
+      left: 'red',
+      right: 'red',
+    });
   });
 });
