@@ -103,6 +103,14 @@ export {
   WheelPickerSheet,
 } from './pickers/picker-sheets';
 export { Wheel } from './pickers/wheel';
+export {
+  type CropGuide,
+  type CropOutput,
+  fileNameForFormat,
+  type PictureFormat,
+} from './picture-crop/crop-output';
+export { cropPicture, type PictureCropOptions } from './picture-crop/crop-picture';
+export { pickImageFile } from './picture-crop/pick-image-file';
 export { type ReactionDisposer, ReactionHost, type ReactionInstaller } from './reaction-host/reaction-host';
 export {
   createScreenScale,
@@ -124,7 +132,13 @@ export { AppSheetFrame } from './sheets/app-sheet-frame';
 export { DialogFrame } from './sheets/dialog-frame';
 export { RoundedSheet, SheetContainer } from './sheets/rounded-sheet';
 export { SheetHandleHeader } from './sheets/sheet-handle-header';
-export { showAppBottomSheet, showAppDialog, showDimmedDialog, showPopupDialog } from './sheets/show-modal';
+export {
+  showAppBottomSheet,
+  showAppDialog,
+  showDimmedDialog,
+  showFullScreen,
+  showPopupDialog,
+} from './sheets/show-modal';
 export {
   type AppSnackBar,
   type AppSnackBarRequest,

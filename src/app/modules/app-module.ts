@@ -4,6 +4,7 @@ import { AppLinksKey, AppRoutesKey, NavigatorKeyKey } from '../../core/navigatio
 import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import { UiKitKey } from '../../ui/host/ui-kit-key';
 import { AppRoot, AppRootKey } from '../root/app-root';
 
 /** The root view object. */
@@ -21,6 +22,7 @@ export function AppModule(registry: ServiceRegistry): ServiceRegistry {
         appRoutes: r.get(AppRoutesKey),
         appLinks: r.get(AppLinksKey),
         localStorage: r.get(ServiceKeys.localStorage),
+        kit: r.get(UiKitKey),
       }),
   );
   return registry;

@@ -10,15 +10,22 @@ import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-k
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import { createUiKit } from '../../ui/host/ui-kit';
+import { UiKitKey } from '../../ui/host/ui-kit-key';
+import { kitNavigatorOf } from '../root/kit-navigator';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { laterParts } from './later';
 
 /**
  * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
- * the app links, analytics, and the adapters over the features' state machines and stores.
+ * the app's kit, the app links, analytics, and the adapters over the features' state machines and stores.
  */
 export function registerFrameDependencies(registry: ServiceRegistry): void {
   registry.registerSingleton(NavigatorKeyKey, () => new NavigatorKey());
+  registry.registerSingleton(UiKitKey, (r) => {
+    const navigatorKey = r.get(NavigatorKeyKey);
+    return createUiKit({ navigator: kitNavigatorOf(() => navigatorKey.currentState) });
+  });
   registry.registerSingleton(AppLinksKey, () => new AppLinks(readBuildSettings().linkOrigin));
   registry.registerSingleton(FrameDependencyKeys.currentAnalyticsUser, (r) => {
     const userBloc = r.get(UserBlocKey);

@@ -50,6 +50,7 @@ import { TeamsApiKey } from '../../teams/tab/teams-api-key';
 import { TeamsLocalStorageKey } from '../../teams/tab/teams-local-storage-key';
 import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments-list-repository-key';
 import { TournamentsRepositoryKey } from '../../tournaments/tournaments-repository-key';
+import { UiKitKey } from '../../ui/host/ui-kit-key';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository-key';
 import { registerFrameDependencies } from './frame-dependencies';
 import { laterParts } from './later';
@@ -253,7 +254,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
           tokens: r.get(ServiceKeys.tokenRepository),
           areas: r.get(UserAreaStorageKey),
           api: r.get(ServiceKeys.apiClient),
-          picker: new m.BrowserAvatarPicker(),
+          picker: new m.BrowserAvatarPicker(r.get(UiKitKey)),
           onSwitchesSaved: (text, newMatches) => {
             BrowserPushClient.shareNotificationSettings(text);
             // the permission prompt comes from this gesture, never at start-up

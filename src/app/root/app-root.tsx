@@ -8,7 +8,6 @@ import { NavigationPushNamed } from '../../core/navigation/navigation-events';
 import { BrowserNavigatorHistory } from '../../core/navigation/navigator-history';
 import type { NavigatorKey } from '../../core/navigation/navigator-key';
 import { NavigatorView } from '../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { type RouteTable, StackNavigator } from '../../core/navigation/stack-navigator';
 import { registryKey } from '../../core/registry/registry-key';
@@ -16,9 +15,11 @@ import type { LocalStorage } from '../../core/storage/local-storage';
 import { showLocalNotification } from '../../notifications/local/show-local-notification';
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
 import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
+import type { UiKit } from '../../ui/host/ui-kit';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
 import { appUpdates } from '../startup/service-worker';
 import { NewVersionPrompt } from '../update/new-version-prompt';
+import { kitNavigatorOf } from './kit-navigator';
 import '../../ui/theme/app-column.css';
 
 export interface AppRootDependencies {
@@ -32,12 +33,8 @@ export interface AppRootDependencies {
   readonly localStorage: Pick<LocalStorage, 'get'>;
   /** App-wide state machines of the features (current user, sign-in), provided to every screen. */
   readonly featureBlocs?: readonly BlocBase<unknown>[];
-}
-
-function isTeamArgument(value: unknown): value is { teamId: number } {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { teamId?: unknown }).teamId === 'number'
-  );
+  /** The app's kit, shared with code that opens surfaces without a view; the host makes one when none is given. */
+  readonly kit?: UiKit;
 }
 
 function AppRootView({ deps }: { deps: AppRootDependencies }) {
@@ -70,19 +67,9 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
     };
   }, [deps, navigator]);
 
-  const kitNavigator = {
-    pushNamed: (route: string, argument?: unknown) => {
-      if (route === RoutePaths.teamProfile && isTeamArgument(argument)) {
-        void navigator.pushNamed(route, new TeamProfileArguments(argument.teamId));
-      } else {
-        void navigator.pushNamed(route);
-      }
-    },
-  };
-
   return (
     <div className="app-column" lang="ru">
-      <UiKitHost navigator={kitNavigator}>
+      <UiKitHost kit={deps.kit} navigator={kitNavigatorOf(() => navigator)}>
         <NavigatorView navigator={navigator} />
         <NewVersionPrompt updates={appUpdates} />
       </UiKitHost>

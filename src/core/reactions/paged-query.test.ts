@@ -190,3 +190,121 @@ describe('PagedQuery by page number, keeping its pages on failure', () => {
     expect(answers.at(-1)?.page).toBe(1);
   });
 });
+
+describe('PagedQuery keeping its items on reset, with a step each page must pass', () => {
+  /** Pages of 2 numbered from the offset; each answer and each step settle when the test says. */
+  function kept(options: { keepOnFailure?: boolean } = {}) {
+    const pages: { offset: number; settle: (result: number[] | Error) => Promise<void> }[] = [];
+    const steps: { page: readonly number[]; settle: (failure?: Error) => Promise<void> }[] = [];
+    const query = new PagedQuery<number>({
+      pageSize: 2,
+      keepOnReset: true,
+      keepOnFailure: options.keepOnFailure ?? true,
+      fetchPage: (offset) =>
+        new Promise((resolve, reject) => {
+          pages.push({
+            offset,
+            settle: async (result) => {
+              if (result instanceof Error) reject(result);
+              else resolve(result);
+              await settle();
+            },
+          });
+        }),
+      settlePage: (page) =>
+        new Promise((resolve, reject) => {
+          steps.push({
+            page,
+            settle: async (failure) => {
+              if (failure) reject(failure);
+              else resolve();
+              await settle();
+            },
+          });
+        }),
+    });
+    return { query, pages, steps };
+  }
+
+  async function twoPagesShown() {
+    const setup = kept();
+    void setup.query.load();
+    await setup.pages[0]?.settle([1, 2]);
+    await setup.steps[0]?.settle();
+    void setup.query.load({ reset: false });
+    await setup.pages[1]?.settle([3, 4]);
+    await setup.steps[1]?.settle();
+    return setup;
+  }
+
+  it('shows the old items through a reset until the first page replaces them', async () => {
+    const { query, pages, steps } = await twoPagesShown();
+    const reset = query.load();
+    expect([[...query.items], query.isPending, query.offset, query.canLoadMore]).toEqual([
+      [1, 2, 3, 4],
+      true,
+      0,
+      true,
+    ]);
+    await pages[2]?.settle([9, 10]);
+    expect([...query.items]).toEqual([9, 10]);
+    await steps[2]?.settle();
+    expect(await reset).toBe(true);
+    expect([query.offset, pages.map((page) => page.offset)]).toEqual([2, [0, 2, 0]]);
+  });
+
+  it('drops a page asked before the reset, whichever answers first', async () => {
+    const { query, pages, steps } = await twoPagesShown();
+    const older = query.load({ reset: false });
+    const reset = query.load();
+    await pages[3]?.settle([9, 10]);
+    await pages[2]?.settle([5, 6]);
+    await steps[2]?.settle();
+    expect([await older, await reset]).toEqual([false, true]);
+    expect([[...query.items], query.offset, steps.length]).toEqual([[9, 10], 2, 3]);
+  });
+
+  it('a failed reset keeps the old items and stops paging; the next reset replaces them', async () => {
+    const { query, pages, steps } = await twoPagesShown();
+    const failure = new Error('offline');
+    void query.load();
+    await pages[2]?.settle(failure);
+    expect([[...query.items], query.canLoadMore, query.future.value]).toEqual([[1, 2, 3, 4], false, failure]);
+    void query.load();
+    await pages[3]?.settle([7]);
+    await steps[2]?.settle();
+    expect([[...query.items], query.offset, query.canLoadMore]).toEqual([[7], 2, false]);
+  });
+
+  it('a page whose step fails stays shown, but the offset stays and paging stops', async () => {
+    const { query, pages, steps } = kept();
+    const first = query.load();
+    await pages[0]?.settle([1, 2]);
+    // shown while its step runs, the offset not yet moved
+    expect([[...query.items], query.offset, query.isPending]).toEqual([[1, 2], 0, false]);
+    await steps[0]?.settle(new Error('mark failed'));
+    expect(await first).toBe(false);
+    expect([[...query.items], query.offset, query.canLoadMore]).toEqual([[1, 2], 0, false]);
+  });
+
+  it('a step that ends after a newer request began moves nothing on', async () => {
+    const { query, pages, steps } = kept();
+    const first = query.load();
+    await pages[0]?.settle([1, 2]);
+    const reset = query.load();
+    await steps[0]?.settle();
+    expect(await first).toBe(false);
+    expect(query.offset).toBe(0);
+    await pages[1]?.settle([5, 6]);
+    await steps[1]?.settle();
+    expect([await reset, [...query.items], query.offset]).toEqual([true, [5, 6], 2]);
+  });
+
+  it('without keeping on failure, a failed step empties the list as a failed page does', async () => {
+    const { query, pages, steps } = kept({ keepOnFailure: false });
+    void query.load();
+    await pages[0]?.settle([1, 2]);
+    await steps[0]?.settle(new Error('mark failed'));
+    expect([query.items.length, query.offset, query.canLoadMore]).toEqual([0, 0, true]);
+  });
+});

@@ -13,6 +13,16 @@ export interface PagedQueryOptions<T> {
   readonly advance?: (offset: number, page: readonly T[]) => number | undefined;
   /** A failed page keeps what was loaded and ends the paging, instead of emptying the list. */
   readonly keepOnFailure?: boolean;
+  /**
+   * A reset keeps the shown items until the new first page replaces them (a pull to refresh over
+   * a list that stays readable), instead of emptying the list at once.
+   */
+  readonly keepOnReset?: boolean;
+  /**
+   * A step each taken page must pass before the list moves on to the next one: the page is shown,
+   * but the offset moves only when the step succeeds; its failure counts as the page's.
+   */
+  readonly settlePage?: (page: readonly T[]) => Promise<void>;
 }
 
 /**
@@ -22,7 +32,8 @@ export interface PagedQueryOptions<T> {
  * Requests may overlap (typing, refreshing, paging); only the newest one writes its answer or
  * its failure, whether an older one comes back before or after it. A failed page empties the
  * list, and the offset goes back with it: the next page is the first one again (unless the list
- * keeps its pages on failure: then paging stops there until the next reset).
+ * keeps its pages on failure: then paging stops there until the next reset). A list that keeps
+ * its items on reset shows the old ones until the newest first page replaces them.
  */
 export class PagedQuery<T> {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
@@ -32,6 +43,8 @@ export class PagedQuery<T> {
   /** Not observable: nothing is drawn from it. */
   private nextOffset = 0;
   private latestRequest = 0;
+  /** The shown items belong to a list before a reset: the next taken page replaces them. */
+  private outdated = false;
 
   constructor(private readonly options: PagedQueryOptions<T>) {
     makeObservable<PagedQuery<T>, 'restart'>(this, {
@@ -52,8 +65,9 @@ export class PagedQuery<T> {
   }
 
   /**
-   * Loads the next page; `reset` starts over from the first, emptying the list at once.
-   * Never fails: a failure stays in `future`. Gives whether this request's page was taken.
+   * Loads the next page; `reset` starts over from the first, emptying the list at once (or, for
+   * a list that keeps its items on reset, when the first page comes). Never fails: a failure stays
+   * in `future`. Gives whether this request's page was taken (and passed `settlePage`).
    */
   async load({ reset = true }: { reset?: boolean } = {}): Promise<boolean> {
     const request = ++this.latestRequest;
@@ -61,7 +75,7 @@ export class PagedQuery<T> {
     try {
       // one change for observers: the emptied list and the pending load together
       page = runInAction(() => {
-        if (reset) this.restart();
+        if (reset) this.restart(this.options.keepOnReset === true);
         const next = this.options.fetchPage(this.nextOffset);
         this.future = futureOf(next);
         return next;
@@ -78,20 +92,23 @@ export class PagedQuery<T> {
       return false;
     }
     if (request !== this.latestRequest) return false;
-    runInAction(() => {
-      this.items.push(...items);
-      const { pageSize, advance } = this.options;
-      if (advance) {
-        const next = advance(this.nextOffset, items);
-        if (next === undefined) this.canLoadMore = false;
-        else this.nextOffset = next;
-      } else if (pageSize === undefined) {
-        this.canLoadMore = false;
-      } else {
-        this.nextOffset += pageSize;
-        if (items.length !== pageSize) this.canLoadMore = false;
-      }
-    });
+    const { settlePage } = this.options;
+    if (!settlePage) {
+      runInAction(() => {
+        this.take(items);
+        this.moveOn(items);
+      });
+      return true;
+    }
+    runInAction(() => this.take(items));
+    try {
+      await settlePage(items);
+    } catch {
+      this.rewind(request);
+      return false;
+    }
+    if (request !== this.latestRequest) return false;
+    runInAction(() => this.moveOn(items));
     return true;
   }
 
@@ -101,13 +118,39 @@ export class PagedQuery<T> {
    */
   clear(): void {
     this.latestRequest++;
-    this.restart();
+    this.restart(false);
     if (this.isPending) this.future = completedFuture([]);
   }
 
-  private restart(): void {
+  private take(items: readonly T[]): void {
+    if (this.outdated) this.items.replace([...items]);
+    else this.items.push(...items);
+    this.outdated = false;
+  }
+
+  /** The offset of the page after a taken one, or the end of the list. */
+  private moveOn(items: readonly T[]): void {
+    const { pageSize, advance } = this.options;
+    if (advance) {
+      const next = advance(this.nextOffset, items);
+      if (next === undefined) this.canLoadMore = false;
+      else this.nextOffset = next;
+    } else if (pageSize === undefined) {
+      this.canLoadMore = false;
+    } else {
+      this.nextOffset += pageSize;
+      if (items.length !== pageSize) this.canLoadMore = false;
+    }
+  }
+
+  private restart(keepItems: boolean): void {
     this.nextOffset = 0;
     this.canLoadMore = true;
+    if (keepItems) {
+      this.outdated = this.items.length > 0;
+      return;
+    }
+    this.outdated = false;
     this.items.clear();
   }
 
@@ -120,6 +163,7 @@ export class PagedQuery<T> {
         return;
       }
       this.items.clear();
+      this.outdated = false;
       this.nextOffset = 0;
     });
   }

@@ -30,6 +30,8 @@ class FakeRepository implements NotificationsRepository {
   readonly pages: { offset: number; answer: Deferred<readonly NotificationItem[]> }[] = [];
   readonly marks: number[] = [];
   markFails = false;
+  /** When set, the mark answers only when the test resolves it. */
+  markAnswer: Deferred<void> | undefined;
   getNotifications(_userId: number, offset: number) {
     const answer = deferred<readonly NotificationItem[]>();
     this.pages.push({ offset, answer });
@@ -37,6 +39,7 @@ class FakeRepository implements NotificationsRepository {
   }
   async markNotificationsAsRead(id: number) {
     this.marks.push(id);
+    if (this.markAnswer) await this.markAnswer.promise;
     if (this.markFails) throw new Error('Exception: mark failed');
   }
 }
@@ -118,6 +121,36 @@ describe('NotificationsStore paging', () => {
     expect(repository.pages.map((page) => page.offset)).toEqual([0, 20, 0, 20]);
     repository.pages[3]?.answer.resolve([]);
     await third;
+  });
+
+  it('a refresh keeps the rows shown until its first page replaces them', async () => {
+    const { repository, store } = setUp();
+    const first = store.onLoadNotifications();
+    repository.pages[0]?.answer.resolve(rows(100, 20));
+    await first;
+    const pull = store.onLoadNotifications();
+    expect([store.notifications.length, store.isInitialLoading, store.showEmptyWidget]).toEqual([
+      20,
+      false,
+      false,
+    ]);
+    repository.pages[1]?.answer.resolve(rows(103, 3));
+    await pull;
+    expect(store.notifications.map((item) => item.id)).toEqual([103, 102, 101]);
+    expect(repository.marks).toEqual([100]);
+  });
+
+  it('asks no further page while the mark is on its way', async () => {
+    const { repository, store } = setUp();
+    repository.markAnswer = deferred<void>();
+    const first = store.onLoadNotifications();
+    repository.pages[0]?.answer.resolve(rows(100, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repository.marks).toEqual([100]);
+    expect([store.notifications.length, store.isLoading, store.canLoadNextPage]).toEqual([20, false, false]);
+    repository.markAnswer.resolve();
+    await first;
+    expect(store.canLoadNextPage).toBe(true);
   });
 
   it('a failed page keeps the rows and stops paging', async () => {

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
+import { PagedQuery } from '../../core/reactions/paged-query';
 import type { NotificationItem } from './notification-item';
 import { NOTIFICATIONS_PAGE_SIZE, type NotificationsRepository } from './notifications-repository';
 
@@ -12,41 +13,53 @@ export interface NotificationCounter {
 
 /**
  * The notifications list: pages of 20, newest first; the first page with rows marks everything
- * read once per store. Loads may overlap (a pull during a page): only the newest one writes, and
- * the offset moves on from the request it answers.
+ * read once per store, and the list moves on to the next page only once that mark has gone
+ * through. A refresh keeps the rows until its first page replaces them; a failure keeps them and
+ * stops paging until the next refresh. Loads may overlap (a pull during a page): only the newest
+ * one writes.
  */
 export class NotificationsStore {
-  readonly notifications = observable.array<NotificationItem>([], { deep: false });
-  notificationsFuture: ObservableFuture<readonly NotificationItem[]> = completedFuture([]);
   markNotificationsFuture: ObservableFuture<void> = completedFuture(undefined);
-  private offset = 0;
-  private canLoadMore = true;
   private marked = false;
-  private latestRequest = 0;
+  private readonly pages: PagedQuery<NotificationItem>;
 
   constructor(
     private readonly repository: NotificationsRepository,
     private readonly counter: NotificationCounter,
     private readonly userId: number,
   ) {
+    this.pages = new PagedQuery<NotificationItem>({
+      fetchPage: (offset) => this.repository.getNotifications(this.userId, offset),
+      pageSize: NOTIFICATIONS_PAGE_SIZE,
+      keepOnReset: true,
+      keepOnFailure: true,
+      settlePage: () => (this.marked ? Promise.resolve() : this._onMarkNotificationsAsRead()),
+    });
     makeAutoObservable<
       NotificationsStore,
-      'repository' | 'counter' | 'userId' | 'offset' | 'marked' | 'latestRequest' | 'toString'
+      'repository' | 'counter' | 'userId' | 'marked' | 'pages' | 'toString'
     >(
       this,
       {
         repository: false,
         counter: false,
         userId: false,
-        offset: false,
         marked: false,
-        latestRequest: false,
-        notificationsFuture: observable.ref,
+        pages: false,
         markNotificationsFuture: observable.ref,
         toString: false,
       },
       { autoBind: true },
     );
+  }
+
+  get notifications(): IObservableArray<NotificationItem> {
+    return this.pages.items;
+  }
+
+  /** The last page request; completed with an empty list before the first. */
+  get notificationsFuture(): ObservableFuture<readonly NotificationItem[]> {
+    return this.pages.future;
   }
 
   get isLoading(): boolean {
@@ -65,46 +78,17 @@ export class NotificationsStore {
     return this.isLoading && this.notifications.length > 0;
   }
 
-  /** Whether a scroll near the end should ask for the next page. */
+  /**
+   * Whether a scroll near the end should ask for the next page. Not while the mark is on its way:
+   * the offset moves on only after it, so a page asked meanwhile would be the same page again.
+   */
   get canLoadNextPage(): boolean {
-    return !this.isLoading && this.canLoadMore;
+    return !this.isLoading && this.markNotificationsFuture.state !== 'pending' && this.pages.canLoadMore;
   }
 
   /** Never fails: a failure stays in the futures and stops paging until a refresh. */
   async onLoadNotifications(reset = true): Promise<void> {
-    const request = ++this.latestRequest;
-    if (reset) {
-      this.offset = 0;
-      this.canLoadMore = true;
-    }
-    const offset = this.offset;
-    const page = this.repository.getNotifications(this.userId, offset);
-    this.notificationsFuture = futureOf(page);
-    let rows: readonly NotificationItem[];
-    try {
-      rows = await page;
-    } catch {
-      if (request === this.latestRequest) this.stopPaging();
-      return;
-    }
-    if (request !== this.latestRequest) return;
-    runInAction(() => {
-      if (reset) this.notifications.replace([...rows]);
-      else this.notifications.push(...rows);
-    });
-    if (!this.marked) {
-      try {
-        await this._onMarkNotificationsAsRead();
-      } catch {
-        if (request === this.latestRequest) this.stopPaging();
-        return;
-      }
-    }
-    if (request !== this.latestRequest) return;
-    runInAction(() => {
-      this.offset = offset + NOTIFICATIONS_PAGE_SIZE;
-      if (rows.length !== NOTIFICATIONS_PAGE_SIZE) this.canLoadMore = false;
-    });
+    await this.pages.load({ reset });
   }
 
   /** Marks everything up to the newest row read, once there is a row; then the home counter shows none. */
@@ -122,10 +106,6 @@ export class NotificationsStore {
 
   onReadNotification(item: NotificationItem): void {
     if (!item.isRead) item.markRead();
-  }
-
-  private stopPaging(): void {
-    this.canLoadMore = false;
   }
 
   toString(): string {

@@ -13,6 +13,7 @@ const DEFAULT_LABELS: Record<ModalEntry['kind'], string> = {
   dialog: 'Диалог',
   dimmed: 'Диалог',
   popup: 'Сообщение',
+  screen: 'Экран',
 };
 
 function ModalSurface({ entry, stack, isTop }: { entry: ModalEntry; stack: ModalStack; isTop: boolean }) {

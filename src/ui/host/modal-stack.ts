@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Listenable } from './listenable';
 
-/** The surfaces the kit opens over the page. */
-export type ModalKind = 'sheet' | 'dialog' | 'dimmed' | 'popup';
+/**
+ * The surfaces the kit opens over the page. A screen covers the whole column, the loader overlay
+ * included (a flow that keeps the overlay up while the user works in it, a crop say).
+ */
+export type ModalKind = 'sheet' | 'dialog' | 'dimmed' | 'popup' | 'screen';
 
 export interface ModalOptions {
   /** Sheets: the height as a fraction of the screen height. */

@@ -49,3 +49,12 @@ export function showPopupDialog<T>(
 ): Promise<T | undefined> {
   return kit.modals.push<T>('popup', { label: options.label }, builder);
 }
+
+/** Opens a page over the whole column, the loader overlay included; resolves as the others do. */
+export function showFullScreen<T>(
+  kit: UiKit,
+  builder: () => ReactNode,
+  options: { label?: string } = {},
+): Promise<T | undefined> {
+  return kit.modals.push<T>('screen', { label: options.label }, builder);
+}

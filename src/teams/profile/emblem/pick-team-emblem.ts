@@ -1,10 +1,21 @@
 import type { UiKit } from '../../../ui/host/ui-kit';
-import { showDimmedDialog } from '../../../ui/sheets/show-modal';
+import { cropPicture, type PictureCropOptions } from '../../../ui/picture-crop/crop-picture';
+import { pickImageFile } from '../../../ui/picture-crop/pick-image-file';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
 import { TeamEmblemChanged } from '../team-profile-events';
-import { openPicture } from './crop-image';
-import { EmblemCropView } from './emblem-crop-view';
-import { pickImageFile } from './pick-image-file';
+
+/** The largest side of an uploaded emblem; a bigger crop is scaled down to it. */
+export const MAX_EMBLEM_SIDE = 1024;
+
+/** A circle over the picture, saved as a JPEG at quality 90. */
+export const EMBLEM_CROP: PictureCropOptions = {
+  guide: 'round',
+  format: 'jpg',
+  quality: 0.9,
+  maxSide: MAX_EMBLEM_SIDE,
+  fileName: 'emblem.jpg',
+  label: 'Эмблема команды',
+};
 
 /** What the emblem flow needs of the page's state machine. */
 export interface EmblemReceiver {
@@ -16,16 +27,9 @@ export interface EmblemFlowSteps {
   readonly crop: (kit: UiKit, file: File) => Promise<File | undefined>;
 }
 
-/** Opens the crop dialog over the picked picture; none when the user cancels. */
-export async function cropTeamEmblem(kit: UiKit, file: File): Promise<File | undefined> {
-  const picture = await openPicture(file);
-  try {
-    return await showDimmedDialog<File>(kit, () => <EmblemCropView picture={picture} />, 560, {
-      label: 'Эмблема команды',
-    });
-  } finally {
-    picture.release();
-  }
+/** Opens the crop screen over the picked picture; none when the user cancels. */
+export function cropTeamEmblem(kit: UiKit, file: File): Promise<File | undefined> {
+  return cropPicture(kit, file, EMBLEM_CROP);
 }
 
 const browserSteps: EmblemFlowSteps = { pick: pickImageFile, crop: cropTeamEmblem };
