@@ -135,7 +135,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     registrations,
     onConfirmationLink: options.onConfirmationLink,
   });
-  registerGraphQLEndpoint(api, accounts, graph);
+  registerGraphQLEndpoint(api, accounts, graph, (line) => options.log?.(line));
   registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
