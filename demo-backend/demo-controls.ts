@@ -3,7 +3,7 @@ import type { ApiCallRecord } from './api/api-call-recorder';
 import { confirmationLinkPath, type Registrations } from './api/registration-routes';
 import type { Database, Row } from './backend/database';
 import { addLiveGoal } from './backend/match-tables';
-import type { TablePolicy } from './backend/postgrest';
+import { callerOfRequest, type TablePolicy } from './backend/row-access';
 import { HttpError, type RequestContext, type Router, sendJson } from './http-kit';
 
 export interface DemoRecorders {
@@ -130,7 +130,7 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
   const writableTable = (ctx: RequestContext, operation: 'INSERT' | 'UPDATE' | 'DELETE'): string => {
     const table = tableName(ctx.params.table);
     const policy = options.policies?.[table];
-    if (policy?.canWrite && !policy.canWrite({ req: ctx.req, table }, operation)) {
+    if (policy?.canWrite && !policy.canWrite(callerOfRequest(ctx.req, table), operation)) {
       throw new HttpError(403, {
         code: '42501',
         message: `new row violates row-level security policy for table "${table}"`,

@@ -18,6 +18,7 @@ import { seedMatchTables } from './backend/match-tables';
 import { createPostgrestRouter } from './backend/postgrest';
 import { readOnlyTable } from './backend/read-only-policy';
 import { RealtimeServer } from './backend/realtime';
+import { RowAccess } from './backend/row-access';
 import { staffOnlyWrites } from './backend/staff-policy';
 import { SupportAccess } from './backend/support-access';
 import { seedTables } from './backend/tables';
@@ -134,7 +135,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     registrations,
     onConfirmationLink: options.onConfirmationLink,
   });
-  registerGraphQLEndpoint(api, accounts, graph);
+  registerGraphQLEndpoint(api, accounts, graph, (line) => options.log?.(line));
   registerTeamRoutes(api, { accounts, graph, images: uploadedImages });
 
   const supportStaffIds = options.supportStaffIds ?? demoSupportStaffIds();
@@ -147,10 +148,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     vip_profiles: readOnlyTable,
     ...support.policies(),
   };
+  // one set of row rules for REST and the realtime socket
+  const access = new RowAccess(policies);
   const backend = createPostgrestRouter({
     db,
     anonKey: options.backendAnonKey,
-    policies,
+    access,
     rpc: support.rpc(),
   });
 
@@ -221,7 +224,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const realtime = new RealtimeServer({
     db,
     anonKey: options.backendAnonKey,
-    reaches: (token, table, row) => support.reaches(token, table, row),
+    access,
   });
   const log = options.log ?? (() => undefined);
 

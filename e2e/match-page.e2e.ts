@@ -46,6 +46,20 @@ test.describe('match page', () => {
     await page.screenshot({ path: 'test-results/match-lineups.png', animations: 'disabled' });
   });
 
+  test('a double tap on the vote stores one vote and shows the results', async ({ page, demo }) => {
+    const matchId = (await matchPages(demo)).upcoming;
+    await openMatch(page, matchId);
+    const vote = panel(page).getByRole('region', { name: 'КТО ПОБЕДИТ?' });
+    await vote.getByRole('button', { name: 'Ничья' }).dblclick();
+    await expect(vote.getByText(/проголосовал/)).toBeVisible();
+    const rows = (await (await fetch(`${demo.url}/__demo/tables/predictions`)).json()) as {
+      matchId: number;
+      userId: number;
+    }[];
+    expect(rows.filter((row) => row.matchId === matchId && row.userId === 2)).toHaveLength(1);
+    await expect(page.locator(visibleRoute).locator('.match-page__failed')).toHaveCount(0);
+  });
+
   test('a finished match shows its chronology, the lineups switch and its video', async ({ page, demo }) => {
     await openMatch(page, (await matchPages(demo)).withVideo);
     await expect(tab(page, 'Обзор')).toHaveAttribute('aria-selected', 'true');

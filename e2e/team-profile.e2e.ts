@@ -182,4 +182,12 @@ test.describe('team profile', () => {
       )
       .toMatchObject({ status: 200, variables: { teamId: 29, userId: 1 } });
   });
+
+  test('a team the API does not have: its not-found text, with one prefix', async ({ page, demo }) => {
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page$(page)).toHaveAttribute('data-route', '/main');
+    await page.goto('/teamProfile/99999999');
+    await expect(page.getByText('Exception: HttpException [0] Команда не найдена null')).toBeVisible();
+    await shot(page, 'missing');
+  });
 });

@@ -1,9 +1,7 @@
 import type { Accounts } from '../accounts';
 import type { GraphStore } from '../graphql/graph-store';
-import { headerValue } from '../http-kit';
 import type { Row } from './database';
-import type { CallerInfo, TablePolicy } from './postgrest';
-import { USER_TOKEN_HEADER } from './staff-policy';
+import type { CallerInfo, TablePolicy } from './row-access';
 
 /**
  * The championship applications hold players' personal data: a row is seen, changed and removed
@@ -14,14 +12,13 @@ export function applicationRowsPolicy(
   sessions: Pick<Accounts, 'userIdForToken'>,
   graph: Pick<GraphStore, 'team' | 'isCaptain'>,
 ): TablePolicy {
-  const callerOf = ({ req }: CallerInfo): number | undefined => {
-    const token = headerValue(req, USER_TOKEN_HEADER);
-    return token ? sessions.userIdForToken(token) : undefined;
-  };
+  const callerOf = ({ token }: CallerInfo): number | undefined =>
+    token ? sessions.userIdForToken(token) : undefined;
   const captains = (userId: number, teamId: unknown): boolean => {
     const team = typeof teamId === 'number' ? graph.team(teamId) : undefined;
     return team !== undefined && graph.isCaptain(userId, team);
   };
+  // a captain reaches every row of the team; anyone else only a row in their own name
   const reaches = (caller: CallerInfo, row: Row): boolean => {
     const userId = callerOf(caller);
     return userId !== undefined && (captains(userId, row.teamId) || row.userId === userId);
@@ -31,10 +28,6 @@ export function applicationRowsPolicy(
     canWrite: (caller) => callerOf(caller) !== undefined,
     canSeeRow: reaches,
     canChangeRow: reaches,
-    // a captain files any row of the team; anyone else only a row in their own name
-    acceptsRow: (caller, row) => {
-      const userId = callerOf(caller);
-      return userId !== undefined && (captains(userId, row.teamId) || row.userId === userId);
-    },
+    acceptsRow: reaches,
   };
 }

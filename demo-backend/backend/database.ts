@@ -21,8 +21,8 @@ export interface TableSpec {
   /** Columns filled by the database when an insert leaves them out. */
   readonly defaults?: Readonly<Record<string, () => Cell>>;
   readonly relations?: Readonly<Record<string, Relation>>;
-  /** Columns no two rows may share a value of (null aside). */
-  readonly unique?: readonly string[];
+  /** Keys no two rows may share (a row with a null in the key aside): a column, or columns together. */
+  readonly unique?: readonly (string | readonly string[])[];
   /** A view is read-only and computed from the other tables at each read. */
   readonly view?: (db: Database) => Row[];
 }
@@ -35,16 +35,31 @@ export interface RowChange {
   readonly commitTimestamp: string;
 }
 
-/** An insert that would give a unique column a value another row already has. */
+/** A write that would give a unique key a value another row already has. */
 export class UniqueViolation extends Error {
-  constructor(
-    table: string,
-    column: string,
-    value: Cell,
-    readonly detail = `Key ("${column}")=(${String(value)}) already exists.`,
-  ) {
-    super(`duplicate key value violates unique constraint "${table}_${column}_key"`);
+  readonly detail: string;
+
+  constructor(table: string, columns: readonly string[], values: readonly Cell[]) {
+    super(`duplicate key value violates unique constraint "${table}_${columns.join('_')}_key"`);
+    const names = columns.map((column) => `"${column}"`).join(', ');
+    this.detail = `Key (${names})=(${values.map(String).join(', ')}) already exists.`;
   }
+}
+
+const keyColumns = (key: string | readonly string[]): readonly string[] =>
+  typeof key === 'string' ? [key] : key;
+
+/** The first unique key of the spec that `row` shares with one of `others`. */
+function violatedKey(spec: TableSpec, row: Row, others: readonly Row[]): UniqueViolation | undefined {
+  for (const key of spec.unique ?? []) {
+    const columns = keyColumns(key);
+    const values = columns.map((column) => row[column] ?? null);
+    if (values.some((value) => value === null)) continue;
+    if (others.some((other) => columns.every((column, index) => other[column] === values[index]))) {
+      return new UniqueViolation(spec.name, columns, values);
+    }
+  }
+  return undefined;
 }
 
 interface TableState {
@@ -100,28 +115,42 @@ export class Database {
     for (const column of Object.keys(state.spec.columns)) {
       if (row[column] === undefined) row[column] = null;
     }
-    for (const column of state.spec.unique ?? []) {
-      const value = row[column] ?? null;
-      if (value !== null && state.rows.some((other) => other[column] === value)) {
-        if (key && values[key] === undefined) state.nextId--;
-        throw new UniqueViolation(name, column, value);
-      }
+    const violation = violatedKey(state.spec, row, state.rows);
+    if (violation) {
+      if (key && values[key] === undefined) state.nextId--;
+      throw violation;
     }
     state.rows.push(row);
     this.emit({ table: name, type: 'INSERT', record: structuredClone(row), oldRecord: null });
     return structuredClone(row);
   }
 
+  /** Changes every row the predicate takes, or none when the result would break a unique key. */
   update(name: string, predicate: (row: Row) => boolean, values: Row): Row[] {
     const state = this.writable(name);
+    const next = state.rows.map((row) => (predicate(row) ? { ...row, ...structuredClone(values) } : row));
+    next.forEach((row, index) => {
+      if (row === state.rows[index]) return;
+      const violation = violatedKey(
+        state.spec,
+        row,
+        next.filter((_other, otherIndex) => otherIndex !== index),
+      );
+      if (violation) throw violation;
+    });
     const changed: Row[] = [];
-    for (const row of state.rows) {
-      if (!predicate(row)) continue;
-      const old = structuredClone(row);
-      Object.assign(row, structuredClone(values));
+    next.forEach((row, index) => {
+      const old = state.rows[index];
+      if (!old || row === old) return;
+      state.rows[index] = row;
       changed.push(structuredClone(row));
-      this.emit({ table: name, type: 'UPDATE', record: structuredClone(row), oldRecord: old });
-    }
+      this.emit({
+        table: name,
+        type: 'UPDATE',
+        record: structuredClone(row),
+        oldRecord: structuredClone(old),
+      });
+    });
     return changed;
   }
 

@@ -16,6 +16,8 @@ export const MATCH_TABLES: readonly TableSpec[] = [
       createdAt: 'timestamptz',
     },
     defaults: { createdAt: () => new Date().toISOString() },
+    // one vote per user and match: a second one is refused, so the tally counts voters
+    unique: [['matchId', 'userId']],
   },
   {
     name: 'match_chronology',

@@ -3,35 +3,24 @@ import { HttpError, headerValue, type RequestContext, Router, sendEmpty, sendJso
 import { type Cell, type Database, type Row, type TableSpec, UniqueViolation } from './database';
 import { parseFilters } from './postgrest-filters';
 import { projectRows, type RowVisibility, readRows } from './postgrest-rows';
-
-/** What a table policy sees of the caller. */
-export interface CallerInfo {
-  readonly req: IncomingMessage;
-  readonly table: string;
-}
-
-export interface TablePolicy {
-  canRead?(caller: CallerInfo): boolean;
-  canWrite?(caller: CallerInfo, operation: 'INSERT' | 'UPDATE' | 'DELETE'): boolean;
-  /** Row-level security: the rows the caller sees, embedded ones included; the others do not exist for them. */
-  canSeeRow?(caller: CallerInfo, row: Row): boolean;
-  /** The rows an update may change; the others are left alone (all the caller sees, when absent). */
-  canChangeRow?(caller: CallerInfo, row: Row): boolean;
-  /** A row to insert (before absent) or an updated row: one that fails refuses the whole request. */
-  acceptsRow?(caller: CallerInfo, row: Row, before: Row | null): boolean;
-}
+import { callerOfRequest, type RowAccess } from './row-access';
 
 export type RpcFunction = (args: Record<string, Cell>, req: IncomingMessage) => Cell | Row[];
 
 export interface PostgrestOptions {
   readonly db: Database;
   readonly anonKey: string;
-  readonly policies?: Readonly<Record<string, TablePolicy>>;
+  /** Who may read, see and write which rows; the realtime socket asks the same. */
+  readonly access: RowAccess;
   readonly rpc?: Readonly<Record<string, RpcFunction>>;
 }
 
 function pgError(status: number, code: string, message: string, details: string | null = null): HttpError {
   return new HttpError(status, { code, details, hint: null, message });
+}
+
+function rowRefused(table: string): HttpError {
+  return pgError(403, '42501', `new row violates row-level security policy for table "${table}"`);
 }
 
 function preferences(req: IncomingMessage): Set<string> {
@@ -70,12 +59,12 @@ function respondRows(ctx: RequestContext, status: number, rows: Row[], total: nu
 }
 
 export function createPostgrestRouter(options: PostgrestOptions): Router {
-  const { db } = options;
+  const { db, access } = options;
   const router = new Router();
 
-  const insertRow = (table: string, value: Row): Row => {
+  const keepingUniqueKeys = <T>(write: () => T): T => {
     try {
-      return db.insert(table, value);
+      return write();
     } catch (error) {
       if (error instanceof UniqueViolation) throw pgError(409, '23505', error.message, error.detail);
       throw error;
@@ -100,8 +89,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
   };
 
   const checkRead = (req: IncomingMessage, table: string): void => {
-    const policy = options.policies?.[table];
-    if (policy?.canRead && !policy.canRead({ req, table })) {
+    if (!access.mayRead(callerOfRequest(req, table))) {
       throw pgError(403, '42501', `permission denied for table ${table}`);
     }
   };
@@ -111,26 +99,34 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     table: string,
     operation: 'INSERT' | 'UPDATE' | 'DELETE',
   ): void => {
-    const policy = options.policies?.[table];
-    if (policy?.canWrite && !policy.canWrite({ req, table }, operation)) {
-      throw pgError(403, '42501', `new row violates row-level security policy for table "${table}"`);
+    const policy = access.policy(table);
+    if (policy?.canWrite && !policy.canWrite(callerOfRequest(req, table), operation)) {
+      throw rowRefused(table);
     }
   };
 
   const visibleTo =
     (req: IncomingMessage): RowVisibility =>
-    (table, row) => {
-      const policy = options.policies?.[table];
-      return !policy?.canSeeRow || policy.canSeeRow({ req, table }, row);
+    (table, row) =>
+      access.sees(callerOfRequest(req, table), row);
+
+  /** As in PostgreSQL, an update or a delete reaches only the rows the caller may see and change. */
+  const changeableBy =
+    (req: IncomingMessage, table: string) =>
+    (row: Row): boolean => {
+      const policy = access.policy(table);
+      return (
+        visibleTo(req)(table, row) &&
+        (!policy?.canChangeRow || policy.canChangeRow(callerOfRequest(req, table), row))
+      );
     };
 
   const checkRows = (req: IncomingMessage, table: string, rows: Row[], before: (Row | null)[]): void => {
-    const policy = options.policies?.[table];
+    const policy = access.policy(table);
     if (!policy?.acceptsRow) return;
+    const caller = callerOfRequest(req, table);
     rows.forEach((row, index) => {
-      if (!policy.acceptsRow?.({ req, table }, row, before[index] ?? null)) {
-        throw pgError(403, '42501', `new row violates row-level security policy for table "${table}"`);
-      }
+      if (!policy.acceptsRow?.(caller, row, before[index] ?? null)) throw rowRefused(table);
     });
   };
 
@@ -185,13 +181,23 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
       }
       if (upsert && conflictColumn && value[conflictColumn] !== undefined) {
         const key = value[conflictColumn];
-        const updated = db.update(spec.name, (row) => row[conflictColumn] === key, value);
-        if (updated.length > 0) {
-          written.push(...updated);
+        const meets = (row: Row): boolean => row[conflictColumn] === key;
+        const existing = db.select(spec.name).filter(meets);
+        if (existing.length > 0) {
+          // a merge updates the rows it meets, so the update rules hold for it
+          checkWrite(ctx.req, spec.name, 'UPDATE');
+          if (!existing.every(changeableBy(ctx.req, spec.name))) throw rowRefused(spec.name);
+          checkRows(
+            ctx.req,
+            spec.name,
+            existing.map((row) => ({ ...row, ...value })),
+            existing,
+          );
+          written.push(...keepingUniqueKeys(() => db.update(spec.name, meets, value)));
           continue;
         }
       }
-      written.push(insertRow(spec.name, value));
+      written.push(keepingUniqueKeys(() => db.insert(spec.name, value)));
     }
     representation(ctx, spec, written, 201);
   });
@@ -203,10 +209,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     checkWrite(ctx.req, spec.name, 'UPDATE');
     const values = await ctx.json<Row>();
     const filters = parseFilters(ctx.url.searchParams);
-    const policy = options.policies?.[spec.name];
-    const caller = { req: ctx.req, table: spec.name };
-    const mayChange = (row: Row): boolean =>
-      visibleTo(ctx.req)(spec.name, row) && (!policy?.canChangeRow || policy.canChangeRow(caller, row));
+    const mayChange = changeableBy(ctx.req, spec.name);
     const targets = db
       .select(spec.name)
       .filter((row) => mayChange(row) && filters.every((test) => test(row)));
@@ -216,10 +219,8 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
       targets.map((row) => ({ ...row, ...values })),
       targets,
     );
-    const changed = db.update(
-      spec.name,
-      (row) => mayChange(row) && filters.every((test) => test(row)),
-      values,
+    const changed = keepingUniqueKeys(() =>
+      db.update(spec.name, (row) => mayChange(row) && filters.every((test) => test(row)), values),
     );
     representation(ctx, spec, changed, 200);
   });
@@ -230,11 +231,7 @@ export function createPostgrestRouter(options: PostgrestOptions): Router {
     if (spec.view) throw pgError(405, '42809', `cannot delete from view "${spec.name}"`);
     checkWrite(ctx.req, spec.name, 'DELETE');
     const filters = parseFilters(ctx.url.searchParams);
-    const policy = options.policies?.[spec.name];
-    const caller = { req: ctx.req, table: spec.name };
-    // as in PostgreSQL, a delete reaches only the rows the caller may see and change
-    const mayRemove = (row: Row): boolean =>
-      visibleTo(ctx.req)(spec.name, row) && (!policy?.canChangeRow || policy.canChangeRow(caller, row));
+    const mayRemove = changeableBy(ctx.req, spec.name);
     const removed = db.delete(spec.name, (row) => mayRemove(row) && filters.every((test) => test(row)));
     representation(ctx, spec, removed, 200);
   });

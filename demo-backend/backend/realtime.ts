@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { Cell, ColumnType, Database, Row, RowChange } from './database';
+import type { RowAccess } from './row-access';
 
 /** A frame of the realtime protocol, vsn 2.0.0: [join_ref, ref, topic, event, payload]. */
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
@@ -26,8 +27,8 @@ interface Subscription {
 export interface RealtimeOptions {
   readonly db: Database;
   readonly anonKey: string;
-  /** Whether a changed row may reach the subscriber of an access token (row-level security). */
-  readonly reaches?: (accessToken: string | undefined, table: string, row: Row) => boolean;
+  /** The row-level security REST answers by: a change reaches a subscriber who would read its row. */
+  readonly access: Pick<RowAccess, 'sees'>;
 }
 
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -212,6 +213,21 @@ export class RealtimeServer {
     }
   }
 
+  /**
+   * An update's earlier row is shown whole only to whom it was visible too; anyone else learns its
+   * key alone, as the real feed sends under row-level security.
+   */
+  private oldRecordFor(
+    caller: { table: string; token: string | undefined },
+    change: RowChange,
+    primaryKey: string | undefined,
+  ): Row {
+    const old = change.oldRecord;
+    if (!old) return {};
+    if (change.type === 'DELETE' || this.options.access.sees(caller, old)) return old;
+    return primaryKey === undefined ? {} : { [primaryKey]: old[primaryKey] ?? null };
+  }
+
   private broadcast(change: RowChange): void {
     const spec = this.options.db.spec(change.table);
     for (const subscription of this.subscriptions) {
@@ -225,11 +241,12 @@ export class RealtimeServer {
         )
         .map((binding) => binding.id);
       if (ids.length === 0) continue;
+      const caller = { table: change.table, token: subscription.accessToken };
+      // the row as it is now, or as it was for a delete
       const row = change.record ?? change.oldRecord ?? {};
-      if (this.options.reaches && !this.options.reaches(subscription.accessToken, change.table, row))
-        continue;
+      if (!this.options.access.sees(caller, row)) continue;
       const record: Record<string, Cell> = change.record ?? {};
-      const oldRecord: Record<string, Cell> = change.oldRecord ?? {};
+      const oldRecord = this.oldRecordFor(caller, change, spec.primaryKey);
       this.send(subscription.socket, [
         null,
         null,

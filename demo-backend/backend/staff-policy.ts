@@ -1,6 +1,5 @@
 import type { Accounts } from '../accounts';
-import { headerValue } from '../http-kit';
-import type { TablePolicy } from './postgrest';
+import type { TablePolicy } from './row-access';
 
 /** The header that carries the signed-in user's API token to the hosted backend. */
 export const USER_TOKEN_HEADER = 'x-user-token';
@@ -14,8 +13,7 @@ export function staffOnlyWrites(
   supportStaffIds: readonly number[],
 ): TablePolicy {
   return {
-    canWrite: ({ req }) => {
-      const token = headerValue(req, USER_TOKEN_HEADER);
+    canWrite: ({ token }) => {
       if (!token) return false;
       const userId = sessions.userIdForToken(token);
       return userId !== undefined && supportStaffIds.includes(userId);

@@ -2,7 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { Accounts } from '../accounts';
 import { headerValue } from '../http-kit';
 import type { Database, Row } from './database';
-import type { RpcFunction, TablePolicy } from './postgrest';
+import type { RpcFunction } from './postgrest';
+import type { CallerInfo, TablePolicy } from './row-access';
 import { USER_TOKEN_HEADER } from './staff-policy';
 import { topicSummaries } from './tables';
 
@@ -61,16 +62,10 @@ export class SupportAccess {
     return false;
   }
 
-  /** Whether a realtime change of a table reaches the subscriber of a token. */
-  reaches(token: string | undefined, table: string, row: Row): boolean {
-    if (!SUPPORT_TABLES.has(table)) return true;
-    return this.canSee(this.callerOfToken(token), table, row);
-  }
-
   policies(): Record<string, TablePolicy> {
-    const caller = ({ req }: { req: IncomingMessage }) => this.callerOf(req);
-    const signedIn = ({ req }: { req: IncomingMessage }, operation: string) =>
-      operation !== 'DELETE' && this.callerOf(req) !== undefined;
+    const caller = ({ token }: CallerInfo) => this.callerOfToken(token);
+    const signedIn = (info: CallerInfo, operation: string) =>
+      operation !== 'DELETE' && caller(info) !== undefined;
     return {
       topics: {
         canWrite: signedIn,
@@ -128,8 +123,6 @@ export class SupportAccess {
     return this.options.db.select('topics').find((topic) => topic.id === topicId);
   }
 }
-
-const SUPPORT_TABLES = new Set(['topics', 'messages', 'topics_with_unread_messages']);
 
 /** An update of a message may only set "isRead" to true. */
 function onlyMarkedRead(before: Row, after: Row): boolean {

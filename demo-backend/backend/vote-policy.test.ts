@@ -26,8 +26,8 @@ beforeEach(() => server.reset());
 
 const votesOf = (userId: number) => server.db.select('predictions').filter((row) => row.userId === userId);
 
-function insertVote(userId: number, token: string | undefined) {
-  const request = client.from('predictions').insert({ championshipId: 1, matchId: 77, userId, teamId: null });
+function insertVote(userId: number, token: string | undefined, teamId: number | null = null) {
+  const request = client.from('predictions').insert({ championshipId: 1, matchId: 77, userId, teamId });
   if (token) request.setHeader(USER_TOKEN_HEADER, token);
   return request;
 }
@@ -50,6 +50,32 @@ describe('the votes table of the demo backend', () => {
     const { error } = await insertVote(userId, await token());
     expect(error?.code).toBe('42501');
     expect(server.db.select('predictions')).toHaveLength(count);
+  });
+
+  it('keeps one vote per user and match: every later one is refused, whatever it chose', async () => {
+    const token = await signIn(server, CAPTAIN_PHONE);
+    const answers = [];
+    for (const teamId of [1, 1, 2, null]) answers.push(await insertVote(CAPTAIN_ID, token, teamId));
+    expect(answers.map(({ status, error }) => [status, error?.code ?? null])).toEqual([
+      [201, null],
+      [409, '23505'],
+      [409, '23505'],
+      [409, '23505'],
+    ]);
+    const onMatch = server.db.select('predictions').filter((row) => row.matchId === 77);
+    expect(onMatch).toMatchObject([{ userId: CAPTAIN_ID, teamId: 1 }]);
+  });
+
+  it('lets no upsert change a stored vote or slip in a second one', async () => {
+    const token = await signIn(server, CAPTAIN_PHONE);
+    await insertVote(CAPTAIN_ID, token, 1);
+    const before = votesOf(CAPTAIN_ID);
+    const merged = client
+      .from('predictions')
+      .upsert({ championshipId: 1, matchId: 78, userId: CAPTAIN_ID, teamId: 2 }, { onConflict: 'userId' });
+    merged.setHeader(USER_TOKEN_HEADER, token);
+    expect((await merged).error?.code).toBe('42501');
+    expect(votesOf(CAPTAIN_ID)).toEqual(before);
   });
 
   it('lets nobody change or remove a stored vote through the public key', async () => {

@@ -1,7 +1,5 @@
 import type { Accounts } from '../accounts';
-import { headerValue } from '../http-kit';
-import type { TablePolicy } from './postgrest';
-import { USER_TOKEN_HEADER } from './staff-policy';
+import type { TablePolicy } from './row-access';
 
 /**
  * Anyone may read the votes; a vote is stored only in the name of the signed-in user whose API
@@ -12,11 +10,10 @@ import { USER_TOKEN_HEADER } from './staff-policy';
 export function ownVotesOnly(sessions: Pick<Accounts, 'userIdForToken'>): TablePolicy {
   const voterOf = (token: string | undefined) => (token ? sessions.userIdForToken(token) : undefined);
   return {
-    canWrite: ({ req }, operation) =>
-      operation === 'INSERT' && voterOf(headerValue(req, USER_TOKEN_HEADER)) !== undefined,
+    canWrite: ({ token }, operation) => operation === 'INSERT' && voterOf(token) !== undefined,
     // inserts only (canWrite), so every row checked here is a new one
-    acceptsRow: ({ req }, row) => {
-      const voter = voterOf(headerValue(req, USER_TOKEN_HEADER));
+    acceptsRow: ({ token }, row) => {
+      const voter = voterOf(token);
       return (
         voter !== undefined && row.userId === voter && row.createdAt === undefined && row.id === undefined
       );

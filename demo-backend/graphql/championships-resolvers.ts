@@ -1,5 +1,5 @@
 import { type PlayerLine, playerLines } from './computed/player-stats';
-import { type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
+import { found, type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
 import { parseApiDate } from './filters';
 import type { ChampionshipRecord } from './graph-records';
 import type { EventsSumByPlayerInput } from './schema-inputs';
@@ -28,7 +28,9 @@ function subjectOf(context: GraphQLContext, userId: number | null | undefined): 
 }
 
 export const championshipsRoot: RootFields = {
-  championship: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.championship.of(id)),
+  championship: rootField<{ id: number }>(({ id }, context) =>
+    found(scopeOf(context).views.championship.of(id), 'Чемпионат не найден'),
+  ),
 
   stage: rootField<{ id: number }>(({ id }, context) => {
     const stage = scopeOf(context).views.stage.of(id);

@@ -41,6 +41,12 @@ export function notFound(message: string): ApiFailure {
   return new ApiFailure(message, 'NOT_FOUND');
 }
 
+/** A record asked for by id: the record, or the API's not-found error in its place. */
+export function found<T>(record: T | null, message: string): T {
+  if (record === null) throw notFound(message);
+  return record;
+}
+
 export function forbidden(): ApiFailure {
   return new ApiFailure('Недостаточно прав', 'FORBIDDEN');
 }

@@ -1,4 +1,4 @@
-import { notFound, type RootFields, requireUser, rootField } from './context';
+import { found, notFound, type RootFields, requireUser, rootField } from './context';
 import { page, parseApiDate } from './filters';
 import type { MatchRecord } from './graph-records';
 import { MatchPreviewView, ParticipantView } from './views/matches';
@@ -11,7 +11,9 @@ function kickOff(match: MatchRecord): number {
 }
 
 export const matchesRoot: RootFields = {
-  match: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.match.of(id)),
+  match: rootField<{ id: number }>(({ id }, context) =>
+    found(scopeOf(context).views.match.of(id), 'Матч не найден'),
+  ),
 
   matchPreview: rootField<{ matchId: number }>(({ matchId }, context) => {
     const match = context.graph.match(matchId);

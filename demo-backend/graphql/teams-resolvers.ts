@@ -2,6 +2,7 @@ import { teamTotals } from './computed/player-stats';
 import {
   ApiFailure,
   forbidden,
+  found,
   type GraphQLContext,
   notFound,
   type RootFields,
@@ -52,7 +53,9 @@ export function notify(
 }
 
 export const teamsRoot: RootFields = {
-  team: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.team.of(id)),
+  team: rootField<{ id: number }>(({ id }, context) =>
+    found(scopeOf(context).views.team.of(id), 'Команда не найдена'),
+  ),
 
   teamStats: rootField<{ teamId: number }>(({ teamId }, context) =>
     teamTotals(teamId, context.graph.matchesOfTeam(teamId)),

@@ -1,4 +1,4 @@
-import { type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
+import { found, type GraphQLContext, notFound, type RootFields, requireUser, rootField } from './context';
 import { containsText, inArea, page, sameText } from './filters';
 import type { TournamentRecord } from './graph-records';
 import type { TournamentPageInput } from './schema-inputs';
@@ -11,7 +11,9 @@ function existingTournament(context: GraphQLContext, id: number): TournamentReco
 }
 
 export const tournamentsRoot: RootFields = {
-  tournament: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.tournament.of(id)),
+  tournament: rootField<{ id: number }>(({ id }, context) =>
+    found(scopeOf(context).views.tournament.of(id), 'Турнир не найден'),
+  ),
 
   /** One page of the tournaments of a sport in an area, optionally narrowed by a part of the name. */
   tournamentsPaged: rootField<{ input: TournamentPageInput }>(({ input }, context) => {

@@ -1,5 +1,6 @@
 import {
   ApiFailure,
+  found,
   type GraphQLContext,
   notFound,
   type RootFields,
@@ -65,7 +66,9 @@ export const usersRoot: RootFields = {
     return scopeOf(context).views.user.of(userId);
   }),
 
-  user: rootField<{ id: number }>(({ id }, context) => scopeOf(context).views.user.of(id)),
+  user: rootField<{ id: number }>(({ id }, context) =>
+    found(scopeOf(context).views.user.of(id), 'Пользователь не найден'),
+  ),
 
   usersByIds: rootField<{ ids: number[] }>(({ ids }, context) => {
     const scope = scopeOf(context);

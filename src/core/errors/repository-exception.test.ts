@@ -22,9 +22,9 @@ describe('RepositoryException', () => {
     ],
     ['a plain object', { code: 7 }, 'Exception: {"code":7}'],
     [
-      'a wrapped failure',
-      new RepositoryException(new Error('offline')),
-      'Exception: Exception: Error: offline',
+      'a failure wrapped on its way up',
+      new RepositoryException(new RepositoryException(new Error('offline'))),
+      'Exception: Error: offline',
     ],
   ])('over %s reads %j as message and as text form', (_case, reason, text) => {
     const failure = new RepositoryException(reason);

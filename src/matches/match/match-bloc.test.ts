@@ -225,6 +225,20 @@ describe('MatchBloc winner vote', () => {
     ]);
   });
 
+  it('sends one vote for a double tap: the second tap comes while the first is on its way', async () => {
+    let stored: () => void = () => undefined;
+    repository.insertPrediction.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (stored = resolve)),
+    );
+    const first = bloc.voteForMatchWinner(10);
+    await bloc.voteForMatchWinner(20);
+    stored();
+    await first;
+    expect(repository.insertPrediction.mock.calls).toEqual([[CHAMPIONSHIP_ID, 900, 10, CURRENT_USER_ID]]);
+    expect(states.map((state) => state.isVoting)).toEqual([true, false]);
+    expect(bloc.state.predictions?.totalVotes).toBe(5);
+  });
+
   it('counts a vote for the second team for that team', async () => {
     await bloc.voteForMatchWinner(20);
     expect(repository.insertPrediction).toHaveBeenCalledWith(CHAMPIONSHIP_ID, 900, 20, CURRENT_USER_ID);

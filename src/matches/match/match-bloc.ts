@@ -74,8 +74,12 @@ export class MatchBloc extends Cubit<MatchState> {
     }
   }
 
-  /** No team id is a vote for a draw. After the match date the vote is refused with a message. */
+  /**
+   * No team id is a vote for a draw. After the match date the vote is refused with a message. A
+   * user votes once: a second tap while the first vote is on its way sends nothing.
+   */
   async voteForMatchWinner(teamId?: number): Promise<void> {
+    if (this.state.isVoting) return;
     this.emit(this.state.copyWith({ isVoting: true }));
     try {
       const { match, predictions, userId } = this.state;

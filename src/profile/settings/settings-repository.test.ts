@@ -79,9 +79,9 @@ describe('the photo upload', () => {
     expect(posts).toEqual([]);
   });
 
-  it('wraps a picker failure twice', async () => {
+  it('tells a picker failure with one prefix, though it is wrapped twice', async () => {
     const { repository } = repositoryWith(pickerOf(new Error('no access')));
-    await expect(repository.uploadUserPhoto()).rejects.toThrow(/^Exception: Exception: Error: no access$/);
+    await expect(repository.uploadUserPhoto()).rejects.toThrow(/^Exception: Error: no access$/);
   });
 });
 

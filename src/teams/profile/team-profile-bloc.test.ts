@@ -105,23 +105,26 @@ describe('TeamProfileBloc: the first load', () => {
   });
 
   it.each([
-    ['the profile', 'fetchTeamProfile', `Exception: Exception: ${HTTP_TEXT}`],
-    ['a championship table', 'fetchTeamChampionshipTable', `Exception: Exception: Exception: ${HTTP_TEXT}`],
-    ['the statistics', 'fetchChampionshipStatsByPlayer', `Exception: Exception: Exception: ${HTTP_TEXT}`],
-  ] as const)('a failure of %s keeps the profile none and nests the text', async (_case, call, text) => {
-    const repository = fakeTeamProfileRepository();
-    repository[call].mockRejectedValue(repositoryFailure());
-    const { bloc, failures } = setUp(repository);
-    bloc.add(new TeamProfileRequested(TEAM_ID));
-    await bloc.settled();
-    expect(bloc.state).toMatchObject({
-      profile: undefined,
-      hasError: true,
-      errorMessage: text,
-      isLoading: false,
-    });
-    expect(failures).toEqual([text]);
-  });
+    ['the profile', 'fetchTeamProfile', `Exception: ${HTTP_TEXT}`],
+    ['a championship table', 'fetchTeamChampionshipTable', `Exception: ${HTTP_TEXT}`],
+    ['the statistics', 'fetchChampionshipStatsByPlayer', `Exception: ${HTTP_TEXT}`],
+  ] as const)(
+    'a failure of %s keeps the profile none and tells the text with one prefix',
+    async (_case, call, text) => {
+      const repository = fakeTeamProfileRepository();
+      repository[call].mockRejectedValue(repositoryFailure());
+      const { bloc, failures } = setUp(repository);
+      bloc.add(new TeamProfileRequested(TEAM_ID));
+      await bloc.settled();
+      expect(bloc.state).toMatchObject({
+        profile: undefined,
+        hasError: true,
+        errorMessage: text,
+        isLoading: false,
+      });
+      expect(failures).toEqual([text]);
+    },
+  );
 
   it('fails without a loaded user', async () => {
     const { bloc } = setUp(fakeTeamProfileRepository(), { state: new UserInitial() });
@@ -247,14 +250,9 @@ describe('TeamProfileBloc: edits', () => {
       'uploadEmblem',
       `Exception: ${HTTP_TEXT}`,
     ],
-    [
-      'a refresh',
-      () => new TeamProfileRefreshRequested(),
-      'fetchTeamProfile',
-      `Exception: Exception: ${HTTP_TEXT}`,
-    ],
+    ['a refresh', () => new TeamProfileRefreshRequested(), 'fetchTeamProfile', `Exception: ${HTTP_TEXT}`],
   ] as const)(
-    'a failed %s leaves the profile, sets the error once and nests as counted',
+    'a failed %s leaves the profile and sets the error once, with one prefix',
     async (_case, event, call, text) => {
       const repository = fakeTeamProfileRepository();
       const { bloc, failures } = await loaded(repository);
@@ -340,7 +338,7 @@ describe('TeamProfileBloc: overlapping work', () => {
     const later: string[] = [];
     bloc.failures.subscribe((text) => first.push(text)).unsubscribe();
     bloc.failures.subscribe((text) => later.push(text));
-    expect(first).toEqual([`Exception: Exception: ${HTTP_TEXT}`]);
+    expect(first).toEqual([`Exception: ${HTTP_TEXT}`]);
     expect(later).toEqual([]);
   });
 
@@ -381,7 +379,7 @@ describe('TeamProfileBloc: choosing a championship', () => {
     expect(states[1]?.championshipPlayers.map((player) => player.user.id)).toEqual([4]);
   });
 
-  it('a failure keeps the new id with the previous data and nests the text three times', async () => {
+  it('a failure keeps the new id with the previous data and tells the text with one prefix', async () => {
     const repository = fakeTeamProfileRepository();
     const { bloc } = await loaded(repository);
     const table = bloc.state.championshipTable;
@@ -394,7 +392,7 @@ describe('TeamProfileBloc: choosing a championship', () => {
       championshipTable: table,
       isChampionshipLoading: false,
       hasError: true,
-      errorMessage: `Exception: Exception: Exception: ${HTTP_TEXT}`,
+      errorMessage: `Exception: ${HTTP_TEXT}`,
     });
   });
 });
