@@ -7,7 +7,7 @@ import { NetworkImage } from './network-image';
 /** An answer whose body comes in the given pieces, each only when the test lets it go. */
 function pieceByPiece(pieces: Uint8Array[], headers: Record<string, string>) {
   const gates = pieces.map(() => {
-    let resolve = () => undefined as void;
+    let resolve: () => void = () => undefined;
     const promise = new Promise<void>((done) => {
       resolve = done;
     });
