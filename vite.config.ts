@@ -15,7 +15,8 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,webmanifest}'],
+        // with the notifications' two pictures, so a notification shown offline still carries them
+        globPatterns: ['**/*.{js,css,html,svg,webmanifest}', 'icon-192.png', 'notification-badge.png'],
         globIgnores: ['demo-images/**', 'gallery.html'],
       },
     }),

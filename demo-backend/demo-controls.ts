@@ -4,6 +4,7 @@ import { confirmationLinkPath, type Registrations } from './api/registration-rou
 import type { Database, Row } from './backend/database';
 import { addLiveGoal } from './backend/match-tables';
 import { callerOfRequest, type TablePolicy } from './backend/row-access';
+import { DemoPushService, registerDemoPush } from './demo-push';
 import { HttpError, type RequestContext, type Router, sendJson } from './http-kit';
 
 export interface DemoRecorders {
@@ -31,34 +32,10 @@ export interface DemoControlOptions {
   readonly closeRealtimeChannels?: () => number;
 }
 
-/** A push message as the push service sends it: {"notification"?, "data"?, "from"?}. */
-interface PushBody {
-  readonly notification?: Readonly<Record<string, unknown>>;
-  readonly data?: Readonly<Record<string, unknown>>;
-  readonly from?: string;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readPushBody(body: unknown): PushBody {
-  const refuse = (message: string): never => {
-    throw new HttpError(400, { message });
-  };
-  if (!isRecord(body)) return refuse('A push message is a JSON object');
-  const { notification, data, from } = body;
-  if (notification !== undefined && !isRecord(notification)) return refuse('"notification" is an object');
-  if (data !== undefined && !isRecord(data)) return refuse('"data" is an object');
-  if (from !== undefined && typeof from !== 'string') return refuse('"from" is a text');
-  if (notification === undefined && data === undefined)
-    return refuse('A push message has a notification or data');
-  return { notification, data, from };
-}
-
 /** Controls for development and tests. Served by the demo backend only, never part of the app. */
 export function registerDemoControls(router: Router, options: DemoControlOptions): void {
   const { accounts, db, recorders } = options;
-  const pushes: PushBody[] = [];
+  const push = new DemoPushService();
 
   router.get('/otp', (ctx) => {
     const phone = ctx.url.searchParams.get('phone') ?? '';
@@ -69,7 +46,7 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
 
   router.post('/reset', (ctx) => {
     options.reset();
-    pushes.length = 0;
+    push.reset();
     sendJson(ctx.res, 200, { reset: true });
   });
 
@@ -101,14 +78,7 @@ export function registerDemoControls(router: Router, options: DemoControlOptions
     sendJson(ctx.res, 200, row);
   });
 
-  // The demo has no push service: the answer is the payload a push service would hand the
-  // subscribed worker, which a browser test delivers through the DevTools protocol.
-  router.post('/push', async (ctx) => {
-    const message = readPushBody(await ctx.json<unknown>());
-    pushes.push(message);
-    sendJson(ctx.res, 202, { data: JSON.stringify(message) });
-  });
-  router.get('/pushes', (ctx) => sendJson(ctx.res, 200, pushes));
+  registerDemoPush(router, push);
 
   router.get('/analytics', (ctx) => sendJson(ctx.res, 200, recorders.analytics));
   router.get('/mails', (ctx) => sendJson(ctx.res, 200, recorders.mails));

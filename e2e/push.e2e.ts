@@ -25,13 +25,18 @@ async function controllingWorker(page: Page, context: BrowserContext): Promise<W
 }
 
 /**
- * Sends the message through the demo control and hands its answer to the worker as a push event
- * of the browser's own (the demo has no push service).
+ * Sends the message through the demo control: the backend's feed hands it to the page, the page to
+ * its worker, which handles it as a push event.
  */
-async function deliverPush(page: Page, context: BrowserContext, message: unknown): Promise<void> {
+async function sendPush(page: Page, message: unknown): Promise<void> {
   const answer = await page.request.post('/__demo/push', { data: message });
   expect(answer.status()).toBe(202);
-  const { data } = (await answer.json()) as { data: string };
+  expect(await answer.json()).toMatchObject({ delivered: true });
+}
+
+/** A message as a push event of the browser's own, delivered through the DevTools protocol. */
+async function deliverPushEvent(page: Page, context: BrowserContext, message: unknown): Promise<void> {
+  const data = JSON.stringify(message);
   const cdp = await context.newCDPSession(page);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -43,6 +48,23 @@ async function deliverPush(page: Page, context: BrowserContext, message: unknown
   const origin = new URL(page.url()).origin;
   await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
   await cdp.detach();
+}
+
+/**
+ * Sends the app to the background. Headless chromium keeps a minimized window "visible", but it
+ * takes its focus away, and a window without the focus is not in the foreground.
+ */
+async function minimize(page: Page, context: BrowserContext): Promise<() => Promise<void>> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  const { windowId } = await cdp.send('Browser.getWindowForTarget');
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+  await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(false);
+  return async () => {
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await cdp.detach();
+  };
 }
 
 function shownNotifications(page: Page): Promise<ShownNotification[]> {
@@ -78,6 +100,15 @@ function storeSwitches(page: Page, newMatches: boolean): Promise<void> {
   );
 }
 
+/** Stores the switches in the page's preferences only, as a save whose hand-over the worker missed. */
+function keepSwitchesInPage(page: Page, newMatches: boolean): Promise<void> {
+  const text = JSON.stringify({ newMatchesNotification: newMatches, scheduleChangesNotification: true });
+  return page.evaluate(([key, value]) => window.localStorage.setItem(key, JSON.stringify(value)), [
+    SWITCHES_KEY,
+    text,
+  ] as const);
+}
+
 interface WorkerScope {
   readonly registration: ServiceWorkerRegistration;
   dispatchEvent(event: Event): boolean;
@@ -100,26 +131,34 @@ function tapNotification(worker: Worker): Promise<void> {
   }, 'notificationclick');
 }
 
+/** The console lines of the app root's tap listener. */
+function tappedLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('notification tapped: ')) lines.push(message.text());
+  });
+  return lines;
+}
+
 test.describe('push messages', () => {
-  test('a message shows a notification behind the new-matches switch, and its tap opens the match', async ({
+  test('in the foreground a message is shown by the page behind the new-matches switch, and its tap opens the match', async ({
     page,
     context,
     demo,
   }) => {
     await context.grantPermissions(['notifications']);
+    const tapped = tappedLines(page);
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     const worker = await controllingWorker(page, context);
 
     await storeSwitches(page, false);
-    await deliverPush(page, context, { data: { title: 'Скрытое', message: 'Не показывается' } });
-    // the gate is read when the message reaches the page or the worker: let it arrive before the switch turns
+    await sendPush(page, { data: { title: 'Скрытое', message: 'Не показывается' } });
+    // the gate is read when the message reaches the page: let it arrive before the switch turns
     await page.waitForTimeout(1500);
     expect(await shownNotifications(page)).toHaveLength(0);
     await storeSwitches(page, true);
-    await deliverPush(page, context, {
-      data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' },
-    });
+    await sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } });
     // messages are handled in order: once the second one shows, the first one was let through or not
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
     const [shown] = await shownNotifications(page);
@@ -129,20 +168,98 @@ test.describe('push messages', () => {
     await tapNotification(worker);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship/match');
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+    expect(tapped).toEqual([
+      expect.stringMatching(/^notification tapped: AppRoute \{ path: \/championship\/match, /),
+    ]);
 
     // "15abc" is no match id: its tap opens nothing; the next tap, without one, opens the main screen
     const screens = page.locator('.route-page');
     const before = await screens.count();
-    await deliverPush(page, context, {
-      data: { title: 'Матч', message: 'Неверная ссылка', matchId: '15abc' },
-    });
+    await sendPush(page, { data: { title: 'Матч', message: 'Неверная ссылка', matchId: '15abc' } });
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
     await tapNotification(worker);
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
-    await deliverPush(page, context, { notification: { title: 'Новости', body: 'Без ссылки' } });
+    // a push event of the browser's own takes the same way as the demo's feed
+    await deliverPushEvent(page, context, { notification: { title: 'Новости', body: 'Без ссылки' } });
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
     await tapNotification(worker);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     await expect(screens).toHaveCount(before + 1);
+    expect(tapped).toHaveLength(2);
+  });
+
+  test('in the background the worker shows a message with our icons, behind the switches the app handed it at start, and a tap brings the match', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const tapped = tappedLines(page);
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    const worker = await controllingWorker(page, context);
+
+    // the switch turned off in the stored preferences only: the next start hands it to the worker
+    await keepSwitchesInPage(page, false);
+    await page.reload();
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    const restore = await minimize(page, context);
+    await sendPush(page, { data: { title: 'Скрытое', message: 'Не показывается' } });
+    // a notification part is the push service's to show, whatever the switch
+    await sendPush(page, { notification: { title: 'Новости', body: 'Всегда' } });
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    expect((await shownNotifications(page))[0]).toMatchObject({ title: 'Новости' });
+    await tapNotification(worker);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+
+    await restore();
+    await keepSwitchesInPage(page, true);
+    await page.reload();
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    const restoreAgain = await minimize(page, context);
+    await sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } });
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    const icons = await page.evaluate(async () => {
+      const [shown] = await (await navigator.serviceWorker.ready).getNotifications();
+      return { title: shown?.title, icon: shown?.icon, badge: shown?.badge };
+    });
+    const origin = new URL(page.url()).origin;
+    expect(icons).toEqual({
+      title: 'Новый матч',
+      icon: `${origin}/icon-192.png`,
+      badge: `${origin}/notification-badge.png`,
+    });
+    await tapNotification(worker);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship/match');
+    expect(tapped.at(-1)).toMatch(/^notification tapped: AppRoute \{ path: \/championship\/match, /);
+    await restoreAgain();
+  });
+
+  test('saving the new-matches switch on asks for the notification permission', async ({ page, demo }) => {
+    await page.addInitScript(() => {
+      const asked = { count: 0 };
+      (window as unknown as { __permissionAsked: typeof asked }).__permissionAsked = asked;
+      Notification.requestPermission = async () => {
+        asked.count++;
+        return 'denied';
+      };
+    });
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.locator('[data-tab="0"]').getByRole('button', { name: 'Профиль' }).click();
+    await page.getByRole('complementary', { name: 'Меню профиля' }).getByText('Мои данные').click();
+    await page.getByText('Настройте уведомления и будьте в курсе всех событий').click();
+    await expect(page.getByRole('switch', { name: 'Уведомления о новых матчах' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __permissionAsked: { count: number } }).__permissionAsked.count,
+        ),
+      )
+      .toBe(1);
   });
 });

@@ -93,4 +93,35 @@ test.describe('sharing from the championship screen', () => {
     expect(await sizeOf(portrait)).toEqual({ width: 360, height: 640 });
     await expect(page.getByText('Успешно сохранено!')).toBeVisible();
   });
+
+  test('the table of a group stage of thirteen and eleven teams: another group starts at its first page', async ({
+    page,
+    demo,
+  }) => {
+    const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.goto(`/championship/${cup?.id}`);
+    const screen = page.locator(visibleRoute);
+    await expect(screen.getByRole('heading', { name: 'Кубок Академгородка 2027' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Поделиться' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    const dots = sheet.getByTestId('share-stats-dots').locator('.share-stats__dot');
+    // thirteen rows: two pages of seven
+    await expect(dots).toHaveCount(2);
+    const pager = sheet.getByTestId('share-stats-pager');
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect(dots.nth(1)).toHaveClass(/share-stats__dot--current/);
+
+    await sheet.getByRole('combobox', { name: 'Группа' }).selectOption('Группа B');
+    await expect(dots.nth(0)).toHaveClass(/share-stats__dot--current/);
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+    await page.screenshot({ path: 'test-results/screens/share-group-b.png' });
+    const saved = await downloadOf(
+      page,
+      () => sheet.getByRole('button', { name: 'Сохранить в фото' }).click(),
+      'group-b-page-1',
+    );
+    expect(await sizeOf(saved)).toEqual({ width: 360, height: 360 });
+  });
 });

@@ -30,3 +30,21 @@ test('the symbolic teams tab shares the selected team of the round as a 375 x 44
   // the link is no longer what this tab shares
   await expect(page.getByText('Ссылка на чемпионат скопирована в буфер')).toHaveCount(0);
 });
+
+test('on a championship without symbolic teams the share button says there is nothing to share', async ({
+  page,
+  demo,
+}) => {
+  const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
+  await signInThroughLogin(page, demo, CAPTAIN);
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+  await page.goto(`/championship/${cup?.id}`);
+  const screen = page.locator(visibleRoute);
+  await expect(screen.getByRole('heading', { name: 'Кубок Академгородка 2027' })).toBeVisible();
+  await screen.getByRole('tab', { name: 'Сборные' }).click();
+  await expect(screen.locator('.championship-empty')).toBeVisible();
+  await expect(screen.getByTestId('symbolic-pitch')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Поделиться' }).click();
+  await expect(page.getByText('Сборных еще нет, делиться пока нечем')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/share-no-symbolic-teams.png' });
+});

@@ -1,4 +1,5 @@
-// Draws the PNG app icons of the manifest from our own logo (public/icon.svg) in Debian's chromium.
+// Draws the PNG app icons of the manifest from our own logo (public/icon.svg), and the notifications'
+// small monochrome mark (public/notification-badge.svg), in Debian's chromium.
 // Run after changing the logo: node scripts/draw-icons.mjs
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -13,8 +14,11 @@ const maskable = logo
   .replace('viewBox="0 0 72 72"', 'viewBox="-9 -9 90 90"')
   .replace(/<rect [^>]*\/>/, '<rect x="-9" y="-9" width="90" height="90" fill="#101114"/>');
 
+const badge = readFileSync(new URL('../public/notification-badge.svg', import.meta.url), 'utf8');
+
 const icons = [
   { file: 'icon-192.png', size: 192, svg: logo },
+  { file: 'notification-badge.png', size: 96, svg: badge },
   { file: 'icon-512.png', size: 512, svg: logo },
   { file: 'icon-maskable-512.png', size: 512, svg: maskable },
 ];

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_IMAGE_HOST: string;
   readonly VITE_WEBSITE_URL: string;
   readonly VITE_PUSH_PUBLIC_KEY: string;
+  readonly VITE_DEMO_PUSH_FEED_URL: string;
   readonly VITE_SUPPORT_STAFF_IDS: string;
 }
 

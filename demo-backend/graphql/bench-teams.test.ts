@@ -35,6 +35,6 @@ describe('the thousand teams of Omsk', () => {
       'getMainTeamsList',
       teamPage({ city: 'г Новосибирск', region: null, limit: 2000 }),
     );
-    expect(novosibirsk.teamsPaged).toHaveLength(124);
+    expect(novosibirsk.teamsPaged).toHaveLength(148);
   });
 });

@@ -30,20 +30,20 @@ async function tournamentPages(input: Record<string, unknown>, size: number, pag
 }
 
 describe('tournament pages', () => {
-  it('pages the 36 football tournaments of Novosibirsk by 10 without repeats', async () => {
+  it('pages the 37 football tournaments of Novosibirsk by 10 without repeats', async () => {
     const pages = await tournamentPages({}, 10, 5);
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 6, 0]);
-    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(36);
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 7, 0]);
+    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(37);
   });
 
   it.each([
     [
       'a city-level area (the app sends both texts)',
       { city: 'г Новосибирск', region: 'Новосибирская обл' },
-      36,
+      37,
     ],
-    ['the city without its type', { city: 'Новосибирск' }, 36],
-    ['a region-level area, which takes in Berdsk', { city: null, region: 'Новосибирская обл' }, 37],
+    ['the city without its type', { city: 'Новосибирск' }, 37],
+    ['a region-level area, which takes in Berdsk', { city: null, region: 'Новосибирская обл' }, 38],
     ['Moscow', { city: 'г Москва' }, 1000],
     ['a city without tournaments', { city: 'г Тверь' }, 0],
   ])('filters by %s', async (_label, area, count) => {

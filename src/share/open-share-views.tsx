@@ -3,7 +3,7 @@ import { closeRoute, useRoute } from '../ui/host/route-handle';
 import type { UiKit } from '../ui/host/ui-kit';
 import { useScreenScale } from '../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet, showAppDialog } from '../ui/sheets/show-modal';
-import { showSuccessSnackBar } from '../ui/snack-bar/show-snack-bar';
+import { showErrorSnackBar, showSuccessSnackBar } from '../ui/snack-bar/show-snack-bar';
 import { closeDrawing } from './assets/share-drawings';
 import { drawMatchList } from './contents/draw-match-list';
 import type { MatchListKind } from './contents/match-list-layout';
@@ -14,9 +14,13 @@ import { browserPngExporter } from './export/png-export';
 import type { StatisticsShareSource } from './statistics/statistics-share-store';
 import { type StatisticsShareHead, StatisticsShareView } from './statistics/statistics-share-view';
 
-/** The browser's share services: downloads or the share sheet, and the kit's success snack bar. */
+/** The browser's share services: downloads or the share sheet, and the kit's snack bars. */
 export function browserShareServices(kit: UiKit): ShareActionServices {
-  return { exporter: browserPngExporter(), showSuccess: (text) => showSuccessSnackBar(kit, text) };
+  return {
+    exporter: browserPngExporter(),
+    showSuccess: (text) => showSuccessSnackBar(kit, text),
+    showFailure: (text) => showErrorSnackBar(kit, text),
+  };
 }
 
 /** The schedule or results picture of the picked matches, in the order picked. */

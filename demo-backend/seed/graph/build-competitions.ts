@@ -144,7 +144,7 @@ class CompetitionBuilder {
         });
       });
     } else if (config.type === 'GROUP') {
-      const groups = (config.groups ?? []).map(
+      const groups = (config.groups ?? groupsOfSizes(championship.teamIds, config.groupSizes ?? [])).map(
         (teamIds, index): GroupRecord => ({
           id: ctx.ids.group.take(),
           name: `Группа ${String.fromCharCode(65 + index)}`,
@@ -250,6 +250,18 @@ export function buildCompetitions(
 }
 
 /** More championships built after the rest of the seed, each with its own match maker. */
+/** The teams in order, cut into groups of the given sizes. */
+export function groupsOfSizes(teamIds: readonly number[], sizes: readonly number[]): number[][] {
+  let from = 0;
+  return sizes.map((size) => {
+    const group = teamIds.slice(from, from + size);
+    from += size;
+    if (group.length < size)
+      throw new Error(`${teamIds.length} teams do not fill groups of ${sizes.join(', ')}`);
+    return group;
+  });
+}
+
 export function buildMoreChampionships(
   ctx: SeedContext,
   championships: readonly CoreChampionship[],

@@ -149,6 +149,22 @@ describe('the generated demo data', () => {
     expect(records.stages.some((stage) => stage.type === 'GROUP' && stage.championshipId === 2)).toBe(true);
   });
 
+  it('has a group stage whose groups both pass ten teams, each playing its own group only', () => {
+    const stage = records.stages.find(
+      (item) => item.type === 'GROUP' && (item.groups ?? []).every((group) => group.teamIds.length > 10),
+    );
+    expect(stage?.groups?.map((group) => [group.name, group.teamIds.length])).toEqual([
+      ['Группа A', 13],
+      ['Группа B', 11],
+    ]);
+    for (const group of stage?.groups ?? []) {
+      const inGroup = new Set(group.teamIds);
+      const matches = records.matches.filter((match) => match.groupId === group.id);
+      expect(matches.length).toBe((group.teamIds.length * (group.teamIds.length - 1)) / 2);
+      expect(matches.every((match) => match.sides.every((side) => inGroup.has(side.teamId)))).toBe(true);
+    }
+  });
+
   it('dates the demo relative to the clock: a match under way now, and more to come', () => {
     const later = build(new Date('2027-03-01T12:00:00Z'));
     for (const [set, now] of [

@@ -41,5 +41,6 @@ export function buildGraphRecords(now: Date, restNames: NameLookup): GraphRecord
   shapeMatchPageDemo(ctx);
   buildHeavyMatch(ctx, pools, nameOf);
   buildAppendedLeagueChampionships(ctx, core.appendedLeagueChampionships ?? [], nameOf);
+  buildAppendedLeagues(ctx, core.lateLeagues ?? [], pools, nameOf);
   return ctx.records;
 }

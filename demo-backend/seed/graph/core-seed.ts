@@ -19,6 +19,8 @@ export interface CoreSeed {
   readonly appendedSymbolicTeams?: readonly AppendedSymbolicTeams[];
   /** Championships of an appended league that take only its first teams, built last of all. */
   readonly appendedLeagueChampionships?: readonly AppendedLeagueChampionship[];
+  /** Leagues built after even those, so every record before them keeps its id and its draws. */
+  readonly lateLeagues?: readonly AppendedLeague[];
 }
 
 /** A championship of a league named in `appendedLeagues`, played by the first `teamCount` of its teams. */
@@ -109,6 +111,8 @@ export interface CoreStage {
   readonly everyDays: number;
   /** Team ids of each group of a group stage. */
   readonly groups?: readonly (readonly number[])[];
+  /** Or the sizes of its groups, filled with the championship's teams in order (generated teams' ids are not known here). */
+  readonly groupSizes?: readonly number[];
   /** A play-off of only the first seeds. */
   readonly entrants?: number;
 }

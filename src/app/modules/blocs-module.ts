@@ -5,9 +5,12 @@ import { UserRepositoryKey } from '../../auth/session/user-repository';
 import { UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { AppStateCubit, AppStateCubitKey } from '../../core/app-state/app-state-cubit';
+import { readBuildSettings } from '../../core/config/build-settings';
 import { NavigationBloc, NavigationBlocKey } from '../../core/navigation/navigation-bloc';
 import { NavigatorKeyKey } from '../../core/navigation/navigation-keys';
+import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { ValueKinds } from '../../core/storage/value-kind';
 import { ScheduleBlocKey, SchedulesBlocKey } from '../../home/schedule/schedule-blocs-key';
 import { MatchBlocKey } from '../../matches/match/match-bloc-key';
 import { MatchRepositoryKey } from '../../matches/match/match-repository';
@@ -16,6 +19,7 @@ import {
   PushNotificationBloc,
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
+import { NOTIFICATIONS_SETTINGS_KEY } from '../../notifications/settings/notification-settings';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store-key';
 import { UserProfileBlocKey } from '../../profile/bloc/user-profile-bloc-key';
 import { CreatePostBlocKey, CreatePostRepositoryKey } from '../../profile/create-post/create-post-bloc-key';
@@ -35,7 +39,14 @@ import { laterParts } from './later';
 export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerSingleton(
     PushNotificationBlocKey,
-    () => new PushNotificationBloc(new BrowserPushClient()),
+    (r) =>
+      new PushNotificationBloc(
+        new BrowserPushClient({
+          readNotificationSettings: () =>
+            r.get(ServiceKeys.localStorage).get(ValueKinds.string, NOTIFICATIONS_SETTINGS_KEY),
+          demoPushFeedUrl: readBuildSettings().demoPushFeedUrl,
+        }),
+      ),
   );
   registry.registerSingleton(UserBlocKey, () => new UserBloc());
   registry.registerSingleton(AppStateCubitKey, () => new AppStateCubit());

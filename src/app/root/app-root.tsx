@@ -13,8 +13,8 @@ import { type RouteTable, StackNavigator } from '../../core/navigation/stack-nav
 import { registryKey } from '../../core/registry/registry-key';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { showLocalNotification } from '../../notifications/local/show-local-notification';
+import { onPushState } from '../../notifications/push/on-push-state';
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
-import { PushReceived, PushRouteRequested } from '../../notifications/push/push-notification-states';
 import type { UiKit } from '../../ui/host/ui-kit';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
 import { appUpdates } from '../startup/service-worker';
@@ -49,17 +49,12 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
   useEffect(() => {
     deps.navigatorKey.attach(navigator);
     const stopLinks = deps.appLinks.listenToBrowser();
-    // push messages: a tapped one opens its screen, one that arrives in the foreground is shown
-    const stopPush = deps.pushNotificationBloc.listen((state) => {
-      if (state instanceof PushRouteRequested) {
-        deps.navigationBloc.add(new NavigationPushNamed(state.route.path, state.route.args));
-      } else if (state instanceof PushReceived) {
-        // not awaited: a switch stored in a form the gate refuses shows nothing
-        showLocalNotification(deps.pushNotificationBloc, deps.localStorage, state.message).catch(
-          () => undefined,
-        );
-      }
-    });
+    const stopPush = deps.pushNotificationBloc.listen((state) =>
+      onPushState(state, {
+        navigate: (route) => deps.navigationBloc.add(new NavigationPushNamed(route.path, route.args)),
+        show: (message) => showLocalNotification(deps.pushNotificationBloc, deps.localStorage, message),
+      }),
+    );
     return () => {
       stopPush();
       stopLinks();

@@ -30,7 +30,8 @@ self.addEventListener('message', (event) => {
   if (event.data?.type === SKIP_WAITING) void self.skipWaiting();
 });
 
-installPushHandlers(self);
+// a demo build's worker also takes the demo push feed's messages from its windows
+installPushHandlers(self, { acceptsDemoPushes: Boolean(import.meta.env.VITE_DEMO_PUSH_FEED_URL) });
 
 // taps on push notifications are the push handlers'
 self.addEventListener('notificationclick', (event) => {

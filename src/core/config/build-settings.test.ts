@@ -24,5 +24,10 @@ describe('build settings', () => {
     expect(settings.backendAnonKey).toBe('');
     expect(settings.backendUrl).toBe(window.location.origin);
     expect(settings.supportStaffIds).toEqual([]);
+    // a release build has no demo push feed, not one on its own origin
+    expect(settings.demoPushFeedUrl).toBe('');
+    expect(readBuildSettings({ VITE_DEMO_PUSH_FEED_URL: '/__demo/push/feed' }).demoPushFeedUrl).toBe(
+      `${window.location.origin}/__demo/push/feed`,
+    );
   });
 });

@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly websiteUrl: string;
   /** The push service's public (VAPID) key; its private key stays with the server that sends. */
   readonly pushPublicKey: string;
+  /** The demo's stand-in for a push service (an event stream of messages); empty in a real build. */
+  readonly demoPushFeedUrl: string;
   readonly supportStaffIds: readonly number[];
   /** The video service's embedded player: its host, the origin it is told, the id shown for an unreadable address. */
   readonly videoEmbedHost: string;
@@ -74,6 +76,8 @@ export function readBuildSettings(env: Partial<ImportMetaEnv> = import.meta.env)
     videoImageHost: resolveAgainstOrigin(text(env.VITE_VIDEO_IMAGE_HOST)),
     websiteUrl: resolveAgainstOrigin(text(env.VITE_WEBSITE_URL)),
     pushPublicKey: text(env.VITE_PUSH_PUBLIC_KEY),
+    // empty stays empty: no feed, unlike the hosts above
+    demoPushFeedUrl: env.VITE_DEMO_PUSH_FEED_URL ? resolveAgainstOrigin(env.VITE_DEMO_PUSH_FEED_URL) : '',
     supportStaffIds: parseIdList(env.VITE_SUPPORT_STAFF_IDS),
     videoEmbedHost: resolveAgainstOrigin(text(env.VITE_VIDEO_EMBED_HOST)),
     videoOrigin: text(env.VITE_VIDEO_ORIGIN),

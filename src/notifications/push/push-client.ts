@@ -10,6 +10,11 @@ export interface PushStreamHandlers {
 
 /** The device's side of push messaging: the service worker and the Push API. */
 export interface PushClient {
+  /**
+   * Prepares the device's notifications: the worker gets its copy of the stored switches now and
+   * again whenever a worker takes control of the page. Gives the way to stop.
+   */
+  initLocalNotifications(): Promise<() => void>;
   /** Reads the existing subscription without asking anything; none is no failure. */
   readSubscription(): Promise<PushSubscription | undefined>;
   /** Listens to the worker's messages; gives the way to stop. */

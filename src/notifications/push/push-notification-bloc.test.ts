@@ -5,7 +5,14 @@ import type { PushReceived, PushRouteRequested } from './push-notification-state
 
 function fakeClient(launchPayload?: string) {
   let handlers: PushStreamHandlers | undefined;
+  const localNotifications = { started: 0, stopped: 0 };
   const client: PushClient = {
+    initLocalNotifications: async () => {
+      localNotifications.started++;
+      return () => {
+        localNotifications.stopped++;
+      };
+    },
     readSubscription: async () => undefined,
     listen: (given) => {
       handlers = given;
@@ -16,7 +23,7 @@ function fakeClient(launchPayload?: string) {
     takeLaunchPayload: async () => launchPayload,
     showNotification: async () => undefined,
   };
-  return { client, worker: () => handlers };
+  return { client, worker: () => handlers, localNotifications };
 }
 
 async function statesAfter(bloc: PushNotificationBloc, act: () => void) {
@@ -52,6 +59,16 @@ describe('PushNotificationBloc', () => {
     expect((states[2] as PushRouteRequested).route.path).toBe('/championship/match');
     expect((states[3] as PushRouteRequested).route.path).toBe('/main');
     await bloc.close();
+  });
+
+  it('prepares the local notifications once per run, and lets them go when it closes', async () => {
+    const { client, localNotifications } = fakeClient();
+    const bloc = new PushNotificationBloc(client);
+    await bloc.setUpPushNotifications();
+    await bloc.setUpPushNotifications();
+    expect(localNotifications).toEqual({ started: 1, stopped: 0 });
+    await bloc.close();
+    expect(localNotifications).toEqual({ started: 1, stopped: 1 });
   });
 
   it('reads the launch payload once it is set up, and none before', async () => {

@@ -71,6 +71,7 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
     if (!client || this.ready) return;
     try {
       this.ready = true;
+      this.subscriptions.push(await client.initLocalNotifications());
       this.subscription = await client.readSubscription();
       this.subscriptions.push(
         client.listen({

@@ -7,6 +7,7 @@ import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { enterSends, hasTouchScreen } from './enter-sends';
 import type { SupportChatStore } from './support-chat-store';
 import { SupportMessageList } from './support-message-list';
 import { supportPaletteVariables } from './support-palette';
@@ -85,7 +86,8 @@ export const SupportChatScreen = observer(function SupportChatScreen({
     scrollToNewest();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key === 'Enter' && !event.shiftKey) {
+    const press = { key: event.key, shiftKey: event.shiftKey, isComposing: event.nativeEvent.isComposing };
+    if (enterSends(press, hasTouchScreen())) {
       event.preventDefault();
       send();
     }
@@ -130,6 +132,7 @@ export const SupportChatScreen = observer(function SupportChatScreen({
           placeholder="Написать сообщение"
           aria-label="Написать сообщение"
           rows={1}
+          enterKeyHint="enter"
           value={store.text}
           readOnly={store.isChatLoading}
           onChange={(event) => store.onTextChange(event.target.value)}

@@ -9,6 +9,8 @@ export const LINK_COPIED_TEXT = 'Ссылка скопирована!';
 export interface ShareActionServices {
   readonly exporter: PngExporter;
   readonly showSuccess: (text: string) => void;
+  /** Says why nothing was shared; silent where none is given. */
+  readonly showFailure?: (text: string) => void;
   readonly now?: () => number;
   /** Draws the picture to PNG bytes this many pixels wide; the browser's canvas by default. */
   readonly render?: (drawing: ShareDrawing, pixelWidth: number) => Promise<Blob>;

@@ -147,8 +147,41 @@ describe('the match result picture', () => {
       );
       return texts(calls);
     };
-    expect(draw({ first: 1, second: 1 })).toEqual(expect.arrayContaining(['31.12.2026', '1 : 1']));
+    expect(draw({ first: 1, second: 1 })).toEqual(expect.arrayContaining(['31.12.2026', '1', ' : ']));
     expect(draw({ first: 1, second: 1 }).some((text) => String(text).startsWith('('))).toBe(false);
-    expect(draw({ first: 1, second: 1, firstPenalty: 4, secondPenalty: 3 })).toContain('(4 : 3)');
+    expect(draw({ first: 1, second: 1, firstPenalty: 4, secondPenalty: 3 })).toEqual(
+      expect.arrayContaining(['(4', '3)']),
+    );
+  });
+
+  it('draws the " : " of the score at 28 and of the penalties at 14.5, each run after the one before', () => {
+    const { ctx, calls } = recordingContext();
+    const content = {
+      match: match(1, undefined, { first: 2, second: 1, firstPenalty: 5, secondPenalty: 4 }),
+      championshipId: 5,
+      championshipName: 'Лига',
+      tournamentLogoUrl: undefined,
+      color: 'green' as const,
+      size: 360,
+      today: new Date(2026, 11, 31),
+    };
+    drawMatchResult(ctx, content, ShareImageSet.empty);
+    const runs = calls
+      .filter((call) => call.name === 'fillText')
+      .map(({ args: [text, x, , font] }) => [text, x, /([\d.]+)px/.exec(String(font))?.[1]] as const)
+      .filter(([text]) => ['2', ' : ', '1', '(5', '4)'].includes(String(text)));
+    expect(runs.map(([text, , size]) => [text, size])).toEqual([
+      ['2', '30.00'],
+      [' : ', '28.00'],
+      ['1', '30.00'],
+      ['(5', '17.50'],
+      [' : ', '14.50'],
+      ['4)', '17.50'],
+    ]);
+    // each line is one row of runs: every run starts where the one before it ends
+    const starts = runs.map(([, x]) => Number(x));
+    expect(starts[1]).toBeGreaterThan(starts[0] ?? 0);
+    expect(starts[2]).toBeGreaterThan(starts[1] ?? 0);
+    expect(starts[4]).toBeGreaterThan(starts[3] ?? 0);
   });
 });

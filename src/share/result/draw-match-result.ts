@@ -6,6 +6,7 @@ import { drawOwnOrImage, drawTournamentLogo } from '../painting/draw-logos';
 import { drawLogoBlock } from '../painting/own-pictures';
 import { type Paint2D, shareFont, wrappedLines } from '../painting/paint-context';
 import { type ShareImageSet, TEAM_LOGO_FALLBACK } from '../painting/share-images';
+import { fillCentredRuns, runsWidth, type TextRun } from '../painting/text-runs';
 
 // The square picture of one finished match, drawn in its own pixels: e = size / 360.
 
@@ -124,33 +125,22 @@ export function drawMatchResult(ctx: Paint2D, content: MatchResultContent, image
   emblem(10 * e + cell / 2, match.first.logoUrl);
   emblem(10 * e + 2.5 * cell, match.second.logoUrl);
 
-  // the score, shrinking in steps of 1 down to 12 to fit its cell
+  // the score with its " : " smaller, shrinking in steps of 1 down to 12 to fit its cell
   const score = match.score;
-  const scoreText = score ? `${score.first} : ${score.second}` : '-';
   let scoreSize = 30 * e;
-  ctx.font = shareFont(scoreSize, 500);
-  while (scoreSize > 12 && ctx.measureText(scoreText).width > cell) {
-    scoreSize -= 1;
-    ctx.font = shareFont(scoreSize, 500);
-  }
+  while (scoreSize > 12 && runsWidth(ctx, scoreRuns(score, scoreSize)) > cell) scoreSize -= 1;
   ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
   const scoreY = l.rowY + 35 * e;
-  ctx.fillText(scoreText, size / 2, scoreY);
-  if (score?.firstPenalty !== undefined) {
-    ctx.font = shareFont(17.5 * e, 400);
+  fillCentredRuns(ctx, scoreRuns(score, scoreSize), size / 2, scoreY);
+  const penalties = penaltyRuns(score, e);
+  if (penalties) {
     ctx.fillStyle = PENALTY_GREY;
-    ctx.textBaseline = 'top';
-    ctx.fillText(
-      `(${score.firstPenalty} : ${score.secondPenalty ?? 0})`,
-      size / 2,
-      scoreY + scoreSize / 2 + 2.5 * e,
-    );
+    fillCentredRuns(ctx, penalties, size / 2, scoreY + scoreSize / 2 + 2.5 * e + (17.5 * e) / 2);
   }
 
   ctx.font = shareFont(14 * e, 400);
   ctx.fillStyle = '#ffffff';
+  ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
   const names = (name: string, centreX: number) =>
     wrappedLines(ctx, name, cell, 6).forEach((line, index) => {
@@ -170,6 +160,26 @@ export function drawMatchResult(ctx: Paint2D, content: MatchResultContent, image
     { fill: '#000000', radius: 6 * e, padX: 10 * e, markHeight: 17 * e, nameHeight: 8 * e },
   );
   ctx.restore();
+}
+
+/** The score line: both scores at the size, the " : " at 28 of every 30 of it; "-" without a score. */
+export function scoreRuns(score: ShareMatch['score'], size: number): TextRun[] {
+  if (!score) return [{ text: '-', size, weight: 500 }];
+  return [
+    { text: String(score.first), size, weight: 500 },
+    { text: ' : ', size: (size * 28) / 30, weight: 500 },
+    { text: String(score.second), size, weight: 500 },
+  ];
+}
+
+/** The penalty line at 17.5 with its " : " at 14.5, when the first team has a penalty score. */
+export function penaltyRuns(score: ShareMatch['score'], e: number): TextRun[] | undefined {
+  if (score?.firstPenalty === undefined) return undefined;
+  return [
+    { text: `(${score.firstPenalty}`, size: 17.5 * e, weight: 400 },
+    { text: ' : ', size: 14.5 * e, weight: 400 },
+    { text: `${score.secondPenalty ?? 0})`, size: 17.5 * e, weight: 400 },
+  ];
 }
 
 /** The team name in its bubble: past 11 characters, the first 10 and "...". */

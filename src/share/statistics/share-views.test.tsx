@@ -112,6 +112,45 @@ describe('StatisticsShareView', () => {
     expect(share.rendered[1]).toMatchObject({ width: 360, height: 640 });
   });
 
+  it('brings the pager back to the first page when another group is chosen', async () => {
+    const share = services();
+    const group = (name: string, from: number) => ({
+      name,
+      rows: Array.from({ length: 12 }, (_, i) => ({ ...team(from + i), emblemUrl: `/e/${from + i}.png` })),
+    });
+    renderWithKit(
+      <StatisticsShareView
+        source={{ kind: 'stages', groups: [group('Группа A', 0), group('Группа B', 100)] }}
+        head={{ championshipName: 'Кубок', tournamentLogoUrl: undefined }}
+        services={share.value}
+        onClose={() => undefined}
+        screenWidth={375}
+      />,
+    );
+    const pager = screen.getByTestId('share-stats-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 300 });
+    const current = () =>
+      [...screen.getByTestId('share-stats-dots').children].findIndex((dot) =>
+        dot.classList.contains('share-stats__dot--current'),
+      );
+    pager.scrollLeft = 300;
+    fireEvent.scroll(pager);
+    expect(current()).toBe(1);
+
+    fireEvent.change(screen.getByRole('combobox', { name: 'Группа' }), { target: { value: 'Группа B' } });
+    expect(pager.scrollLeft).toBe(0);
+    expect(current()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Сохранить в фото' }));
+    await waitFor(() => expect(share.rendered).toHaveLength(1));
+    expect(share.rendered[0]?.imageUrls).toContain('/e/100.png');
+
+    // a swipe is left where it is: the page follows it, not the other way round
+    pager.scrollLeft = 290;
+    fireEvent.scroll(pager);
+    expect(pager.scrollLeft).toBe(290);
+    expect(current()).toBe(1);
+  });
+
   it('offers the groups of a stage with groups and shows the chosen one', () => {
     renderWithKit(
       <StatisticsShareView

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useState } from 'react';
+import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { DrawingView } from '../../assets/drawing';
 import { closeDrawing, downloadDrawing, shareDrawing } from '../assets/share-drawings';
 import { type ShareActionServices, savePicture, sharePicture } from '../editor/share-actions';
@@ -50,6 +50,11 @@ export function statsPageDrawing(
   };
 }
 
+/** The page a pager's scroll shows most of. */
+function pageShown(pager: HTMLElement): number {
+  return Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
+}
+
 const STATS_ASPECT_CHIPS = ASPECT_CHIPS.map((chip) => ({
   ...chip,
   value: chip.value === 1 ? 1 : STATS_PORTRAIT_ASPECT,
@@ -76,10 +81,17 @@ export const StatisticsShareView = observer(function StatisticsShareView({
   const drawings = store.pages.map((page) => statsPageDrawing(store, head, page));
   const current = drawings[store.pageIndex];
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const pager = event.currentTarget;
-    store.showPage(Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1)));
-  };
+  // the pager shows the store's page when the page changes otherwise than by a swipe (another group)
+  const pager = useRef<HTMLDivElement>(null);
+  const { pageIndex, groupIndex } = store;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another group's pages start where its first page is
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element || pageShown(element) === pageIndex) return;
+    element.scrollLeft = pageIndex * element.clientWidth;
+  }, [pageIndex, groupIndex]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => store.showPage(pageShown(event.currentTarget));
 
   const save = async () => {
     if (!current || !store.beginSave()) return;
@@ -112,7 +124,7 @@ export const StatisticsShareView = observer(function StatisticsShareView({
         <span className="share-stats__handle" aria-hidden="true" />
         <h2 className="share-stats__title">ПОДЕЛИТЬСЯ</h2>
       </div>
-      <div className="share-stats__pager" onScroll={onScroll} data-testid="share-stats-pager">
+      <div className="share-stats__pager" ref={pager} onScroll={onScroll} data-testid="share-stats-pager">
         {drawings.map((drawing, index) => (
           <div
             className="share-stats__page"

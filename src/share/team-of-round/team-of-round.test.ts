@@ -155,11 +155,12 @@ describe('sharing the team of the round', () => {
     expect(shared.showSuccess).not.toHaveBeenCalled();
   });
 
-  it('does nothing without a team, and lets a failed share through with no toast', async () => {
-    const none = services();
+  it('says there is nothing to share without a team, and lets a failed share through with no toast', async () => {
+    const none = { ...services(), showFailure: vi.fn() };
     await shareTeamOfTheRound(none, undefined);
     expect(none.rendered).toEqual([]);
     expect(none.exporter.share).not.toHaveBeenCalled();
+    expect(none.showFailure).toHaveBeenCalledWith('Сборных еще нет, делиться пока нечем');
 
     const failing = {
       ...services(),

@@ -26,11 +26,16 @@ export function TournamentLogoImage({
           fit="contain"
           alt={tournament.name}
           fallback={cup}
-          placeholder={
+          progress={(fraction) => (
             <div className="tournament-logo-image__progress">
-              <CircularSpinner size={size / 4} strokeWidth={2} color={cssColor(Palette.gold)} />
+              <CircularSpinner
+                size={size / 4}
+                strokeWidth={3}
+                color={cssColor(Palette.hintTextFieldGrey)}
+                value={fraction}
+              />
             </div>
-          }
+          )}
         />
       ) : (
         cup

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useDownloadedPicture } from './use-downloaded-picture';
 import './images.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -9,6 +10,11 @@ export interface NetworkImageProps {
   readonly fit?: ImageFit;
   /** Shown over the image's place while it loads. */
   readonly placeholder?: ReactNode;
+  /**
+   * Or a view of the part downloaded (none while not known), in its place: a picture of the page's
+   * own origin is then fetched by the page to count its bytes.
+   */
+  readonly progress?: (fraction: number | undefined) => ReactNode;
   /** Shown when there is no address or the download failed (an empty box by default). */
   readonly fallback?: ReactNode;
   /** Text for assistive technology; decorative when omitted. */
@@ -23,6 +29,7 @@ export function NetworkImage({
   url,
   fit = 'cover',
   placeholder,
+  progress,
   fallback = null,
   alt = '',
   style,
@@ -31,14 +38,22 @@ export function NetworkImage({
     url,
     phase: 'loading',
   });
+  const picture = useDownloadedPicture(url, progress !== undefined);
   const phase = state.url === url ? state.phase : 'loading';
   if (state.url !== url) setState({ url, phase: 'loading' });
 
-  if (!url || phase === 'failed') return <>{fallback}</>;
+  if (!url || phase === 'failed' || picture.failed) return <>{fallback}</>;
+  const waiting = progress ? progress(picture.fraction) : placeholder;
+  if (!picture.src)
+    return (
+      <div className="kit-network-image" style={style}>
+        <div className="kit-network-image__placeholder">{waiting}</div>
+      </div>
+    );
   return (
     <div className="kit-network-image" style={style}>
       <img
-        src={url}
+        src={picture.src}
         alt={alt}
         decoding="async"
         loading="lazy"
@@ -48,8 +63,8 @@ export function NetworkImage({
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
       />
-      {phase === 'loading' && placeholder ? (
-        <div className="kit-network-image__placeholder">{placeholder}</div>
+      {phase === 'loading' && waiting ? (
+        <div className="kit-network-image__placeholder">{waiting}</div>
       ) : null}
     </div>
   );

@@ -5,6 +5,7 @@ import {
   handleWindowMessage,
   isPushNotification,
   type PushWorkerScope,
+  type WindowMessagePolicy,
 } from './push-worker';
 import { IndexedDbWorkerStore } from './worker-store';
 
@@ -32,7 +33,11 @@ export interface ServiceWorkerScopeLike extends PushWorkerScope {
  * The worker's push events, its taps on our notifications (a notification without our payload is
  * left to the worker's other handler) and the window's messages about push.
  */
-export function installPushHandlers(scope: ServiceWorkerScopeLike, store = new IndexedDbWorkerStore()): void {
+export function installPushHandlers(
+  scope: ServiceWorkerScopeLike,
+  policy: WindowMessagePolicy,
+  store = new IndexedDbWorkerStore(),
+): void {
   scope.addEventListener('push', (event) => {
     let raw: unknown;
     try {
@@ -50,7 +55,13 @@ export function installPushHandlers(scope: ServiceWorkerScopeLike, store = new I
   scope.addEventListener('message', (event) => {
     const port = event.ports[0];
     event.waitUntil(
-      handleWindowMessage(store, event.data, port ? (reply) => port.postMessage(reply) : undefined),
+      handleWindowMessage(
+        scope,
+        store,
+        event.data,
+        port ? (reply) => port.postMessage(reply) : undefined,
+        policy,
+      ).catch(() => undefined),
     );
   });
 }

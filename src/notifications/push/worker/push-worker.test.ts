@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PushNotificationOptions } from '../notification-options';
 import { handleNotificationClick, handlePush, handleWindowMessage, type WorkerStore } from './push-worker';
 
 function memoryStore(initial: Record<string, string> = {}): WorkerStore & { values: Record<string, string> } {
@@ -15,12 +16,20 @@ function memoryStore(initial: Record<string, string> = {}): WorkerStore & { valu
   };
 }
 
-function scopeWith(windows: { visibilityState: string; focus?: () => Promise<unknown> }[] = []) {
-  const shown: { title: string; body?: string; tag: string; payload: string }[] = [];
+interface FakeWindow {
+  readonly visibilityState: 'visible' | 'hidden';
+  readonly focused?: boolean;
+  readonly focus?: () => Promise<unknown>;
+}
+
+function scopeWith(windows: FakeWindow[] = []) {
+  const shown: { title: string; body?: string; tag: string; payload: string; icon: string; badge: string }[] =
+    [];
   const posted: unknown[] = [];
   const opened: string[] = [];
   const clients = windows.map((window) => ({
     focus: async () => undefined,
+    focused: true,
     ...window,
     postMessage: (message: unknown) => void posted.push(message),
   }));
@@ -34,10 +43,15 @@ function scopeWith(windows: { visibilityState: string; focus?: () => Promise<unk
         openWindow: async (url: string) => void opened.push(url),
       },
       registration: {
-        showNotification: async (
-          title: string,
-          options: { body?: string; tag: string; data: { payload: string } },
-        ) => void shown.push({ title, body: options.body, tag: options.tag, payload: options.data.payload }),
+        showNotification: async (title: string, options: PushNotificationOptions) =>
+          void shown.push({
+            title,
+            body: options.body,
+            tag: options.tag,
+            payload: options.data.payload,
+            icon: options.icon,
+            badge: options.badge,
+          }),
       },
     },
   };
@@ -46,11 +60,21 @@ function scopeWith(windows: { visibilityState: string; focus?: () => Promise<unk
 const OFF = '{"newMatchesNotification":false,"scheduleChangesNotification":true}';
 
 describe('the worker receiving a push', () => {
-  it('hands it to a visible window', async () => {
-    const { scope, shown, posted } = scopeWith([{ visibilityState: 'visible' }]);
+  it('hands it to the window in the foreground', async () => {
+    const { scope, shown, posted } = scopeWith([
+      { visibilityState: 'hidden' },
+      { visibilityState: 'visible', focused: true },
+    ]);
     await handlePush(scope, memoryStore(), { data: { title: 'A', message: 'B' } });
     expect(posted).toEqual([{ type: 'push-message', message: { data: { title: 'A', message: 'B' } } }]);
     expect(shown).toEqual([]);
+  });
+
+  it('shows it itself when the only visible window has lost the focus', async () => {
+    const { scope, shown, posted } = scopeWith([{ visibilityState: 'visible', focused: false }]);
+    await handlePush(scope, memoryStore(), { data: { title: 'A', message: 'B' } });
+    expect(posted).toEqual([]);
+    expect(shown).toHaveLength(1);
   });
 
   it.each([
@@ -69,10 +93,28 @@ describe('the worker receiving a push', () => {
     expect(shown).toHaveLength(count);
   });
 
-  it('shows a data-only message with its texts and the rest as payload', async () => {
+  it('shows a data-only message with its texts, the rest as payload, and our icons', async () => {
     const { scope, shown } = scopeWith();
     await handlePush(scope, memoryStore(), { data: { title: 'A', message: 'B', matchId: '7' } });
-    expect(shown[0]).toMatchObject({ title: 'A', body: 'B', payload: '{"matchId":"7"}' });
+    expect(shown[0]).toMatchObject({
+      title: 'A',
+      body: 'B',
+      payload: '{"matchId":"7"}',
+      icon: '/icon-192.png',
+      badge: '/notification-badge.png',
+    });
+  });
+
+  it('handles a demo feed message from a window as a push, only in a demo build', async () => {
+    const message = { data: { title: 'A', message: 'B' } };
+    const release = scopeWith();
+    await handleWindowMessage(release.scope, memoryStore(), { type: 'deliver-push', message }, undefined);
+    expect(release.shown).toEqual([]);
+    const demo = scopeWith();
+    await handleWindowMessage(demo.scope, memoryStore(), { type: 'deliver-push', message }, undefined, {
+      acceptsDemoPushes: true,
+    });
+    expect(demo.shown).toMatchObject([{ title: 'A', body: 'B' }]);
   });
 });
 
@@ -99,14 +141,19 @@ describe('a tapped notification', () => {
     await handleNotificationClick(scope, store, { payload: '{"matchId":"5"}' });
     expect(opened).toEqual(['/']);
     const replies: unknown[] = [];
-    await handleWindowMessage(store, { type: 'take-launch-payload' }, (reply) => replies.push(reply));
-    await handleWindowMessage(store, { type: 'take-launch-payload' }, (reply) => replies.push(reply));
+    const ask = () =>
+      handleWindowMessage(scope, store, { type: 'take-launch-payload' }, (reply) => replies.push(reply));
+    await ask();
+    await ask();
     expect(replies).toEqual([{ payload: '{"matchId":"5"}' }, { payload: null }]);
   });
 
-  it('keeps the copy of the switches the window hands over', async () => {
+  it('keeps the copy of the switches the window hands over, and forgets it when none are stored', async () => {
+    const { scope } = scopeWith();
     const store = memoryStore();
-    await handleWindowMessage(store, { type: 'notification-settings', text: OFF }, undefined);
+    await handleWindowMessage(scope, store, { type: 'notification-settings', text: OFF }, undefined);
     expect(store.values.notifications_settings).toBe(OFF);
+    await handleWindowMessage(scope, store, { type: 'notification-settings', text: null }, undefined);
+    expect(store.values).toEqual({});
   });
 });

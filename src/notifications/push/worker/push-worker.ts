@@ -3,10 +3,11 @@ import {
   decodeNotificationSettingsStrictly,
   NOTIFICATIONS_SETTINGS_KEY,
 } from '../../settings/notification-settings';
+import { type PushNotificationOptions, pushNotificationOptions } from '../notification-options';
 import { notificationPayload, type PushMessage, readPushMessage } from '../push-message';
 import {
+  DELIVER_PUSH,
   NOTIFICATION_SETTINGS,
-  type NotificationData,
   PUSH_MESSAGE,
   PUSH_OPENED,
   payloadOfNotificationData,
@@ -16,7 +17,8 @@ import {
 const LAUNCH_PAYLOAD_KEY = 'launch_payload';
 
 interface WindowLike {
-  readonly visibilityState?: string;
+  readonly visibilityState: string;
+  readonly focused: boolean;
   focus(): Promise<unknown>;
   postMessage(message: unknown): void;
 }
@@ -28,10 +30,7 @@ export interface PushWorkerScope {
     openWindow(url: string): Promise<unknown>;
   };
   readonly registration: {
-    showNotification(
-      title: string,
-      options: { body?: string; tag: string; data: NotificationData },
-    ): Promise<void>;
+    showNotification(title: string, options: PushNotificationOptions): Promise<void>;
   };
 }
 
@@ -48,22 +47,27 @@ export function isPushNotification(data: unknown): boolean {
 }
 
 function show(scope: PushWorkerScope, message: PushMessage): Promise<void> {
-  return scope.registration.showNotification(message.title ?? '', {
-    body: message.body,
-    tag: String(message.id),
-    data: { payload: notificationPayload(message) },
-  });
+  return scope.registration.showNotification(
+    message.title ?? '',
+    pushNotificationOptions(message, notificationPayload(message)),
+  );
+}
+
+/** The app is in the foreground when one of its windows is shown and has the focus. */
+function foregroundWindow(windows: readonly WindowLike[]): WindowLike | undefined {
+  return windows.find((window) => window.visibilityState === 'visible' && window.focused);
 }
 
 /**
- * A visible window gets the message (it shows it, switch permitting). Otherwise a notification
- * part is shown as it is, and a data-only message only with both texts and the switch on.
+ * A window in the foreground gets the message (it shows it, switch permitting). Otherwise a
+ * notification part is shown as it is, and a data-only message only with both texts and the
+ * switch on.
  */
 export async function handlePush(scope: PushWorkerScope, store: WorkerStore, raw: unknown): Promise<void> {
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const visible = windows.find((window) => window.visibilityState === 'visible');
-  if (visible) {
-    visible.postMessage({ type: PUSH_MESSAGE, message: raw });
+  const foreground = foregroundWindow(windows);
+  if (foreground) {
+    foreground.postMessage({ type: PUSH_MESSAGE, message: raw });
     return;
   }
   const message = readPushMessage(raw);
@@ -111,17 +115,31 @@ export async function takeLaunchPayload(store: WorkerStore): Promise<string | un
   return payload;
 }
 
-/** A window's message to the worker: the switches' copy, or the question for the launch payload. */
+/** What a worker takes from its windows besides the switches and the launch question. */
+export interface WindowMessagePolicy {
+  /** Messages of the demo's stand-in for a push service, handled as push events. */
+  readonly acceptsDemoPushes: boolean;
+}
+
+/**
+ * A window's message to the worker: the switches' copy (none stored forgets it), the question for
+ * the launch payload, or, in the demo, a push message to handle as a push event.
+ */
 export async function handleWindowMessage(
+  scope: PushWorkerScope,
   store: WorkerStore,
   data: unknown,
   reply: ((message: unknown) => void) | undefined,
+  policy: WindowMessagePolicy = { acceptsDemoPushes: false },
 ): Promise<void> {
   if (typeof data !== 'object' || data === null) return;
-  const { type, text } = data as { type?: unknown; text?: unknown };
-  if (type === NOTIFICATION_SETTINGS && typeof text === 'string') {
-    await store.set(NOTIFICATIONS_SETTINGS_KEY, text);
+  const { type, text, message } = data as { type?: unknown; text?: unknown; message?: unknown };
+  if (type === NOTIFICATION_SETTINGS) {
+    if (typeof text === 'string') await store.set(NOTIFICATIONS_SETTINGS_KEY, text);
+    else if (text === null) await store.delete(NOTIFICATIONS_SETTINGS_KEY);
   } else if (type === TAKE_LAUNCH_PAYLOAD) {
     reply?.({ payload: (await takeLaunchPayload(store)) ?? null });
+  } else if (type === DELIVER_PUSH && policy.acceptsDemoPushes) {
+    await handlePush(scope, store, message);
   }
 }
