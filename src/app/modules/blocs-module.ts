@@ -16,6 +16,7 @@ import {
   PushNotificationBloc,
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
+import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store-key';
 import { UserProfileBlocKey } from '../../profile/bloc/user-profile-bloc-key';
 import { CreatePostBlocKey, CreatePostRepositoryKey } from '../../profile/create-post/create-post-bloc-key';
@@ -49,6 +50,11 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
             () => r.get(SupportMessagesStoreKey).loadUnreadMessagesInfo(userId),
             () => undefined,
           ),
+        // the check travels beside the rest of the user's load; the store takes its answer
+        prepareUnreadMessagesInfo: (userId) =>
+          void r
+            .get(FrameDependencyKeys.earlyUnreadCheck)
+            .start(() => r.get(SupportMessagesRepositoryKey).checkUnreadMessages(userId), userId),
       }),
   );
   registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));
