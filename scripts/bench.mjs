@@ -5,6 +5,7 @@ import { leagueId, measureChampionshipMapping, printChampionshipMapping } from '
 import { measureChampionshipScreen, printChampionshipScreen } from './bench-championship-screen.mjs';
 import { benchGestures } from './bench-gestures.mjs';
 import { chromiumPath, launchBrowser, startDemoBackend } from './bench-kit.mjs';
+import { benchReturningStart } from './bench-returning.mjs';
 import { benchFirstScreens } from './bench-start.mjs';
 import { benchSupportChat } from './bench-support-chat.mjs';
 import { benchTournamentsTab } from './bench-tournaments.mjs';
@@ -49,9 +50,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 let failed = false;
 try {
-  // BENCH_ONLY=start, tournaments, support-chat, gestures or screens runs one group of cases
+  // BENCH_ONLY=start, returning, tournaments, support-chat, gestures or screens runs one group of cases
   const only = process.env.BENCH_ONLY;
   if (!only || only === 'start') await benchFirstScreens(browser, server.url);
+  if (!only || only === 'start' || only === 'returning') await benchReturningStart(browser, server.url);
   if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
   if (!only || only === 'support-chat') await benchSupportChat(browser, server.url);
   if (!only || only === 'gestures') await benchGestures(browser, gallery.url);

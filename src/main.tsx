@@ -1,3 +1,5 @@
+// first: opens the device's database while the rest is evaluated
+import './app/startup/warm-device-storage';
 import { main } from './app/startup/main';
 import { registerServiceWorker } from './app/startup/service-worker';
 

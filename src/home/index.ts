@@ -9,6 +9,7 @@ export { AdvertisingStore, AdvertisingStoreKey } from './advertising/advertising
 export { HomeLocalStorage, HomeLocalStorageKey } from './data/home-local-storage';
 export { GraphQLHomeRepository, HomeRepositoryKey } from './data/home-repository';
 export { HomeStore, HomeStoreKey } from './data/home-store';
+export { UpcomingMatchPages, UpcomingMatchPagesKey } from './data/upcoming-match-pages';
 export type { HomeServices } from './page/home-services';
 export { HomeTab } from './page/home-tab-entry';
 export { ScheduleBloc, ScheduleBlocKey, SchedulesBloc, SchedulesBlocKey } from './schedule/schedule-blocs';

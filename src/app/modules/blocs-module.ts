@@ -20,6 +20,7 @@ import {
   PushNotificationBlocKey,
 } from '../../notifications/push/push-notification-bloc';
 import { NOTIFICATIONS_SETTINGS_KEY } from '../../notifications/settings/notification-settings';
+import { SupportMessagesRepositoryKey } from '../../notifications/support-messages-repository';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store-key';
 import { UserProfileBlocKey } from '../../profile/bloc/user-profile-bloc-key';
 import { CreatePostBlocKey, CreatePostRepositoryKey } from '../../profile/create-post/create-post-bloc-key';
@@ -60,6 +61,11 @@ export function BlocsModule(registry: ServiceRegistry): ServiceRegistry {
             () => r.get(SupportMessagesStoreKey).loadUnreadMessagesInfo(userId),
             () => undefined,
           ),
+        // the check travels beside the rest of the user's load; the store takes its answer
+        prepareUnreadMessagesInfo: (userId) =>
+          void r
+            .get(FrameDependencyKeys.earlyUnreadCheck)
+            .start(() => r.get(SupportMessagesRepositoryKey).checkUnreadMessages(userId), userId),
       }),
   );
   registry.registerSingleton(NavigationBlocKey, (r) => new NavigationBloc(r.get(NavigatorKeyKey)));

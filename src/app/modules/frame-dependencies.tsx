@@ -1,6 +1,7 @@
 import { AuthenticationBlocKey } from '../../auth/session/authentication-bloc';
 import { AppStarted } from '../../auth/session/authentication-events';
-import { UserRepositoryKey } from '../../auth/session/user-repository';
+import { EarlyRead } from '../../auth/session/early-read';
+import { type EarlyCurrentUserRequest, UserRepositoryKey } from '../../auth/session/user-repository';
 import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
@@ -8,13 +9,42 @@ import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
+import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { UiKitKey } from '../../ui/host/ui-kit-key';
 import { kitNavigatorOf } from '../root/kit-navigator';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
+import { whenIdle } from '../startup/when-idle';
 import { laterParts } from './later';
+
+const ignore = (): undefined => undefined;
+/** The shell's code is fetched no later than this after the current user's answer. */
+const SHELL_CODE_WAIT_MS = 300;
+
+/**
+ * What a returning user's start needs next, fetched while the current user's request travels:
+ * the GraphQL client and the two documents that complete the user and the hosted-backend client
+ * of the unread check; once its answer is back and those requests are on their way, the shell
+ * and its home tab.
+ */
+function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserRequest): void {
+  void import('../../core/graphql/apollo-runner').catch(ignore);
+  void import('../../graphql/generated/get-profile').catch(ignore);
+  void import('../../graphql/generated/get-my-linked-users').catch(ignore);
+  void Promise.resolve()
+    .then(() => r.get(ServiceKeys.hostedBackendClient)())
+    .catch(ignore);
+  // once the user's own requests are out and the page waits for them
+  void request.answered.then(() =>
+    whenIdle(() => {
+      void laterParts.ready().catch(ignore);
+      void import('../shell/main-screen').catch(ignore);
+      void import('../../home/page/home-page').catch(ignore);
+    }, SHELL_CODE_WAIT_MS),
+  );
+}
 
 /**
  * Registers what the frame's screens (splash, main shell) are built from: the navigator's key,
@@ -39,18 +69,21 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
     setUpPushNotifications: () => r.get(PushNotificationBlocKey).setUpPushNotifications(),
     activateAnalytics: () => r.get(AnalyticsServiceKey).activate(),
   }));
+  // start-up asks for it first of all (the splash later takes its answer); axios comes meanwhile
+  registry.registerSingleton(FrameDependencyKeys.earlyCurrentUserRequest, (r) =>
+    r.get(UserRepositoryKey).readCurrentUserEarly(),
+  );
+  registry.registerSingleton(FrameDependencyKeys.earlyUnreadCheck, () => new EarlyRead<boolean, number>());
   registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
+    // after the early request has left, so its way out is not held up by this code
     prefetchSignedInCode: () =>
       void r
-        .get(UserRepositoryKey)
-        .hasStoredToken()
-        .then((stored) => {
-          if (!stored) return;
-          void laterParts.ready().catch(() => undefined);
-          void import('../shell/main-screen').catch(() => undefined);
+        .get(FrameDependencyKeys.earlyCurrentUserRequest)
+        .then((request) => {
+          if (request) prefetchSignedInCode(r, request);
         })
-        .catch(() => undefined),
+        .catch(ignore),
   }));
   registry.registerFactory(FrameDependencyKeys.splashAuthentication, (r) => {
     const authentication = r.get(AuthenticationBlocKey);

@@ -18,6 +18,7 @@ export {
   ScheduleBloc,
   ScheduleStore,
   SchedulesBloc,
+  UpcomingMatchPages,
 } from '../../home';
 export { PreferenceMainLocalStorage } from '../../main-store/main-local-storage';
 export { GraphQLMainRepository } from '../../main-store/main-repository';

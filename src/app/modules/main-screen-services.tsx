@@ -9,6 +9,7 @@ import {
   type HomeServices,
   HomeStoreKey,
   HomeTab,
+  type ScheduleStore,
   ScheduleStoreKey,
   ScheduleTab,
 } from '../../home';
@@ -49,13 +50,21 @@ function currentUserSource(userBloc: UserBloc): MenuUserSource {
 export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
   const currentUser = () => r.get(UserBlocKey).currentUser;
   const { supportStaffIds } = readBuildSettings();
+  // the shell's own schedule store: its load starts with the shell, its page comes later
+  let schedule: ScheduleStore | undefined;
+  const scheduleStore = (): ScheduleStore => {
+    schedule ??= r.get(ScheduleStoreKey);
+    return schedule;
+  };
   return {
     currentUser,
     chatStatus: r.get(SupportMessagesStoreKey),
     links: r.get(AppLinksKey),
     supportStaffIds,
     reportEvent: (name) => void r.get(AnalyticsServiceKey).reportEvent(name),
-    startInitialLoads: () => {
+    // the week asks for the pages the home block asks for, and shares them while they travel
+    startInitialLoads: () => void scheduleStore().onLoadSchedule(),
+    startHiddenTabLoads: () => {
       // a failed first load stays in the store's futures; the shell does not wait for it
       r.get(MainStoreKey)
         .onLoadInitialData()
@@ -63,6 +72,7 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
       r.get(TournamentsStoreKey).initStore();
       void r.get(TeamsStoreKey).loadInitialData();
     },
+    whenFirstTabLoaded: () => r.get(HomeStoreKey).whenFirstLoadSettled(),
     pages: {
       tournaments: () => (
         <TournamentsTab store={r.get(TournamentsStoreKey)} mainStore={r.get(MainStoreKey)} />
@@ -94,11 +104,9 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
         );
       },
       schedule: (actions) => {
-        const store = r.get(ScheduleStoreKey);
-        void store.onLoadSchedule();
         return (
           <ScheduleTab
-            store={store}
+            store={scheduleStore()}
             onBack={() => actions.selectTab(MainTab.home)}
             onOpenSupport={() => actions.selectTab(MainTab.chat)}
             reportEvent={(name) => void r.get(AnalyticsServiceKey).reportEvent(name)}

@@ -2,8 +2,9 @@ import { UserAreaStorage, UserAreaStorageKey } from '../../auth/area/user-area-s
 import { LoginRepositoryKey } from '../../auth/login/login-repository-key';
 import { OnboardingProfileRepositoryKey } from '../../auth/onboarding/onboarding-profile-repository-key';
 import { OnboardingProfilesRepositoryKey } from '../../auth/onboarding/onboarding-profiles-repository-key';
+import { EarlyRead } from '../../auth/session/early-read';
 import { GraphQLCurrentUserProfileRepository } from '../../auth/session/graphql-current-user-profile-repository';
-import { UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
+import { EarlyCurrentUserKey, UserRepository, UserRepositoryKey } from '../../auth/session/user-repository';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { hostedBackend } from '../../core/backend/hosted-backend';
 import { HostedTableStream, TableStreamSourceKey } from '../../core/backend/table-stream';
@@ -21,6 +22,7 @@ import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { AdvertisingRepositoryKey } from '../../home/advertising/advertising-repository-key';
 import { HomeLocalStorageKey } from '../../home/data/home-local-storage-key';
 import { HomeRepositoryKey } from '../../home/data/home-repository-key';
+import { UpcomingMatchPagesKey } from '../../home/data/upcoming-match-pages-key';
 import { ScheduleRepositoryKey } from '../../home/schedule/schedule-repository-key';
 import { MainLocalStorageKey } from '../../main-store/main-local-storage-key';
 import { MainRepositoryKey } from '../../main-store/main-repository-key';
@@ -97,6 +99,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     LoginRepositoryKey,
     laterParts.build((m, r) => new m.LoginRepository(r.get(ServiceKeys.apiClient))),
   );
+  registry.registerSingleton(EarlyCurrentUserKey, () => new EarlyRead());
   registry.registerFactory(
     UserRepositoryKey,
     (r) =>
@@ -108,6 +111,7 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
         analytics: r.get(AnalyticsServiceKey),
         defaultAvatarUrl: readBuildSettings().defaultAvatarUrl,
         registration: r.get(ServiceKeys.apiClient),
+        earlyCurrentUser: r.get(EarlyCurrentUserKey),
       }),
   );
   registry.registerFactory(
@@ -225,12 +229,18 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
     HomeLocalStorageKey,
     laterParts.build((m, r) => new m.HomeLocalStorage(r.get(ServiceKeys.localStorage))),
   );
+  // one for the app: the home block and the schedule share a page that is on its way
+  registry.registerSingleton(
+    UpcomingMatchPagesKey,
+    laterParts.build((m, r) => new m.UpcomingMatchPages(r.get(ServiceKeys.graphQLService))),
+  );
   registry.registerFactory(
     HomeRepositoryKey,
     laterParts.build(
       (m, r) =>
         new m.GraphQLHomeRepository(
           r.get(ServiceKeys.graphQLService),
+          r.get(UpcomingMatchPagesKey),
           () => r.get(ServiceKeys.hostedBackendClient)(),
           r.get(HomeLocalStorageKey),
           { videoImageHost: readBuildSettings().videoImageHost },
@@ -243,7 +253,10 @@ export function ServicesModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerFactory(
     ScheduleRepositoryKey,
-    laterParts.build((m, r) => new m.GraphQLScheduleRepository(r.get(ServiceKeys.graphQLService))),
+    laterParts.build(
+      (m, r) =>
+        new m.GraphQLScheduleRepository(r.get(ServiceKeys.graphQLService), r.get(UpcomingMatchPagesKey)),
+    ),
   );
   registry.registerFactory(
     SettingsRepositoryKey,

@@ -54,6 +54,7 @@ import { TournamentsListRepositoryKey } from '../../tournaments/list/tournaments
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store-key';
 import { AppVersionsRepositoryKey } from '../app-versions/app-versions-repository-key';
 import { AppVersionsStoreKey } from '../app-versions/app-versions-store-key';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { laterParts } from './later';
 
 /** The observable stores and the repositories only stores use, in this order. */
@@ -175,7 +176,14 @@ export function StoresModule(registry: ServiceRegistry): ServiceRegistry {
   );
   registry.registerSingleton(
     SupportMessagesStoreKey,
-    laterParts.build((m, r) => new m.SupportMessagesStore(r.get(SupportMessagesRepositoryKey))),
+    laterParts.build((m, r) => {
+      const repository = r.get(SupportMessagesRepositoryKey);
+      const early = r.get(FrameDependencyKeys.earlyUnreadCheck);
+      // the start-up check may already be on its way (or back): its answer counts once
+      return new m.SupportMessagesStore({
+        checkUnreadMessages: (userId) => early.take(userId) ?? repository.checkUnreadMessages(userId),
+      });
+    }),
   );
   registry.registerFactory(
     SupportChatStoreKey,

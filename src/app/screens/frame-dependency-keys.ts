@@ -1,3 +1,5 @@
+import type { EarlyRead } from '../../auth/session/early-read';
+import type { EarlyCurrentUserRequest } from '../../auth/session/user-repository';
 import type { CurrentAnalyticsUser } from '../../core/analytics/analytics-service';
 import { registryKey } from '../../core/registry/registry-key';
 import type { MainScreenServices } from '../shell/main-screen';
@@ -11,4 +13,9 @@ export const FrameDependencyKeys = {
   splashRouting: registryKey<SplashRouting>('SplashRouting'),
   mainScreenServices: registryKey<MainScreenServices>('MainScreenServices'),
   currentAnalyticsUser: registryKey<CurrentAnalyticsUser>('CurrentAnalyticsUser'),
+  /** Start-up's request for the current user, once it has left; undefined when no session is stored. */
+  earlyCurrentUserRequest:
+    registryKey<Promise<EarlyCurrentUserRequest | undefined>>('EarlyCurrentUserRequest'),
+  /** The support unread check, asked for as soon as the starting user's id is known. */
+  earlyUnreadCheck: registryKey<EarlyRead<boolean, number>>('EarlyUnreadCheck'),
 } as const;

@@ -54,10 +54,22 @@ export interface MainScreenServices {
   readonly links: AppLinks;
   readonly supportStaffIds: readonly number[];
   readonly reportEvent: (name: string) => void;
-  /** Starts the first loads of the app-wide stores; the shell does not wait for them. */
+  /** The loads that start with the shell beside the first tab's own; the shell does not wait for them. */
   readonly startInitialLoads: () => void;
+  /** The first loads of the hidden tabs' stores, started once the first tab has its answers. */
+  readonly startHiddenTabLoads: () => void;
+  /** Settles once the first tab's first load has its answers (or failed). */
+  readonly whenFirstTabLoaded: () => Promise<void>;
   readonly pages: ShellPages;
 }
+
+const TAB_INDEXES: readonly MainTabIndex[] = [
+  MainTab.home,
+  MainTab.schedule,
+  MainTab.tournaments,
+  MainTab.teams,
+  MainTab.chat,
+];
 
 /** The signed-in home: five tab pages kept alive under a tab bar, and the shell-wide duties. */
 export const MainScreen = observer(function MainScreen({ services }: { services: MainScreenServices }) {
@@ -67,33 +79,46 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
   const [menuOpen, setMenuOpen] = useState(false);
   const [user] = useState(() => services.currentUser());
   const teamsTab = useRef<TeamsTabHandle>(null);
-  const [pages] = useState(() => {
-    const actions: ShellActions = {
-      openSideMenu: () => setMenuOpen(true),
-      selectTab: (index) => model.selectMainTab(index),
-      openAllTeams: () => {
-        model.selectMainTab(MainTab.teams);
-        teamsTab.current?.selectTeamsTab(TeamsSubTab.allTeams);
-      },
-    };
-    return {
-      actions,
-      tabs: [
-        services.pages.home(actions),
-        services.pages.schedule(actions),
-        services.pages.tournaments(actions),
-        services.pages.teams(actions, teamsTab),
-        services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
-      ],
-    };
-  });
+  const [actions] = useState<ShellActions>(() => ({
+    openSideMenu: () => setMenuOpen(true),
+    selectTab: (index) => model.selectMainTab(index),
+    openAllTeams: () => {
+      model.selectMainTab(MainTab.teams);
+      teamsTab.current?.selectTeamsTab(TeamsSubTab.allTeams);
+    },
+  }));
+  // each page is built once: the first at once, the hidden ones when the model releases them
+  const [tabs, setTabs] = useState<readonly ReactNode[]>(() => [services.pages.home(actions)]);
+  const hiddenTabsBuilt = model.hiddenTabsBuilt;
+  const hiddenLoadsStarted = useRef(false);
 
   // start-up duties, once per shell
   // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
   useEffect(() => {
     services.startInitialLoads();
     services.reportEvent('signed_in');
+    let open = true;
+    void services.whenFirstTabLoaded().then(() => {
+      if (open) model.buildHiddenTabs();
+    });
+    return () => {
+      open = false;
+    };
   }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
+  useEffect(() => {
+    if (!hiddenTabsBuilt || hiddenLoadsStarted.current) return;
+    hiddenLoadsStarted.current = true;
+    services.startHiddenTabLoads();
+    setTabs((built) => [
+      built[0],
+      services.pages.schedule(actions),
+      services.pages.tournaments(actions),
+      services.pages.teams(actions, teamsTab),
+      services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
+    ]);
+  }, [hiddenTabsBuilt]);
 
   useEffect(
     () =>
@@ -133,15 +158,9 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
   return (
     <div className="main-shell">
       <div className="main-shell__pages">
-        {pages.tabs.map((page, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the five tabs are fixed
-            key={index}
-            className="main-shell__page"
-            hidden={index !== model.currentTab}
-            data-tab={index}
-          >
-            {page}
+        {TAB_INDEXES.map((index) => (
+          <div key={index} className="main-shell__page" hidden={index !== model.currentTab} data-tab={index}>
+            {tabs[index] ?? null}
           </div>
         ))}
       </div>
@@ -160,7 +179,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
               if (event.key === 'Escape') setMenuOpen(false);
             }}
           >
-            {services.pages.sideMenu({ ...pages.actions, close: () => setMenuOpen(false) })}
+            {services.pages.sideMenu({ ...actions, close: () => setMenuOpen(false) })}
           </aside>
         </>
       ) : null}

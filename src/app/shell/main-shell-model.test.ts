@@ -14,6 +14,23 @@ describe('MainShellModel', () => {
     expect(model.currentTab).toBe(MainTab.teams);
   });
 
+  it('builds the hidden tabs when released or when one of them is chosen, not before', () => {
+    const released = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    expect([MainTab.home, MainTab.schedule, MainTab.chat].map((tab) => released.isBuilt(tab))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    released.buildHiddenTabs();
+    expect(released.isBuilt(MainTab.chat)).toBe(true);
+
+    const chosen = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    chosen.selectMainTab(MainTab.home);
+    expect(chosen.isBuilt(MainTab.teams)).toBe(false);
+    chosen.selectMainTab(MainTab.teams);
+    expect([chosen.isBuilt(MainTab.teams), chosen.isBuilt(MainTab.schedule)]).toEqual([true, true]);
+  });
+
   it.each([
     ['both names empty', { id: 1, name: '', surname: '' }, true],
     ['both names blank', { id: 1, name: '  ', surname: ' ' }, true],

@@ -27,17 +27,37 @@ export function needsOnboardingInvitation(user: ShellUser | undefined): boolean 
 
 export const ONBOARDING_POPUP_DELAY_MS = 1000;
 
-/** The shell's tab state: the current tab and what switching tells the support indicator. */
+/**
+ * The shell's tab state: the current tab, what switching tells the support indicator, and whether
+ * the hidden tabs are built yet. They are built, and start loading, once the first tab has its
+ * answers, so they do not compete with it; choosing one of them builds them at once.
+ */
 export class MainShellModel {
   currentTab: MainTabIndex = MainTab.home;
+  hiddenTabsBuilt = false;
 
   constructor(private readonly chatStatus: ChatTabStatus) {
-    makeObservable(this, { currentTab: observable, selectMainTab: action });
+    makeObservable(this, {
+      currentTab: observable,
+      hiddenTabsBuilt: observable,
+      selectMainTab: action,
+      buildHiddenTabs: action,
+    });
+  }
+
+  /** Whether the tab's page is built: the first tab always, the others once released. */
+  isBuilt(index: MainTabIndex): boolean {
+    return index === MainTab.home || this.hiddenTabsBuilt;
   }
 
   selectMainTab(index: MainTabIndex): void {
     if (index === this.currentTab) return;
     this.currentTab = index;
+    this.buildHiddenTabs();
     this.chatStatus.onChangeTabStatus(index === MainTab.chat);
+  }
+
+  buildHiddenTabs(): void {
+    this.hiddenTabsBuilt = true;
   }
 }

@@ -6,6 +6,7 @@ import { readBuildSettings } from '../../core/config/build-settings';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { APP_MODULES } from '../modules/app-modules';
 import { laterParts } from '../modules/later';
+import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { launchScreen } from './launch-screen';
 import { type StartupSteps, startApp } from './start-app';
 
@@ -27,6 +28,8 @@ export function browserStartupSteps(rootElement: Element): StartupSteps {
     registry: () => ServiceRegistry.named(),
     modules: APP_MODULES,
     render: (root) => createRoot(rootElement).render(<StrictMode>{root.view()}</StrictMode>),
+    // the stored session's first request leaves now, not after the splash has set up push and analytics
+    startEarlyReads: (registry) => void registry.get(FrameDependencyKeys.earlyCurrentUserRequest),
   };
 }
 

@@ -12,6 +12,8 @@ export interface StartupSteps {
   registry(): ServiceRegistry;
   readonly modules: readonly RegistrationModule[];
   render(root: AppRoot): void;
+  /** Right after the first view is handed over: the reads a returning user's start needs first. */
+  startEarlyReads?(registry: ServiceRegistry): void;
 }
 
 /** The start-up sequence, strictly in order; only the hosted-backend step is guarded. */
@@ -28,4 +30,5 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   const registry = steps.registry();
   for (const module of steps.modules) module(registry);
   steps.render(registry.get(AppRootKey));
+  steps.startEarlyReads?.(registry);
 }

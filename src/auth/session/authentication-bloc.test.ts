@@ -8,6 +8,7 @@ import { UserBloc, UserChanged } from '../user/user-bloc';
 import { AuthenticationBloc } from './authentication-bloc';
 import { AppStarted, LoggedIn } from './authentication-events';
 import type { AuthenticationState } from './authentication-state';
+import { EarlyRead } from './early-read';
 import { UserRepository } from './user-repository';
 
 const REST_USER = { id: 2, phone: '+79130000002', name: 'Иван', surname: 'Петров' };
@@ -30,6 +31,7 @@ async function setUp(
   if (options.storedToken !== undefined) await tokens.writeAccessToken(options.storedToken);
   const answer = options.currentUser ?? ok;
   const repository = new UserRepository({
+    earlyCurrentUser: new EarlyRead(),
     tokens: {
       readAccessToken: () => tokens.readAccessToken(),
       writeAccessToken: async (token) => {
@@ -84,6 +86,9 @@ async function setUp(
     loadUnreadMessagesInfo: async (userId: number) => {
       calls.push(`unread messages of ${userId}`);
     },
+    prepareUnreadMessagesInfo: (userId: number) => {
+      calls.push(`unread check of ${userId} asked for`);
+    },
   };
   const bloc = new AuthenticationBloc(repository, userBloc, support);
   const states: AuthenticationState[] = [];
@@ -94,7 +99,7 @@ async function setUp(
     // let the detached analytics report finish
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { bloc, states, calls, tokens, changedUsers, userBloc, send };
+  return { bloc, states, calls, tokens, changedUsers, userBloc, send, repository };
 }
 
 /** The four flags and the fields a test cares about, as one readable value. */
@@ -128,6 +133,7 @@ describe('AuthenticationBloc on AppStarted', () => {
     expect(states.map(summary)).toEqual([{ kind: 'authenticated', userId: 2, error: undefined }]);
     expect(calls).toEqual([
       'GET /users/current',
+      'unread check of 2 asked for',
       'getProfile',
       'read area',
       'getMyLinkedUsers',
@@ -151,6 +157,40 @@ describe('AuthenticationBloc on AppStarted', () => {
     expect(await tokens.readAccessToken()).toBe('T');
     expect(calls).not.toContain('UserChanged');
     expect(calls).not.toContain('analytics auth_success');
+  });
+});
+
+describe('AuthenticationBloc with the request start-up sent early', () => {
+  it('takes its answer: one request, and the effects in their usual order', async () => {
+    const { states, calls, repository, send } = await setUp({ storedToken: 'T' });
+    expect(await repository.readCurrentUserEarly()).toBeDefined();
+    expect(calls).toEqual(['GET /users/current']);
+    await send(new AppStarted());
+    expect(states.map(summary)).toEqual([{ kind: 'authenticated', userId: 2, error: undefined }]);
+    expect(calls.filter((call) => call === 'GET /users/current')).toHaveLength(1);
+    expect(calls.indexOf('UserChanged')).toBeLessThan(calls.indexOf('unread messages of 2'));
+  });
+
+  it('ends like the request: a 426 answer it got early still asks for the update', async () => {
+    const { states, repository, send } = await setUp({ storedToken: 'T', currentUser: status(426) });
+    await repository.readCurrentUserEarly();
+    await send(new AppStarted());
+    expect(states.map(summary)).toEqual([
+      { kind: 'update required', userId: undefined, error: 'Требуется обновление приложения' },
+    ]);
+  });
+
+  it('sends nothing early without a stored token', async () => {
+    const { calls, repository } = await setUp({ storedToken: '' });
+    expect(await repository.readCurrentUserEarly()).toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
+  it('is not taken by a sign-in, which asks with its own token', async () => {
+    const { calls, repository, send } = await setUp({ storedToken: 'OLD' });
+    await repository.readCurrentUserEarly();
+    await send(new LoggedIn('NEW'));
+    expect(calls.filter((call) => call === 'GET /users/current')).toHaveLength(2);
   });
 });
 

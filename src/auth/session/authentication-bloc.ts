@@ -5,11 +5,16 @@ import { type UserBloc, UserChanged } from '../user/user-bloc';
 import { AppStarted, type AuthenticationEvent, LoggedIn } from './authentication-events';
 import { AuthenticationState } from './authentication-state';
 import { UpdateRequiredException } from './sign-in-errors';
-import type { UserRepository } from './user-repository';
+import type { GetUserOptions, UserRepository } from './user-repository';
 
 /** The support chat's unread count, loaded once the user is known (kept by a feature above this layer). */
 export interface UnreadSupportMessagesLoader {
   loadUnreadMessagesInfo(userId: number): Promise<void>;
+  /**
+   * Told the user's id as soon as it is known, so the check can be asked for while the rest of
+   * the user loads; its answer still takes effect in `loadUnreadMessagesInfo`, in its turn.
+   */
+  prepareUnreadMessagesInfo?(userId: number): void;
 }
 
 type SessionUsers = Pick<
@@ -35,7 +40,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         emit(AuthenticationState.unauthenticated());
         return;
       }
-      const user = await this.loadUser();
+      const user = await this.loadUser({
+        atStartup: true,
+        onUserId: (userId) => this.supportMessages.prepareUnreadMessagesInfo?.(userId),
+      });
       await this.supportMessages.loadUnreadMessagesInfo(user.id);
       this.reportSuccess(user);
       emit(AuthenticationState.authenticated(user, user.id));
@@ -62,8 +70,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  private async loadUser(): Promise<User> {
-    const user = await this.users.getUser();
+  private async loadUser(options: GetUserOptions = {}): Promise<User> {
+    const user = await this.users.getUser(options);
     this.userBloc.add(new UserChanged(user));
     return user;
   }

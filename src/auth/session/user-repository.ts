@@ -16,12 +16,13 @@ import {
 import { AvatarImage } from '../user/avatar-image';
 import { copyUser, User } from '../user/user';
 import type { CurrentUserProfileRepository } from './current-user-profile-repository';
+import type { EarlyRead } from './early-read';
 import type { SignInAnalytics } from './sign-in-analytics';
 import { SignInErrorTexts, SignInException, UpdateRequiredException } from './sign-in-errors';
 
 export interface UserRepositoryDependencies {
   readonly tokens: TokenRepository;
-  readonly api: Pick<ApiClient, 'get'>;
+  readonly api: Pick<ApiClient, 'get'> & Partial<Pick<ApiClient, 'prepare'>>;
   readonly profile: CurrentUserProfileRepository;
   readonly areas: Pick<UserAreaStorage, 'readUserArea'>;
   readonly analytics: Pick<SignInAnalytics, 'setUserId' | 'logProductEvent'>;
@@ -29,7 +30,24 @@ export interface UserRepositoryDependencies {
   readonly defaultAvatarUrl: string;
   /** REST calls of the registration and its confirmation. */
   readonly registration?: RegistrationTransport;
+  /** Where start-up keeps the current user's REST answer it asked for early. */
+  readonly earlyCurrentUser?: EarlyRead<TransportResponse>;
 }
+
+/** The current user's request that start-up sent early. */
+export interface EarlyCurrentUserRequest {
+  /** Settles once its answer is back, or it failed. */
+  readonly answered: Promise<void>;
+}
+
+export interface GetUserOptions {
+  /** The load of start-up: it takes the answer `readCurrentUserEarly` asked for, when there is one. */
+  readonly atStartup?: boolean;
+  /** Told the user's id as soon as the REST record is read, while the rest of the load runs. */
+  readonly onUserId?: (userId: number) => void;
+}
+
+const ignore = (): undefined => undefined;
 
 /** The three failures a current-user load can end with. */
 export function toSignInFailure(failure: unknown): Error {
@@ -63,10 +81,31 @@ export class UserRepository {
     return this.deps.areas.readUserArea();
   }
 
-  /** The REST record completed by the stored area and the two GraphQL reads. */
-  async getUser(): Promise<User> {
+  /**
+   * Start-up: sends GET "/users/current" at once when a token is stored, so the request does not
+   * wait for the rest of start-up; the start-up load takes its answer. The HTTP client loads while
+   * the token is read. Resolves once the request is sent, or to undefined when none is needed;
+   * never fails.
+   */
+  async readCurrentUserEarly(): Promise<EarlyCurrentUserRequest | undefined> {
+    const early = this.deps.earlyCurrentUser;
+    if (!early) return undefined;
     try {
-      return await this.loadUser();
+      const [stored] = await Promise.all([this.hasStoredToken(), this.deps.api.prepare?.()]);
+      if (!stored) return undefined;
+      const answer = early.start(() => this.fetchCurrentUser(), undefined);
+      // the request has left once its headers are built: a token read queued now ends after theirs
+      await Promise.race([this.deps.tokens.readAccessToken(), answer]);
+      return { answered: answer.then(ignore, ignore) };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The REST record completed by the stored area and the two GraphQL reads. */
+  async getUser(options: GetUserOptions = {}): Promise<User> {
+    try {
+      return await this.loadUser(options);
     } catch (failure) {
       throw toSignInFailure(failure);
     }
@@ -102,10 +141,15 @@ export class UserRepository {
     return api;
   }
 
-  private async loadUser(): Promise<User> {
-    const response = await this.fetchCurrentUser();
+  private async loadUser({ atStartup = false, onUserId }: GetUserOptions): Promise<User> {
+    const early = this.deps.earlyCurrentUser;
+    const earlyAnswer = atStartup ? early?.take(undefined) : undefined;
+    // a sign-in asks afresh: an answer start-up asked for belongs to the token of that moment
+    if (!atStartup) early?.discard();
+    const response = await (earlyAnswer ?? this.fetchCurrentUser());
     if (!isJsonObject(response.data)) throw new TypeError('The current user is not a JSON object');
     const record = User.fromJson(response.data);
+    onUserId?.(record.id);
     const user = copyUser(record, {
       avatar: new AvatarImage(record.photo !== '' ? record.photo : this.deps.defaultAvatarUrl),
     });
@@ -124,3 +168,6 @@ export class UserRepository {
 }
 
 export const UserRepositoryKey = registryKey<UserRepository>('UserRepository');
+
+/** The current user's REST answer that start-up asked for early (one for the app). */
+export const EarlyCurrentUserKey = registryKey<EarlyRead<TransportResponse>>('EarlyCurrentUser');

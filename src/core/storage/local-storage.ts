@@ -1,5 +1,5 @@
 import { ArgumentError } from './argument-error';
-import { IndexedDbSecureStore, type SecureStore } from './secure-store';
+import { browserSecureStore, type SecureStore } from './secure-store';
 import { SerialQueue } from './serial-queue';
 import { ALLOWED_KINDS, type ValueKind, ValueKinds } from './value-kind';
 
@@ -16,7 +16,7 @@ export interface LocalStorageBackends {
 }
 
 function defaultBackends(): LocalStorageBackends {
-  return { preferences: () => window.localStorage, secure: new IndexedDbSecureStore() };
+  return { preferences: () => window.localStorage, secure: browserSecureStore() };
 }
 
 function checkAllowed(kind: ValueKind<unknown>): void {

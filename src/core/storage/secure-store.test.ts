@@ -26,6 +26,17 @@ describe('IndexedDbSecureStore', () => {
     expect(await new IndexedDbSecureStore('secure', () => idb).read('accessToken')).toBe('токен');
   });
 
+  it('warms up without creating a key, and reads as before after it', async () => {
+    const idb = new IDBFactory();
+    await new IndexedDbSecureStore('secure', () => idb).warmUp();
+    // nothing stored yet: warming made no key, so a later write makes the one it needs
+    const store = new IndexedDbSecureStore('secure', () => idb);
+    await store.write('accessToken', 'токен');
+    const warmed = new IndexedDbSecureStore('secure', () => idb);
+    await warmed.warmUp();
+    expect(await warmed.read('accessToken')).toBe('токен');
+  });
+
   it('treats an entry whose key was lost as absent and drops it', async () => {
     const idb = new IDBFactory();
     const first = new IndexedDbSecureStore('secure', () => idb);

@@ -64,6 +64,23 @@ export class IndexedDbSecureStore implements SecureStore {
     private readonly subtle: () => SubtleCrypto = () => crypto.subtle,
   ) {}
 
+  /**
+   * Opens the database and reads a stored key ahead of the first read, which then only fetches and
+   * decrypts its entry. Creates nothing and never fails: the next operation meets any failure.
+   */
+  warmUp(): Promise<void> {
+    return this.queue
+      .run(async () => {
+        const db = await this.open();
+        if (this.masterKey) return;
+        const stored = await requestResult(
+          db.transaction(KEYS_STORE).objectStore(KEYS_STORE).get(MASTER_KEY_ID),
+        );
+        if (isCryptoKey(stored)) this.masterKey = stored;
+      })
+      .catch(() => undefined);
+  }
+
   read(key: string): Promise<string | undefined> {
     return this.queue.run(async () => {
       const db = await this.open();
@@ -161,4 +178,12 @@ export class IndexedDbSecureStore implements SecureStore {
       return undefined;
     }
   }
+}
+
+let browserStore: IndexedDbSecureStore | undefined;
+
+/** The page's one secure store over the browser's IndexedDB, which the app's storage uses. */
+export function browserSecureStore(): IndexedDbSecureStore {
+  browserStore ??= new IndexedDbSecureStore();
+  return browserStore;
 }

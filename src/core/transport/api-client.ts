@@ -38,6 +38,11 @@ export class ApiClient {
     return { headers };
   }
 
+  /** Loads the HTTP client ahead of the first request, so that one leaves at once; never fails. */
+  async prepare(): Promise<void> {
+    await this.http.prepare?.();
+  }
+
   get(path: string): Promise<TransportResponse> {
     return this.send('get', path);
   }

@@ -7,6 +7,7 @@ import { GetPostsQuery, GetPostsVariables } from '../../graphql';
 import { type FeedBuildOptions, groupPostsIntoFeed } from '../feed/group-posts-into-feed';
 import type { PostFeedItem } from '../feed/post-feed-item';
 import type { HomeLocalStorage } from './home-local-storage';
+import type { UpcomingMatchPages } from './upcoming-match-pages';
 import { fetchUpcomingMatchRows, filterUpcomingMatchesForHome } from './upcoming-matches';
 
 export { HomeRepositoryKey } from './home-repository-key';
@@ -29,6 +30,7 @@ const ANDROID_OS = 1;
 export class GraphQLHomeRepository implements HomeRepository {
   constructor(
     private readonly graphQL: Pick<GraphQLService, 'query'>,
+    private readonly upcoming: Pick<UpcomingMatchPages, 'page'>,
     private readonly backend: () => Pick<SupabaseClient, 'from'> | Promise<Pick<SupabaseClient, 'from'>>,
     private readonly storage: HomeLocalStorage,
     private readonly feed: FeedBuildOptions,
@@ -45,7 +47,7 @@ export class GraphQLHomeRepository implements HomeRepository {
 
   async fetchHomeUpcomingMatches(userId: number): Promise<MatchModel[]> {
     try {
-      return filterUpcomingMatchesForHome(userId, await fetchUpcomingMatchRows(this.graphQL, userId));
+      return filterUpcomingMatchesForHome(userId, await fetchUpcomingMatchRows(this.upcoming, userId));
     } catch (error) {
       throw new RepositoryException(error);
     }

@@ -46,6 +46,39 @@ function fakeHome(overrides: Partial<HomeRepository> = {}) {
   return { store, pages, saved, users };
 }
 
+describe('HomeStore first load', () => {
+  it('tells when its first load has its answers, a failed one too', async () => {
+    const { store, pages } = fakeHome({
+      fetchHomeUpcomingMatches: async () => Promise.reject(new Error('down')),
+    });
+    let settled = false;
+    void store.whenFirstLoadSettled().then(() => {
+      settled = true;
+    });
+    void store.onInitStore();
+    await settle();
+    // the matches failed: the load is over although the feed still travels
+    expect(settled).toBe(true);
+    await pages[0]?.answer([card(1)]);
+    expect(store.posts).toHaveLength(1);
+  });
+
+  it('is not over before the first load has started and answered', async () => {
+    const { store, pages } = fakeHome();
+    let settled = false;
+    void store.whenFirstLoadSettled().then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+    void store.onInitStore();
+    await settle();
+    expect(settled).toBe(false);
+    await pages[0]?.answer([card(1)]);
+    expect(settled).toBe(true);
+  });
+});
+
 describe('HomeStore feed paging', () => {
   it('asks page after page until an empty one, then no more', async () => {
     const { store, pages } = fakeHome();

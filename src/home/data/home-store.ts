@@ -37,6 +37,10 @@ export class HomeStore {
   });
   private user: User;
   private latestSchedule = 0;
+  private firstLoadSettled: () => void = () => undefined;
+  private readonly firstLoad = new Promise<void>((resolve) => {
+    this.firstLoadSettled = resolve;
+  });
 
   constructor(
     private readonly repository: HomeRepository,
@@ -84,6 +88,11 @@ export class HomeStore {
     return this.feed.isPending;
   }
 
+  /** Settles once a first load has all its answers, or one of them failed. */
+  whenFirstLoadSettled(): Promise<void> {
+    return this.firstLoad;
+  }
+
   /**
    * The first load: the four loads at once; the counter is set only when all four succeeded.
    * Never fails: a failure stays in the futures.
@@ -106,6 +115,8 @@ export class HomeStore {
       });
     } catch {
       // shown through the futures
+    } finally {
+      this.firstLoadSettled();
     }
   }
 

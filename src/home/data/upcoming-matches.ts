@@ -1,11 +1,7 @@
-import type { GraphQLService } from '../../core/graphql/graphql-service';
 import { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
-import {
-  GetUpcomingMatchesQuery,
-  type GetUpcomingMatchesUpcomingMatch,
-  GetUpcomingMatchesVariables,
-} from '../../graphql';
+import type { GetUpcomingMatchesUpcomingMatch } from '../../graphql';
+import type { UpcomingMatchPages } from './upcoming-match-pages';
 
 /** The document asks for 20 a page; the home block and the schedule read two pages. */
 const SECOND_PAGE_OFFSET = 20;
@@ -13,14 +9,10 @@ const FORTY_EIGHT_HOURS_MS = 172_800_000;
 
 /** Both pages of the user's upcoming matches, asked for at once and joined in page order. */
 export async function fetchUpcomingMatchRows(
-  graphQL: Pick<GraphQLService, 'query'>,
+  source: Pick<UpcomingMatchPages, 'page'>,
   userId: number,
 ): Promise<GetUpcomingMatchesUpcomingMatch[]> {
-  const pages = await Promise.all(
-    [0, SECOND_PAGE_OFFSET].map((offset) =>
-      graphQL.query(new GetUpcomingMatchesQuery(new GetUpcomingMatchesVariables({ userId, offset }))),
-    ),
-  );
+  const pages = await Promise.all([0, SECOND_PAGE_OFFSET].map((offset) => source.page(userId, offset)));
   return pages.flatMap((page) => page.upcomingMatches);
 }
 

@@ -4,6 +4,7 @@ import {
   ChangeMatchParticipationStatusMutation,
   ChangeMatchParticipationStatusVariables,
 } from '../../graphql';
+import type { UpcomingMatchPages } from '../data/upcoming-match-pages';
 import { fetchUpcomingMatchRows } from '../data/upcoming-matches';
 import { buildDaysInfo, buildWeekSchedule, type ScheduleData } from './week-schedule';
 
@@ -17,7 +18,8 @@ export interface ScheduleRepository {
 /** The week's matches and the participation answers over GraphQL. */
 export class GraphQLScheduleRepository implements ScheduleRepository {
   constructor(
-    private readonly graphQL: Pick<GraphQLService, 'query' | 'mutate'>,
+    private readonly graphQL: Pick<GraphQLService, 'mutate'>,
+    private readonly upcoming: Pick<UpcomingMatchPages, 'page'>,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -25,7 +27,7 @@ export class GraphQLScheduleRepository implements ScheduleRepository {
     try {
       const matchesByDate = buildWeekSchedule(
         userId,
-        await fetchUpcomingMatchRows(this.graphQL, userId),
+        await fetchUpcomingMatchRows(this.upcoming, userId),
         this.now(),
       );
       return { matchesByDate, daysInfo: buildDaysInfo(matchesByDate) };
