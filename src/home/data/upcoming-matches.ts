@@ -1,11 +1,12 @@
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import { MatchModel } from '../../core/models/match-model';
+import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import {
   GetUpcomingMatchesQuery,
   type GetUpcomingMatchesUpcomingMatch,
   GetUpcomingMatchesVariables,
 } from '../../graphql';
+import { readableMatch } from './readable-match';
 
 /** The document asks for 20 a page; the home block and the schedule read two pages. */
 const SECOND_PAGE_OFFSET = 20;
@@ -24,9 +25,18 @@ export async function fetchUpcomingMatchRows(
   return pages.flatMap((page) => page.upcomingMatches);
 }
 
-/** The dated rows as matches, in row order. */
+/**
+ * The dated rows as matches, in row order. A row the match reader refuses (a side without its
+ * order, which the API may send) is left out alone, so it never takes the others with it.
+ */
 export function datedMatches(rows: readonly GetUpcomingMatchesUpcomingMatch[]): MatchModel[] {
-  return rows.filter((row) => row.date !== null).map((row) => MatchModel.fromJson(row.toJson()));
+  const matches: MatchModel[] = [];
+  for (const row of rows) {
+    if (row.date === null) continue;
+    const match = readableMatch(row.toJson());
+    if (match) matches.push(match);
+  }
+  return matches;
 }
 
 /** Whether the user is a member of the first or the second side's team (by position in the list). */
