@@ -141,7 +141,9 @@ describe('HomePage', () => {
     expect(within(header).getByText('Иван Петров')).toBeTruthy();
     await act(async () => {
       userBloc.add(
-        new UserChanged(copyUser(user, { name: 'Пётр', linkedUsers: 2, photo: 'https://cdn.example.org/p.png' })),
+        new UserChanged(
+          copyUser(user, { name: 'Пётр', linkedUsers: 2, photo: 'https://cdn.example.org/p.png' }),
+        ),
       );
       await userBloc.settled();
     });
