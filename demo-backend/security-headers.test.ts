@@ -144,4 +144,16 @@ describe('the served app', () => {
     ]);
     expect(/img-src ([^;]*)/.exec(policy)?.[1]).toContain('http://cdn.example.org');
   });
+
+  it.each([
+    [
+      'an absolute embed host: its origin',
+      'https://player.example.org/base',
+      ["'self'", 'https://player.example.org'],
+    ],
+    ['a relative one: the page itself', '/demo-video', ["'self'"]],
+  ])('lets frames come from the video embed host of the build, %s', (_case, host, frames) => {
+    const policy = contentSecurityPolicy({ VITE_VIDEO_EMBED_HOST: host });
+    expect(/frame-src ([^;]*)/.exec(policy)?.[1]?.split(' ')).toEqual(frames);
+  });
 });

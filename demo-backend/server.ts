@@ -48,7 +48,7 @@ import { seedPredictionVotes } from './seed/prediction-votes';
 import { demoSupportStaffIds, readDemoBuildSettings } from './settings';
 import { serveStatic } from './static-files';
 import { registerSuggestRoutes } from './suggest-routes';
-import { registerVideoStandIn } from './video-stand-in';
+import { registerVideoStandIn } from './video-stand-in/video-stand-in';
 
 export interface DemoServerOptions {
   readonly port?: number;

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { expectStandInPlays } from './video-player-steps';
 
 /** "Иван Петров" of the demo data, captain of "Сибирские волки". */
 const CAPTAIN = '9130000002';
@@ -72,6 +73,36 @@ test.describe('home tab', () => {
     const teams = page.locator('[data-tab="3"]');
     await expect(teams).toBeVisible();
     await expect(teams.getByRole('button', { name: 'Все команды' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('the feed video page', () => {
+  test('a video of the feed plays in the same stand-in player as a match video; back leads home', async ({
+    page,
+    demo,
+  }) => {
+    await signInThroughLogin(page, demo, CAPTAIN);
+    const home = homeTab(page);
+    await expect(home.getByTestId('feed-card').first()).toBeVisible();
+    const video = home.getByRole('button', { name: 'Смотреть видео' }).first();
+    const scroller = home.getByTestId('home-scroller');
+    // the list draws only the cards near the visible part: scroll until a video card is among them
+    await expect
+      .poll(async () => {
+        if ((await video.count()) > 0) return true;
+        await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        return false;
+      })
+      .toBe(true);
+    await video.click();
+    const videoPage = page.getByRole('dialog', { name: 'Видео' });
+    await expect(videoPage.getByTestId('feed-video-placeholder')).toBeVisible();
+    await expect(videoPage.getByTestId('feed-video-placeholder')).toHaveCount(0);
+    await expectStandInPlays(videoPage.frameLocator('iframe[title="Видео"]'), /^Video kelvraDem0\d$/);
+    await page.screenshot({ path: 'test-results/feed-video.png', animations: 'disabled' });
+    await videoPage.getByRole('button', { name: 'Назад' }).click();
+    await expect(videoPage).toHaveCount(0);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
   });
 });
 

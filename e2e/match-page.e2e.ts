@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { expectStandInPlays } from './video-player-steps';
 
 /** Иван Петров, a captain and a real member of team 1. */
 const CAPTAIN_DIGITS = '9130000002';
@@ -77,7 +78,7 @@ test.describe('match page', () => {
 
     await tab(page, 'Видео').click();
     const player = page.locator(visibleRoute).frameLocator('iframe[title="Видео матча"]');
-    await expect(player.getByText(/^Видео kelvraDem0\d$/)).toBeVisible();
+    await expectStandInPlays(player, /^Video kelvraDem0\d$/);
     await page.screenshot({ path: 'test-results/match-video.png', animations: 'disabled' });
   });
 

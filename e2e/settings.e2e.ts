@@ -13,6 +13,7 @@ const ONE_PIXEL_PNG = Buffer.from(
 const route = (page: Page) => page.locator(visibleRoute);
 const menu = (page: Page) => page.getByRole('complementary', { name: 'Меню профиля' });
 const overlay = (page: Page) => page.locator('.kit-loader-overlay');
+const homeHeader = (page: Page) => page.locator('[data-tab="0"] .home-header');
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('[data-tab="0"]').getByRole('button', { name: 'Профиль' }).click();
@@ -55,6 +56,8 @@ test.describe('settings and the profile menu', () => {
     await expect(route(page).getByText('Пётр Кузнецов')).toBeVisible();
 
     await route(page).getByRole('button', { name: 'Назад' }).click();
+    // the home header follows the saved user, as the menu does, without a reload
+    await expect(homeHeader(page).getByText('Пётр Кузнецов')).toBeVisible();
     await openMenu(page);
     await expect(menu(page).getByText('Пётр Кузнецов')).toBeVisible();
   });
@@ -85,6 +88,8 @@ test.describe('settings and the profile menu', () => {
     expect((await upload).status()).toBe(200);
     await expect(overlay(page)).toBeHidden();
     await expect(route(page).locator('img[src^="/media/uploads/"]')).toBeVisible();
+    await route(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(homeHeader(page).locator('img[src^="/media/uploads/"]')).toBeVisible();
   });
 
   test('the new matches switch stays off after a reload', async ({ page, demo }) => {

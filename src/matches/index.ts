@@ -47,4 +47,6 @@ export {
   predictionPercents,
   tallyPredictions,
 } from './match-predictions';
+export { VideoPlayerView } from './page/video/match-video-tab';
+export { videoIdOf } from './page/video/video-id';
 export { toMatchDetails } from './to-match-details';

@@ -30,7 +30,7 @@ export {
 } from './data/user-profile-repository';
 export { UserProfileView, UserTeamEntry } from './data/user-profile-view';
 export { VIP_PROFILES_TABLE } from './data/vip-profiles';
-export { type MenuUserSource, MyProfileMenu } from './menu/my-profile-menu';
+export { MyProfileMenu } from './menu/my-profile-menu';
 export { profileFillFraction } from './menu/profile-fill';
 export { createUserProfilePage } from './page/create-user-profile-page';
 export type { UserProfileScreenServices } from './screen/user-profile-screen';

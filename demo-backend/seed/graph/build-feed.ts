@@ -79,7 +79,7 @@ function buildPosts(ctx: SeedContext): void {
       title: 'Фотоотчёт тура',
       text: 'Лучшие кадры и видео минувших выходных.',
       images: pictures(6),
-      videos: ['https://youtu.be/kelvraDemo05', 'https://youtu.be/kelvraDemo06'],
+      videos: ['https://youtu.be/kelvraDem05', 'https://youtu.be/kelvraDem06'],
     }),
     news(12, {
       tournamentId: 1,
@@ -95,7 +95,7 @@ function buildPosts(ctx: SeedContext): void {
     news(6, {
       tournamentId: 4,
       text: 'Лучшие моменты осеннего сплита.',
-      videos: ['https://youtu.be/kelvraDemo07'],
+      videos: ['https://youtu.be/kelvraDem07'],
     }),
     news(4, { tournamentId: 5, text: 'Расписание первенства Бердска обновлено.' }),
     news(40, {
@@ -113,7 +113,7 @@ function buildPosts(ctx: SeedContext): void {
       authorUserId: 1102,
       title: 'Гол недели',
       text: null,
-      videos: ['https://youtu.be/kelvraDemo08'],
+      videos: ['https://youtu.be/kelvraDem08'],
     }),
     news(3, {
       authorUserId: 1,
@@ -126,7 +126,7 @@ function buildPosts(ctx: SeedContext): void {
       authorUserId: 1106,
       text: 'Сейвы прошлого тура.',
       images: pictures(5),
-      videos: ['https://youtu.be/kelvraDemo09'],
+      videos: ['https://youtu.be/kelvraDem09'],
     }),
     news(30, { authorUserId: 1105, text: null, images: pictures(1) }),
   );

@@ -1,4 +1,5 @@
-import { type UserBloc, UserBlocKey } from '../../auth/user/user-bloc';
+import { observedUserSource } from '../../auth/user/current-user-source';
+import { UserBlocKey } from '../../auth/user/user-bloc';
 import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { openExternalUrl } from '../../core/navigation/external-url';
@@ -21,27 +22,18 @@ import {
   SupportChatTab,
 } from '../../notifications/support';
 import { SupportMessagesStoreKey } from '../../notifications/support-messages-store';
-import { type MenuUserSource, MyProfileMenu } from '../../profile';
+import { MyProfileMenu } from '../../profile';
 import { browserShareServices, systemClipboard } from '../../share';
 import { TeamsStoreKey, TeamsTab } from '../../teams';
 import { TournamentsStoreKey } from '../../tournaments/list/tournaments-store';
 import { TournamentsTab } from '../../tournaments/list/tournaments-tab-entry';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
+import { Palette } from '../../ui/theme/palette';
 import { AppVersionsEntryButton, isAppVersionsStaff } from '../app-versions/app-versions-entry';
 import type { MainScreenServices } from '../shell/main-screen';
 import { MainTab } from '../shell/main-shell-model';
 import { AppUpdatePopup } from '../update/app-update-popup';
 import { updateAppFromHome } from '../update/open-store-link';
-
-/** The current user and its changes, as the side menu follows them. */
-function currentUserSource(userBloc: UserBloc): MenuUserSource {
-  return {
-    get currentUser() {
-      return userBloc.currentUser;
-    },
-    subscribe: (listener) => userBloc.listen(() => listener()),
-  };
-}
 
 /**
  * What the main shell is built from: the current user, the chat status, the first loads and one
@@ -93,9 +85,11 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
             onOpenMenu={actions.openSideMenu}
             onOpenAllTeams={actions.openAllTeams}
             onShowUpdatePopup={(kit) =>
-              void showPopupDialog(kit, () => (
-                <AppUpdatePopup onUpdate={() => void updateAppFromHome(report)} />
-              ))
+              void showPopupDialog(
+                kit,
+                () => <AppUpdatePopup onUpdate={() => void updateAppFromHome(report)} />,
+                { barrierColor: Palette.updatePopupBarrier },
+              )
             }
             staffEntry={
               isAppVersionsStaff(currentUser()?.id, supportStaffIds) ? <AppVersionsEntryButton /> : undefined
@@ -115,7 +109,7 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
       },
       sideMenu: ({ close, selectTab }) => (
         <MyProfileMenu
-          users={currentUserSource(r.get(UserBlocKey))}
+          users={observedUserSource(r.get(UserBlocKey))}
           close={close}
           onSchedule={() => selectTab(1)}
         />
@@ -127,7 +121,7 @@ export function mainScreenServices(r: ServiceRegistry): MainScreenServices {
 /** What the home tab's views use of analytics, links and the banner stores. */
 export function homeServices(r: ServiceRegistry): HomeServices {
   return {
-    currentUser: () => r.get(UserBlocKey).currentUser,
+    users: observedUserSource(r.get(UserBlocKey)),
     reportEvent: (name, attributes) => void r.get(AnalyticsServiceKey).reportEvent(name, attributes ?? {}),
     openExternalUrl: (url) => void openExternalUrl(url).catch(() => undefined),
     createAdvertisingStore: () => r.get(AdvertisingStoreKey),

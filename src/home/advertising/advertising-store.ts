@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { textOfValue } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import {
@@ -8,6 +8,8 @@ import {
 } from './advertising-repository';
 
 export { AdvertisingStoreKey } from './advertising-store-key';
+
+const NAME = '_AdvertisingStoreBase';
 
 export function pickRandomAdvertising(
   list: readonly AdvertisingBanner[],
@@ -25,12 +27,17 @@ export class AdvertisingStore {
     private readonly repository: AdvertisingRepository,
     private readonly random: () => number = Math.random,
   ) {
-    makeObservable(this, {
-      advertising: observable.ref,
-      listFuture: observable.ref,
-      showAdvertising: computed,
-      isLoading: computed,
-    });
+    makeObservable(
+      this,
+      {
+        advertising: observable.ref,
+        listFuture: observable.ref,
+        showAdvertising: computed,
+        isLoading: computed,
+        onLoadAdvertising: action(`${NAME}.onLoadAdvertising`),
+      },
+      { name: NAME },
+    );
   }
 
   get showAdvertising(): boolean {

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { getDebugName, spy } from 'mobx';
 import { AdvertisingPlaceType, AdvertisingTableSource, advertisingDateText } from './advertising-repository';
 import { AdvertisingStore, pickRandomAdvertising } from './advertising-store';
 
@@ -70,5 +71,21 @@ describe('AdvertisingStore', () => {
     await empty.onLoadAdvertising();
     expect(empty.showAdvertising).toBe(false);
     expect(pickRandomAdvertising(list, () => 0)).toBe(list[0]);
+  });
+
+  it('runs its load and keeps its observables under "_AdvertisingStoreBase."', async () => {
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    const store = new AdvertisingStore({ loadAdvertisingList: async () => [] });
+    await store.onLoadAdvertising();
+    stop();
+    expect(names).toContain('_AdvertisingStoreBase.onLoadAdvertising');
+    expect(
+      ['advertising', 'showAdvertising', 'isLoading'].map((member) => getDebugName(store, member)),
+    ).toEqual(
+      ['advertising', 'showAdvertising', 'isLoading'].map((member) => `_AdvertisingStoreBase.${member}`),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { User } from '../../auth/user/user';
 import { TournamentModel } from '../../core/models/competition-models';
 import type { MatchModel } from '../../core/models/match-model';
@@ -190,5 +191,39 @@ describe('HomeStore first load', () => {
     expect([store.posts.length, store.notificationCounter]).toEqual([0, 0]);
     await pages[1]?.answer([card(7)]);
     expect(store.posts.map((item) => item.key)).toEqual([7]);
+  });
+});
+
+describe('HomeStore names', () => {
+  it('runs its actions and keeps its observables under "_HomeStoreBase."', async () => {
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    const { store, pages } = fakeHome();
+    const first = store.onInitStore();
+    await settle();
+    await pages[0]?.answer([card(1)]);
+    await first;
+    store.onNotificationCounterChange();
+    await store.onCloseTeamHint();
+    stop();
+    expect(names).toEqual(
+      expect.arrayContaining(
+        [
+          'onInitStore',
+          '_onLoadTeamHint',
+          '_onLoadAppVersion',
+          '_onLoadSchedule',
+          'onLoadPosts',
+          'onNotificationCounterChange',
+          'onCloseTeamHint',
+        ].map((name) => `_HomeStoreBase.${name}`),
+      ),
+    );
+    const members = ['notificationCounter', 'posts', 'postsFuture', 'isLoadingNewPosts'] as const;
+    expect([getDebugName(store.schedule), ...members.map((member) => getDebugName(store, member))]).toEqual(
+      ['schedule', ...members].map((member) => `_HomeStoreBase.${member}`),
+    );
   });
 });

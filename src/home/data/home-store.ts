@@ -11,6 +11,8 @@ import type { HomeRepository } from './home-repository';
 
 export { HomeStoreKey } from './home-store-key';
 
+const NAME = '_HomeStoreBase';
+
 /** Where the store finds the signed-in user. */
 export interface CurrentUserSource {
   readonly currentUser: User | undefined;
@@ -24,7 +26,10 @@ export class HomeStore {
   notificationCounter = 0;
   showUpdatePopup = false;
   showTeamHint = false;
-  readonly schedule: IObservableArray<MatchModel> = observable.array<MatchModel>([], { deep: false });
+  readonly schedule: IObservableArray<MatchModel> = observable.array<MatchModel>([], {
+    deep: false,
+    name: `${NAME}.schedule`,
+  });
   screenFuture: ObservableFuture<void> = completedFuture(undefined);
   scheduleFuture: ObservableFuture<readonly MatchModel[]> = completedFuture([]);
 
@@ -50,17 +55,29 @@ export class HomeStore {
     const user = users.currentUser;
     if (!user) throw new Error('The home store needs a signed-in user');
     this.user = user;
-    makeObservable(this, {
-      notificationCounter: observable,
-      showUpdatePopup: observable,
-      showTeamHint: observable,
-      screenFuture: observable.ref,
-      scheduleFuture: observable.ref,
-      isScreenLoading: computed,
-      isLoadingNewPosts: computed,
-      onCloseTeamHint: action,
-      onNotificationCounterChange: action,
-    });
+    makeObservable<HomeStore, 'onLoadTeamHint' | 'onLoadAppVersion' | 'onLoadSchedule'>(
+      this,
+      {
+        notificationCounter: observable,
+        showUpdatePopup: observable,
+        showTeamHint: observable,
+        screenFuture: observable.ref,
+        scheduleFuture: observable.ref,
+        posts: computed,
+        postsFuture: computed,
+        isScreenLoading: computed,
+        isLoadingNewPosts: computed,
+        onInitStore: action(`${NAME}.onInitStore`),
+        onLoadPosts: action(`${NAME}.onLoadPosts`),
+        onReloadScreen: action(`${NAME}.onReloadScreen`),
+        onLoadTeamHint: action(`${NAME}._onLoadTeamHint`),
+        onLoadAppVersion: action(`${NAME}._onLoadAppVersion`),
+        onLoadSchedule: action(`${NAME}._onLoadSchedule`),
+        onCloseTeamHint: action(`${NAME}.onCloseTeamHint`),
+        onNotificationCounterChange: action(`${NAME}.onNotificationCounterChange`),
+      },
+      { name: NAME },
+    );
   }
 
   get posts(): IObservableArray<PostFeedItem> {

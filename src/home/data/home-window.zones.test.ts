@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { upcomingRow } from '../testing/home-fixtures';
 import { filterUpcomingMatchesForHome, homeWindowEnd } from './upcoming-matches';
 
@@ -32,6 +33,21 @@ describe('the home block of upcoming matches', () => {
       upcomingRow({ id: 5, date, sides: [[8], [9], [USER]] }),
     ];
     expect(ids(rows)).toEqual([1, 2]);
+  });
+
+  it('leaves out only the row whose side comes without its order', () => {
+    const date = new Date(2027, 2, 13, 10);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [
+      upcomingRow({ id: 1, date, sides: [[USER], [8]] }),
+      upcomingRow({ id: 2, date, sides: [[USER], [8]], secondSideUnordered: true }),
+      upcomingRow({ id: 3, date, sides: [[8], [USER]] }),
+    ];
+    expect(ids(rows)).toEqual([1, 3]);
+    expect(warn.mock.calls).toEqual([
+      ['a match left out, it cannot be read: MatchModel.teamMatches[1].teamOrder'],
+    ]);
+    warn.mockRestore();
   });
 
   it('keeps the rows in page order, duplicates included', () => {

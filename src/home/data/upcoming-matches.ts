@@ -1,6 +1,7 @@
-import { MatchModel } from '../../core/models/match-model';
+import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import type { GetUpcomingMatchesUpcomingMatch } from '../../graphql';
+import { readableMatch } from './readable-match';
 import type { UpcomingMatchPages } from './upcoming-match-pages';
 
 /** The document asks for 20 a page; the home block and the schedule read two pages. */
@@ -16,9 +17,18 @@ export async function fetchUpcomingMatchRows(
   return pages.flatMap((page) => page.upcomingMatches);
 }
 
-/** The dated rows as matches, in row order. */
+/**
+ * The dated rows as matches, in row order. A row the match reader refuses (a side without its
+ * order, which the API may send) is left out alone, so it never takes the others with it.
+ */
 export function datedMatches(rows: readonly GetUpcomingMatchesUpcomingMatch[]): MatchModel[] {
-  return rows.filter((row) => row.date !== null).map((row) => MatchModel.fromJson(row.toJson()));
+  const matches: MatchModel[] = [];
+  for (const row of rows) {
+    if (row.date === null) continue;
+    const match = readableMatch(row.toJson());
+    if (match) matches.push(match);
+  }
+  return matches;
 }
 
 /** Whether the user is a member of the first or the second side's team (by position in the list). */

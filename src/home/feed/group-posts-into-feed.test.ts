@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { post } from '../testing/home-fixtures';
 import { chunked, groupPostsIntoFeed, videoThumbnailUrl } from './group-posts-into-feed';
 import { GameResultsFeedItem, MediaPostFeedItem, type PostFeedItem } from './post-feed-item';
@@ -81,6 +82,21 @@ describe('groupPostsIntoFeed', () => {
     ['a post with no pictures, videos or match is skipped', [post({ authorId: 5 })], []],
   ])('%s', (_name, posts, expected) => {
     expect(groupPostsIntoFeed([null, ...posts], options).map(shape)).toEqual(expected);
+  });
+
+  it('leaves out only the post whose match has a side without its order, pictures and all', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const date = new Date(2027, 4, 7, 10, 0);
+    const unordered = post({
+      tournamentId: 3,
+      images: 1,
+      match: { id: 2, date, championshipId: 12, tournamentId: 3, secondSideUnordered: true },
+    });
+    expect(groupPostsIntoFeed([result(1, date), unordered, result(3, date)], options).map(shape)).toEqual([
+      'results:Результаты игр:rr',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('dates a results card by its first result and a media card by its post', () => {

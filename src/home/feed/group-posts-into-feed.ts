@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { TournamentModel } from '../../core/models/competition-models';
-import { MatchModel } from '../../core/models/match-model';
+import type { MatchModel } from '../../core/models/match-model';
 import { UserModel } from '../../core/models/people-models';
 import type { GetPostsPost } from '../../graphql';
+import { readableMatch } from '../data/readable-match';
 import {
   type FeedMatchResult,
   type FeedMedia,
@@ -106,10 +107,10 @@ export function groupPostsIntoFeed(
       let key = '';
       const firstSide = post.match?.teamMatches?.[0];
       if (post.match?.teamMatches && firstSide?.team) {
-        const match = MatchModel.fromJson(post.match.toJson());
-        const found = groupKeyOf(match);
-        // a result that cannot be placed takes its post's pictures with it
-        if (found === null || !match.tournament) continue;
+        const match = readableMatch(post.match.toJson());
+        const found = match ? groupKeyOf(match) : null;
+        // a result that cannot be read or placed takes its post's pictures with it
+        if (!match || found === null || !match.tournament) continue;
         key = found;
         const group = groups.get(key) ?? { results: [], tournament: match.tournament };
         group.results.push({ kind: 'result', match, colorIndex: Math.floor(random() * 3) });

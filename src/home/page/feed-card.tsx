@@ -95,7 +95,6 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
       date: item.date,
       videoId: video.videoId ?? '',
       videoUrl: video.videoUrl,
-      thumbnailUrl: video.thumbnailUrl,
     });
     if (!opened) return;
     if (item instanceof GameResultsFeedItem) {

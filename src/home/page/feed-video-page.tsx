@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { useEffect, useState } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
+import { readBuildSettings } from '../../core/config/build-settings';
+import { VideoPlayerView, videoIdOf } from '../../matches';
 import { closeRoute, closeRouteWith, useRoute } from '../../ui/host/route-handle';
 import type { UiKit } from '../../ui/host/ui-kit';
 import { BannerImageBox } from '../../ui/images/banner-and-splash';
-import { NetworkImage } from '../../ui/images/network-image';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { AdvertisingBlock } from '../advertising/advertising-block';
-import { PlayIcon } from './home-icons';
 import type { HomeServices } from './home-services';
 
 export const VIDEO_PLACEHOLDER_MS = 4000;
@@ -17,10 +17,23 @@ export interface FeedVideoSource {
   readonly pictureUrl: string | undefined;
   readonly sourceName: string;
   readonly date: Date;
-  /** Empty when the link names no video. */
+  /** The card's id of the video (its link's last path segment); empty when the link names none. */
   readonly videoId: string;
   readonly videoUrl: string;
-  readonly thumbnailUrl: string;
+}
+
+/**
+ * What the player is given: the id the match page would read from the link when the link is one
+ * of the video service's forms (a watch page's last segment is "watch", no video), else the
+ * card's id, else the fallback id of the build.
+ */
+export function feedPlayerVideoId(
+  source: Pick<FeedVideoSource, 'videoId' | 'videoUrl'>,
+  fallbackId: string,
+): string {
+  const read = videoIdOf(source.videoUrl, '');
+  if (read !== '') return read;
+  return source.videoId === '' ? fallbackId : source.videoId;
 }
 
 function FeedVideoPage({ source, services }: { source: FeedVideoSource; services: HomeServices }) {
@@ -56,22 +69,17 @@ function FeedVideoPage({ source, services }: { source: FeedVideoSource; services
         <span className="feed-video-page__date">{format(source.date, 'dd MMMM', { locale: ru })}</span>
       </div>
       <div className="feed-video-page__video">
+        <VideoPlayerView
+          videoId={feedPlayerVideoId(source, readBuildSettings().videoFallbackId)}
+          aspectRatio={16 / 9}
+          title="Видео"
+        />
+        {/* the player loads under it for the first seconds */}
         {waiting ? (
-          <SkeletonBox width="100%" height="100%" radius={4} />
-        ) : (
-          <button
-            type="button"
-            className="kit-bare-button feed-video-page__player"
-            aria-label="Смотреть видео"
-            disabled={source.videoId === ''}
-            onClick={() => services.openExternalUrl(source.videoUrl)}
-          >
-            <NetworkImage url={source.thumbnailUrl} fit="cover" />
-            <span className="feed-video-page__play">
-              <PlayIcon size={36} />
-            </span>
-          </button>
-        )}
+          <div className="feed-video-page__placeholder" data-testid="feed-video-placeholder">
+            <SkeletonBox width="100%" height="100%" radius={4} />
+          </div>
+        ) : null}
       </div>
       <h2 className="feed-video-page__recommend">МЫ РЕКОМЕНДУЕМ</h2>
       <AdvertisingBlock

@@ -68,14 +68,6 @@ export function VideoIcon(props: GlyphProps) {
   );
 }
 
-export function PlayIcon(props: GlyphProps) {
-  return (
-    <Glyph {...props}>
-      <path d="M8 5v14l11-7z" fill="currentColor" />
-    </Glyph>
-  );
-}
-
 /** Three players side by side: the picture of the teams call to action. */
 export function PlayersPicture({ width }: { width: number }) {
   return (

@@ -2,11 +2,13 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { DrawingView } from '../../assets/drawing';
 import type { MatchModel } from '../../core/models/match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
+import { scheduleBackgroundPicture } from '../assets/home-backgrounds';
 import { TeamEmblem } from './feed-result-item';
 
 const NO_DATE = '--';
@@ -73,6 +75,7 @@ export const HomeMatchesBlock = observer(function HomeMatchesBlock({
   if (!loading && schedule.length === 0) return null;
   return (
     <section className="home-matches" aria-label="Ближайшие матчи">
+      <DrawingView drawing={scheduleBackgroundPicture} fit="cover" className="home-matches__background" />
       <div className="home-matches__row">
         {loading
           ? [0, 1, 2].map((index) => (

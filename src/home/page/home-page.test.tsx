@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { User } from '../../auth/user/user';
+import { observedUserSource } from '../../auth/user/current-user-source';
+import { copyUser, User } from '../../auth/user/user';
+import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
 import { TournamentModel } from '../../core/models/competition-models';
 import { MatchModel } from '../../core/models/match-model';
 import { renderScreen } from '../../ui/testing/render-screen';
@@ -79,13 +81,15 @@ function setUp(
     loadTeamHintShown: async () => true,
     saveTeamHintShown: async () => undefined,
   };
+  const userBloc = new UserBloc();
+  userBloc.add(new UserChanged(user));
   const store = new HomeStore(repository, { currentUser: user }, () => '1.2.9');
   const events: string[] = [];
   const toasts: string[] = [];
   const copied: string[] = [];
   const exporter = { share: vi.fn(async () => 'downloaded' as const), save: vi.fn(async () => undefined) };
   const services: HomeServices = {
-    currentUser: () => user,
+    users: observedUserSource(userBloc),
     reportEvent: (name) => events.push(name),
     openExternalUrl: () => undefined,
     createAdvertisingStore: () => new AdvertisingStore({ loadAdvertisingList: async () => [] }),
@@ -112,7 +116,7 @@ function setUp(
     />,
     { routeNames: ['/notifications'] },
   );
-  return { ...rendered, store, events, popups, allTeams, toasts, copied, exporter };
+  return { ...rendered, store, user, userBloc, events, popups, allTeams, toasts, copied, exporter };
 }
 
 describe('HomePage', () => {
@@ -127,6 +131,25 @@ describe('HomePage', () => {
     expect([allTeams, events]).toEqual([[1], ['poster_home_teams_link']]);
     act(() => screen.getByRole('button', { name: 'Скрыть подсказку' }).click());
     expect(screen.queryByText('Твоя команда участвует в турнире?')).toBeNull();
+  });
+
+  it('the header follows the current user: a saved name, a claimed profile, a new photo', async () => {
+    const { user, userBloc } = setUp();
+    await settle();
+    const [header] = screen.getAllByRole('banner');
+    if (!header) throw new Error('no header');
+    expect(within(header).getByText('Иван Петров')).toBeTruthy();
+    await act(async () => {
+      userBloc.add(
+        new UserChanged(
+          copyUser(user, { name: 'Пётр', linkedUsers: 2, photo: 'https://cdn.example.org/p.png' }),
+        ),
+      );
+      await userBloc.settled();
+    });
+    expect(within(header).getByText('Пётр Петров')).toBeTruthy();
+    expect(header.querySelector('.home-header__links-count')?.textContent).toBe('2');
+    expect(header.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.org/p.png');
   });
 
   it('a counter of 0 shows no badge; the bell opens the notifications', async () => {

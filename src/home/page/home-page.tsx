@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCurrentUser } from '../../auth/user/current-user-source';
 import { futureErrorText, type ObservableFuture } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
@@ -129,7 +130,7 @@ export const HomePage = observer(function HomePage({
   const [listOffset, setListOffset] = useState(0);
   const [titleTop, setTitleTop] = useState(0);
   const [feedScrolled, setFeedScrolled] = useState(false);
-  const [user] = useState(services.currentUser);
+  const user = useCurrentUser(services.users);
   const kit = useUiKit();
 
   useEffect(() => {

@@ -1,12 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { User } from '../../auth/user/user';
+import type { ObservedUserSource } from '../../auth/user/current-user-source';
 import type { UiKit } from '../../ui/host/ui-kit';
 import type { AdvertisingStore } from '../advertising/advertising-store';
 import type { FeedActionServices } from '../feed/feed-actions';
 
 /** What the home tab's views need from outside: analytics, links, the banner stores, the user, the feed's actions. */
 export interface HomeServices {
-  readonly currentUser: () => User | undefined;
+  /** The signed-in user; the header follows its changes. */
+  readonly users: ObservedUserSource;
   readonly reportEvent: (name: string, attributes?: Readonly<Record<string, string | number>>) => void;
   readonly openExternalUrl: (url: string) => void;
   readonly createAdvertisingStore: () => AdvertisingStore;

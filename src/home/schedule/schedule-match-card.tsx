@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../assets/asset-view';
+import { DrawingView } from '../../assets/drawing';
 import { DadataType } from '../../core/enums/dadata-type';
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
@@ -14,6 +15,7 @@ import {
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
+import { scheduleCardBackgroundPicture } from '../assets/home-backgrounds';
 import { TeamEmblem } from '../page/feed-result-item';
 import type { ScheduleMatch } from './week-schedule';
 
@@ -110,30 +112,38 @@ export function ScheduleMatchCard({
         />
         <span className="schedule-card__sport">{match.sportType.label}</span>
       </button>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the match opens from its teams' and tournament's buttons too; the card's tap is a shortcut */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      <div
-        className="schedule-card__body"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-        }
-      >
-        <div className="schedule-card__sides" style={{ padding: `19px ${width * 0.0373}px 22px` }}>
-          <TeamColumn side={first} />
-          <div className="schedule-card__centre">
-            <span className="schedule-card__place">{match.date ? matchPlace(match) : '--'}</span>
-            <span className="schedule-card__time" style={{ fontSize: Math.max(12, width * 0.096) }}>
-              {match.date ? format(match.date, 'H:mm') : '--'}
-            </span>
-            <span className="schedule-card__date" style={{ fontSize: width * 0.04 }}>
-              {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
-            </span>
+      <div className="schedule-card__main">
+        <DrawingView
+          drawing={scheduleCardBackgroundPicture}
+          width="100%"
+          height="auto"
+          className="schedule-card__background"
+        />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the match opens from its teams' and tournament's buttons too; the card's tap is a shortcut */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+        <div
+          className="schedule-card__body"
+          onClick={() =>
+            void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
+          }
+        >
+          <div className="schedule-card__sides" style={{ padding: `19px ${width * 0.0373}px 22px` }}>
+            <TeamColumn side={first} />
+            <div className="schedule-card__centre">
+              <span className="schedule-card__place">{match.date ? matchPlace(match) : '--'}</span>
+              <span className="schedule-card__time" style={{ fontSize: Math.max(12, width * 0.096) }}>
+                {match.date ? format(match.date, 'H:mm') : '--'}
+              </span>
+              <span className="schedule-card__date" style={{ fontSize: width * 0.04 }}>
+                {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
+              </span>
+            </div>
+            <TeamColumn side={second} />
           </div>
-          <TeamColumn side={second} />
         </div>
-      </div>
-      <div style={{ padding: `0 ${width * 0.0426}px 20px` }}>
-        <AnswerRow entry={entry} onAnswer={onAnswer} />
+        <div className="schedule-card__answers-box" style={{ padding: `0 ${width * 0.0426}px 20px` }}>
+          <AnswerRow entry={entry} onAnswer={onAnswer} />
+        </div>
       </div>
     </article>
   );

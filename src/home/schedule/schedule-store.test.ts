@@ -1,3 +1,4 @@
+import { getDebugName, spy } from 'mobx';
 import { User } from '../../auth/user/user';
 import { upcomingRow } from '../testing/home-fixtures';
 import type { ScheduleRepository } from './schedule-repository';
@@ -110,5 +111,29 @@ describe('ScheduleStore', () => {
     failNext();
     await store.onInvolvedStatusChange(false, 1);
     expect([store.dayMatches[0]?.isInvolved, store.involvedFuture.state]).toEqual([null, 'rejected']);
+  });
+});
+
+describe('ScheduleStore names', () => {
+  it('runs its actions and keeps its observables under "_ScheduleStoreBase."', async () => {
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    const { store } = fakeSchedule();
+    await store.onLoadSchedule();
+    const [, later] = [...store.matchesByDate.keys()];
+    if (later !== undefined) store.onSelectDate(later);
+    await store.onInvolvedStatusChange(false, store.dayMatches[0]?.match.id ?? 0);
+    stop();
+    expect(names).toEqual(
+      expect.arrayContaining(
+        ['onLoadSchedule', 'onSelectDate', 'onInvolvedStatusChange'].map(
+          (name) => `_ScheduleStoreBase.${name}`,
+        ),
+      ),
+    );
+    expect(getDebugName(store, 'selectedDate')).toBe('_ScheduleStoreBase.selectedDate');
+    expect(getDebugName(store, 'dayMatches')).toBe('_ScheduleStoreBase.dayMatches');
   });
 });

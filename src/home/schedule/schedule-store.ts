@@ -7,6 +7,7 @@ import type { DayKey, ScheduleData, ScheduleMatch } from './week-schedule';
 
 export { ScheduleStoreKey } from './schedule-store-key';
 
+const NAME = '_ScheduleStoreBase';
 const NO_MATCHES: readonly ScheduleMatch[] = [];
 
 /** The schedule tab: the user's matches of the seven days from today, the chosen day and the answers. */
@@ -25,16 +26,22 @@ export class ScheduleStore {
     const user = users.currentUser;
     if (!user) throw new Error('The schedule store needs a signed-in user');
     this.userId = user.id;
-    makeObservable(this, {
-      selectedDate: observable,
-      matchesByDate: observable.ref,
-      daysInfo: observable.ref,
-      mainFuture: observable.ref,
-      involvedFuture: observable.ref,
-      dayMatches: computed,
-      isScreenLoading: computed,
-      onSelectDate: action,
-    });
+    makeObservable(
+      this,
+      {
+        selectedDate: observable,
+        matchesByDate: observable.ref,
+        daysInfo: observable.ref,
+        mainFuture: observable.ref,
+        involvedFuture: observable.ref,
+        dayMatches: computed,
+        isScreenLoading: computed,
+        onLoadSchedule: action(`${NAME}.onLoadSchedule`),
+        onSelectDate: action(`${NAME}.onSelectDate`),
+        onInvolvedStatusChange: action(`${NAME}.onInvolvedStatusChange`),
+      },
+      { name: NAME },
+    );
   }
 
   get dayMatches(): readonly ScheduleMatch[] {

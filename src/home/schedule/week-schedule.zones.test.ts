@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { upcomingRow } from '../testing/home-fixtures';
 import { buildDaysInfo, buildWeekSchedule, dayKeyOf, weekDayKeys } from './week-schedule';
 
@@ -36,6 +37,19 @@ describe('the week of the schedule', () => {
       [],
     ]);
     expect([...buildDaysInfo(week).values()]).toEqual([false, true, false, false, false, false, false]);
+  });
+
+  it('keeps the week when one match comes with a side without its order', () => {
+    const date = new Date(2027, 2, 12, 9);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [
+      upcomingRow({ id: 1, date, sides: [[USER], [8]], secondSideUnordered: true }),
+      upcomingRow({ id: 2, date, sides: [[USER], [8]] }),
+    ];
+    const day = buildWeekSchedule(USER, rows, now).get(dayKeyOf(date)) ?? [];
+    expect(day.map((entry) => entry.match.id)).toEqual([2]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it("starts each answer from the user's own participation, or none", () => {

@@ -14,6 +14,8 @@ export interface RowPlan {
   /** The users' answers. */
   readonly answers?: readonly (readonly [userId: number, isInvolved: boolean])[];
   readonly city?: string;
+  /** The second side comes without its order, as the API may send it. */
+  readonly secondSideUnordered?: boolean;
 }
 
 /** One row of `getUpcomingMatches`. */
@@ -24,7 +26,7 @@ export function upcomingRow(plan: RowPlan): GetUpcomingMatchesUpcomingMatch {
     sportType: 'football',
     date: plan.date ? apiText(plan.date) : null,
     teamMatches: sides.map((members, index) => ({
-      teamOrder: index,
+      teamOrder: plan.secondSideUnordered && index === 1 ? null : index,
       team: {
         id: 100 + plan.id * 10 + index,
         name: `Команда ${index + 1}`,
@@ -64,6 +66,8 @@ export interface PostPlan {
     readonly championshipId: number | null;
     readonly tournamentId?: number;
     readonly noTeams?: boolean;
+    /** The second side comes without its order. */
+    readonly secondSideUnordered?: boolean;
   };
   readonly tournamentId?: number;
   readonly authorId?: number;
@@ -102,7 +106,7 @@ export function post(plan: PostPlan): GetPostsPost {
           teamMatches: plan.match.noTeams
             ? null
             : [0, 1].map((order) => ({
-                teamOrder: order,
+                teamOrder: plan.match?.secondSideUnordered && order === 1 ? null : order,
                 team: { id: 10 + order, name: `Команда ${order + 1}`, emblem: null },
                 score: order === 0 ? 2 : 1,
                 penaltyScore: null,

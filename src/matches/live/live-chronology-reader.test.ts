@@ -1,6 +1,6 @@
 import { MatchEventType } from '../../core/enums/match-event-type';
 import type { JsonObject } from '../../core/json';
-import { liveEvent, liveRow, period, SECOND_TEAM_ID } from '../testing/live-rows';
+import { liveEvent, livePlayer, liveRow, period, SECOND_TEAM_ID } from '../testing/live-rows';
 import { readLiveMatchData } from './live-chronology-reader';
 
 const blocksOf = (row: JsonObject) =>
@@ -149,6 +149,13 @@ describe('readLiveMatchData: rows that cannot be read', () => {
     ['seconds that are not whole', event({ seconds: 1.5 })],
     ['players that are not a list', event({ players: {} })],
     ['a player without a number', event({ players: [{ id: 1, fullName: 'А' }] })],
+    ['a null player', event({ players: [null] })],
+    ['a null second player', event({ players: [livePlayer(5), null] })],
+    [
+      'a null third player, though only the first is kept',
+      event({ players: [livePlayer(5), livePlayer(6), null] }),
+    ],
+    ['a broken third player', event({ players: [livePlayer(5), livePlayer(6), { id: 7 }] })],
     ['a missing score', liveRow({ firstTeamScore: null })],
     ['a streaming flag that is not a truth value', liveRow({ isStreaming: 'yes' })],
     [

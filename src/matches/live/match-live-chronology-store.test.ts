@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { getDebugName, reaction, spy } from 'mobx';
 import { FakeTableStream, liveEvent, liveRow } from '../testing/live-rows';
 import { LiveMatchData } from './live-match-data';
 import { MatchLiveChronologyStore } from './match-live-chronology-store';
@@ -86,5 +86,26 @@ describe('MatchLiveChronologyStore', () => {
   it('prints its three fields', async () => {
     const { store } = await started();
     expect(store.toString()).toMatch(/^isLoading: true,\nisOver: false,\nmatchData: LiveMatchData\(/);
+  });
+});
+
+describe('MatchLiveChronologyStore names', () => {
+  it('runs its actions and keeps its observables under "_MatchLiveChronologyStoreBase."', async () => {
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    const { stream, store } = await started();
+    stream.emit([liveRow()]);
+    store.dispose();
+    stop();
+    const prefixed = (members: readonly string[]) =>
+      members.map((member) => `_MatchLiveChronologyStoreBase.${member}`);
+    expect(names).toEqual(
+      expect.arrayContaining(prefixed(['onLoadMatch', '_subscribeToStream', '_mapStreamMatch', 'dispose'])),
+    );
+    expect(['isLoading', 'isOver', 'matchData'].map((member) => getDebugName(store, member))).toEqual(
+      prefixed(['isLoading', 'isOver', 'matchData']),
+    );
   });
 });

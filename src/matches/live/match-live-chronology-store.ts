@@ -26,12 +26,12 @@ export class MatchLiveChronologyStore {
         isLoading: observable.ref,
         isOver: observable.ref,
         matchData: observable.ref,
-        onLoadMatch: action,
-        dispose: action,
-        _subscribeToStream: action,
-        _mapStreamMatch: action,
+        onLoadMatch: action(`${NAME}.onLoadMatch`),
+        dispose: action(`${NAME}.dispose`),
+        _subscribeToStream: action(`${NAME}._subscribeToStream`),
+        _mapStreamMatch: action(`${NAME}._mapStreamMatch`),
       },
-      // the observables and actions are named "_MatchLiveChronologyStoreBase.<field>"
+      // the observables take the store's name as their prefix; actions carry theirs in full
       { name: NAME },
     );
   }

@@ -15,7 +15,7 @@ export const period = (startMinute: number, duration: number, isMain: boolean | 
   ...(isMain === null ? {} : { isMain }),
 });
 
-const player = (id: number, teamId: number | null = FIRST_TEAM_ID): JsonObject => ({
+export const livePlayer = (id: number, teamId: number | null = FIRST_TEAM_ID): JsonObject => ({
   id,
   fullName: `Игрок ${id}`,
   number: id,
@@ -30,7 +30,14 @@ export function liveEvent(
   teamId = FIRST_TEAM_ID,
   playerIds: readonly number[] = [id],
 ): JsonObject {
-  return { id, period: periodKey, seconds, type, teamId, players: playerIds.map((p) => player(p, teamId)) };
+  return {
+    id,
+    period: periodKey,
+    seconds,
+    type,
+    teamId,
+    players: playerIds.map((p) => livePlayer(p, teamId)),
+  };
 }
 
 /** A live row of two 45-minute halves, the penalty series and no events unless given. */

@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
-import type { User } from '../../auth/user/user';
+import { type ObservedUserSource, useCurrentUser } from '../../auth/user/current-user-source';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
@@ -12,15 +11,8 @@ import { profileFillFraction } from './profile-fill';
 import { ProfileFillRing } from './profile-fill-ring';
 import './my-profile-menu.css';
 
-/** The current user as the menu follows it. */
-export interface MenuUserSource {
-  readonly currentUser: User | undefined;
-  /** Calls back on every change of the current user; returns the unsubscription. */
-  subscribe(listener: () => void): () => void;
-}
-
 export interface MyProfileMenuProps {
-  readonly users: MenuUserSource;
+  readonly users: ObservedUserSource;
   readonly close: () => void;
   /** "РАСПИСАНИЕ": what the main screen does after the menu closed (its schedule tab). */
   readonly onSchedule: () => void;
@@ -49,7 +41,7 @@ function ProfileMenuTile({
 /** The side menu: the user's picture, name, phone and data fill; the schedule and the own profile. */
 export function MyProfileMenu({ users, close, onSchedule }: MyProfileMenuProps) {
   const navigator = useNavigator();
-  const user = useSyncExternalStore(users.subscribe, () => users.currentUser);
+  const user = useCurrentUser(users);
   if (!user) return null;
   const name = userDisplayName(user);
   const toSettings = () => {

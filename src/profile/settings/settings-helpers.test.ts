@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { avatarCompressFormat, isPhotoSizeAllowed } from './avatar-file';
 import { capitalize } from './capitalize';
 import { formatPhoneForDisplay } from './phone-display';
+import { aboutVersionText } from './version-text';
 
 describe('capitalize', () => {
   it.each([
@@ -46,5 +47,14 @@ describe('isPhotoSizeAllowed', () => {
     [1_000_001, false],
   ])('%i bytes: %s', async (size, allowed) => {
     expect(await isPhotoSizeAllowed(new Blob([new Uint8Array(size)]))).toBe(allowed);
+  });
+});
+
+describe('aboutVersionText', () => {
+  it.each([
+    ['1.0.0', '42', 'Версия 1.0.0 (42)'],
+    ['1.0.0', '', 'Версия 1.0.0'],
+  ])('%s with the build number %j reads %j', (version, build, text) => {
+    expect(aboutVersionText(version, build)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { closeRoute, closeThenCall, useRoute } from '../../ui/host/route-handle'
 import type { ScrollController } from '../../ui/host/scroll-controller';
 import { AppBottomSheet } from '../../ui/sheets/app-bottom-sheet';
 import { AboutAppPlayersPicture, ForwardArrowIcon, UploadIcon, ViewIcon } from './settings-icons';
+import { aboutVersionText } from './version-text';
 
 /** The two photo actions: upload a new one, or look at the current one. */
 export function ProfilePhotoActionsSheet({
@@ -60,7 +61,7 @@ export function AboutAppSheet({ controller, links }: { controller: ScrollControl
         <div>
           <p className="settings-about-card__name">Мобильное приложение Kelvra</p>
           <p className="settings-about-card__version">
-            Версия {info?.version ?? ''} ({info?.buildNumber ?? ''})
+            {aboutVersionText(info?.version ?? '', info?.buildNumber ?? '')}
           </p>
         </div>
         <AboutAppPlayersPicture />

@@ -2,6 +2,7 @@ import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useSyncExt
 import { useScreenScale } from '../scaling/screen-scale-provider';
 import { useSheetDrag } from '../sheets/sheet-drag';
 import { AppThemeScope } from '../theme/app-theme';
+import { cssColor } from '../theme/palette';
 import { FocusTrap } from './focus-trap';
 import { bindModalsToHistory } from './modal-history';
 import type { ModalEntry, ModalStack } from './modal-stack';
@@ -42,6 +43,11 @@ function ModalSurface({ entry, stack, isTop }: { entry: ModalEntry; stack: Modal
         className={`kit-modal-barrier${entry.kind === 'dimmed' ? ' kit-modal-barrier--dimmed' : ''}`}
         aria-hidden="true"
         data-testid="modal-barrier"
+        style={
+          entry.options.barrierColor === undefined
+            ? undefined
+            : { background: cssColor(entry.options.barrierColor) }
+        }
         onClick={() => stack.close(entry.id)}
       />
       <FocusTrap

@@ -14,6 +14,8 @@ export interface ModalOptions {
   readonly maxHeight?: number;
   /** The accessible name of the surface. */
   readonly label?: string;
+  /** The barrier's colour as 0xAARRGGBB, where a surface asks for other than the kit's own. */
+  readonly barrierColor?: number;
 }
 
 export interface ModalEntry {

@@ -67,6 +67,17 @@ describe('sheets and dialogs', () => {
     expect(opener.closest('[inert]')).toBeNull();
   });
 
+  it("a popup draws the barrier colour it is given, else the kit's own", () => {
+    const { kit } = renderWithKit(null);
+    act(() => {
+      void showPopupDialog(kit, () => <AppPopup>Обновление</AppPopup>, { barrierColor: 0xcc1a1a29 });
+      void showPopupDialog(kit, () => <AppPopup>Другое</AppPopup>);
+    });
+    const [given, own] = screen.getAllByTestId('modal-barrier');
+    expect(given?.style.background).toBe('rgba(26, 26, 41, 0.8)');
+    expect(own?.style.background).toBe('');
+  });
+
   it('Escape closes only the top surface', async () => {
     const { kit } = renderWithKit(null);
     let lower!: Promise<unknown>;

@@ -41,13 +41,16 @@ export function showDimmedDialog<T>(
   ));
 }
 
-/** Opens a centred popup (its content is usually an `AppPopup`); resolves as the others do. */
+/**
+ * Opens a centred popup (its content is usually an `AppPopup`) over the kit's barrier or one of
+ * the given colour (0xAARRGGBB); resolves as the others do.
+ */
 export function showPopupDialog<T>(
   kit: UiKit,
   builder: () => ReactNode,
-  options: { label?: string } = {},
+  options: { label?: string; barrierColor?: number } = {},
 ): Promise<T | undefined> {
-  return kit.modals.push<T>('popup', { label: options.label }, builder);
+  return kit.modals.push<T>('popup', { label: options.label, barrierColor: options.barrierColor }, builder);
 }
 
 /** Opens a page over the whole column, the loader overlay included; resolves as the others do. */

@@ -48,8 +48,11 @@ export const Palette = {
   onSurface: 0xffffffff,
   /** The page around the app column on wide screens. */
   columnBackground: 0xff101114,
-  /** The dialog that asks for an update. */
+  /** The dialog that asks for an update, and the dark ink at 80 % behind it. */
   updateDialogFill: 0xff2a2c3a,
+  updatePopupBarrier: 0xcc1a1a29,
+  /** The same ink at 30 % behind the side menu. */
+  sideMenuBarrier: 0x4d1a1a29,
   /** The disc behind the pull-to-refresh spinner. */
   refreshIndicatorFill: 0xff2b2d3a,
   /** Icons of the tab bar's tabs that are not the current one. */

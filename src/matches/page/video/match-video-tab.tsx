@@ -4,8 +4,19 @@ import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
 import { playerUrl, videoIdOf } from './video-id';
 import './match-video.css';
 
-/** The embedded player of one video; its frame is made once, when the view is first shown. */
-export function VideoPlayerView({ videoId, aspectRatio }: { videoId: string; aspectRatio: number }) {
+/**
+ * The embedded player of one video, as the match page and the feed's video page show it; its
+ * frame is made once, when the view is first shown. It fills its box, which gives the size.
+ */
+export function VideoPlayerView({
+  videoId,
+  aspectRatio,
+  title = 'Видео матча',
+}: {
+  videoId: string;
+  aspectRatio: number;
+  title?: string;
+}) {
   const src = useMemo(() => {
     const settings = readBuildSettings();
     return playerUrl(settings.videoEmbedHost, videoId, settings.videoOrigin);
@@ -15,7 +26,7 @@ export function VideoPlayerView({ videoId, aspectRatio }: { videoId: string; asp
       className="video-player"
       style={{ aspectRatio: String(aspectRatio) }}
       src={src}
-      title="Видео матча"
+      title={title}
       allow="autoplay; fullscreen"
       referrerPolicy="strict-origin-when-cross-origin"
     />

@@ -1,0 +1,54 @@
+import type { Drawing } from '../../assets/drawing';
+import { INK } from '../../assets/picture-ink';
+
+// Our own drawings of the two backgrounds the home tab names.
+
+/** "assets/home/schedule_background.png": a night pitch seen from the side, behind the next matches. */
+export const scheduleBackgroundPicture: Drawing = {
+  viewBox: '0 0 375 150',
+  body: (
+    <g>
+      <defs>
+        <linearGradient id="kelvra-schedule-band" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor={INK.surface} />
+          <stop offset="1" stopColor={INK.night} />
+        </linearGradient>
+        <radialGradient id="kelvra-schedule-light" cx="0.86" cy="0.08" r="0.6">
+          <stop offset="0" stopColor={INK.gold} stopOpacity="0.18" />
+          <stop offset="1" stopColor={INK.gold} stopOpacity="0" />
+        </radialGradient>
+      </defs>
+      <rect width="375" height="150" fill="url(#kelvra-schedule-band)" />
+      <rect width="375" height="150" fill="url(#kelvra-schedule-light)" />
+      <g fill="none" stroke={INK.white} strokeOpacity="0.06" strokeWidth="1.5">
+        <path d="M-10 138h395M187.5 12v126" />
+        <ellipse cx="187.5" cy="138" rx="70" ry="40" />
+        <path d="M-10 60h64v78M385 60h-64v78" />
+      </g>
+      <g fill={INK.white} fillOpacity="0.05">
+        <circle cx="187.5" cy="138" r="3" />
+        <path d="M300 0h75v22z" />
+      </g>
+    </g>
+  ),
+};
+
+/** "assets/schedule/card_background.svg": a pale pitch under a match card's sides and answers. */
+export const scheduleCardBackgroundPicture: Drawing = {
+  viewBox: '0 0 343 250',
+  body: (
+    <g>
+      {/* plain white, as the card itself: a card taller than the drawing shows no seam */}
+      <rect width="343" height="250" fill={INK.white} />
+      <g fill="none" stroke={INK.greyBlue} strokeOpacity="0.16" strokeWidth="1.5">
+        <path d="M171.5 0v250" />
+        <circle cx="171.5" cy="105" r="46" />
+        <path d="M-1 40h52v130H-1M344 40h-52v130h52" />
+        <path d="M-1 75h20v60H-1M344 75h-20v60h20" />
+      </g>
+      <circle cx="171.5" cy="105" r="3" fill={INK.greyBlue} fillOpacity="0.2" />
+      <path d="M0 0h70L0 36z" fill={INK.gold} fillOpacity="0.12" />
+      <path d="M343 250h-70l70-36z" fill={INK.gold} fillOpacity="0.12" />
+    </g>
+  ),
+};
