@@ -20,7 +20,7 @@ async function openMatch(page: Page, id: number | null): Promise<void> {
 }
 
 const tab = (page: Page, name: string) => page.locator(visibleRoute).getByRole('tab', { name });
-const panel = (page: Page) => page.locator(visibleRoute).locator('[role="tabpanel"]:not([hidden])');
+const panel = (page: Page) => page.locator(visibleRoute).getByRole('tabpanel');
 
 test.describe('match page', () => {
   test.beforeEach(async ({ page, demo }) => {

@@ -27,6 +27,9 @@ describe('asset map', () => {
       expect(iconDrawing('AppIcons', codePoint)).toBeDefined();
     }
     expect(iconDrawing('KelvraIcons', 0xe816)).toBe(iconDrawing('AppIcons', 0xe816));
+    // the championship tabs' glyphs are the font's own, not the sport glyphs at the same code points
+    expect(iconDrawing('KelvraIcons', 0xe801)).not.toBe(iconDrawing('AppIcons', 0xe801));
+    expect(iconDrawing('KelvraIcons', 0xe800)).toBeDefined();
     expect(iconDrawing('MaterialIcons', 0xe156)).toBeDefined();
     expect(iconDrawing('MaterialIcons', 0xe237)).toBeDefined();
   });

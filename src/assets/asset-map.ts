@@ -1,3 +1,4 @@
+import * as championshipTabs from './championship-tab-glyphs';
 import type { Drawing } from './drawing';
 import * as glyphs from './glyphs';
 import * as matchGlyphs from './match-glyphs';
@@ -101,6 +102,18 @@ const appIcons: Readonly<Record<number, Drawing>> = {
   59473: glyphs.arrowUpGlyph,
 };
 
+/** The glyphs the app's icon font holds under the name "KelvraIcons" beside the shared ones. */
+const kelvraIcons: Readonly<Record<number, Drawing>> = {
+  59392: championshipTabs.bootGlyph,
+  59393: championshipTabs.aboutGlyph,
+  59394: championshipTabs.stagesGlyph,
+  59395: championshipTabs.shirtGlyph,
+  59396: championshipTabs.cardsGlyph,
+  59397: championshipTabs.pitchGlyph,
+  59404: championshipTabs.mvpGlyph,
+  59406: championshipTabs.trendGlyph,
+};
+
 const materialIcons: Readonly<Record<number, Drawing>> = {
   57495: onboarding.placeGlyph,
   57686: glyphs.checkCircleGlyph,
@@ -127,10 +140,12 @@ const materialIcons: Readonly<Record<number, Drawing>> = {
 
 /** The drawing of an icon-font glyph, or none for a code point we have not drawn. */
 export function iconDrawing(font: IconFont, codePoint: number): Drawing | undefined {
-  return (font === 'MaterialIcons' ? materialIcons : appIcons)[codePoint];
+  if (font === 'MaterialIcons') return materialIcons[codePoint];
+  return (font === 'KelvraIcons' ? kelvraIcons[codePoint] : undefined) ?? appIcons[codePoint];
 }
 
-export const iconCodePoints: Readonly<Record<'AppIcons' | 'MaterialIcons', readonly number[]>> = {
+export const iconCodePoints: Readonly<Record<IconFont, readonly number[]>> = {
   AppIcons: Object.keys(appIcons).map(Number),
+  KelvraIcons: Object.keys(kelvraIcons).map(Number),
   MaterialIcons: Object.keys(materialIcons).map(Number),
 };

@@ -95,6 +95,7 @@ export {
   LoadingScreen,
   PaginationIndicator,
 } from './loaders/loaders';
+export { type SwipeTabPage, SwipeTabPager, type SwipeTabPagerProps } from './pager/swipe-tab-pager';
 export { DateWheel } from './pickers/date-wheel';
 export {
   CustomDatePicker,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { valueEquals } from '../../core/equality/value-equality';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import type { MatchDetails } from '../../sport/match/match-details';
+import { type SwipeTabPage, SwipeTabPager } from '../../ui/pager/swipe-tab-pager';
 import { MatchAppBar } from '../header/match-app-bar';
 import { MatchHeader } from '../header/match-header';
 import { type MatchTab, MatchTabBar } from '../header/match-tab-bar';
@@ -43,24 +44,20 @@ export interface MatchContentViewProps {
   readonly createLiveStore: () => MatchLiveChronologyStore;
 }
 
-/** The tabs shown so far stay mounted, hidden, so a switch, a player and a scroll position survive. */
-function useVisitedTabs(selectedKey: string | undefined, keys: readonly string[]): readonly string[] {
-  const [visited, setVisited] = useState<readonly string[]>(selectedKey ? [selectedKey] : []);
-  const present = visited.filter((key) => keys.includes(key));
-  const next = selectedKey && !present.includes(selectedKey) ? [...present, selectedKey] : present;
-  if (next.length !== visited.length || next.some((key, index) => key !== visited[index])) setVisited(next);
-  return next;
-}
+const pageOf = (tab: MatchTab): SwipeTabPage => ({
+  key: tab.key,
+  tabId: `match-tab-${tab.key}`,
+  panelId: `match-tab-${tab.key}-panel`,
+});
 
-/** The loaded match: the bar, the header band, the pinned tab bar and the selected tab's view. */
+/**
+ * The loaded match: the bar, the header band, the pinned tab bar and the tab views under it, which a
+ * swipe or a tap on a header turns together. The views shown so far stay mounted, so a switch, a
+ * player and a scroll position survive.
+ */
 export function MatchContentView({ bloc, state, match, createLiveStore }: MatchContentViewProps) {
   const navigator = useNavigator();
   const [{ tabs, selected }, select] = useMatchTabs(state, match);
-  const selectedKey = tabs[selected]?.key;
-  const visited = useVisitedTabs(
-    selectedKey,
-    tabs.map((tab) => tab.key),
-  );
   const openLive = async () => {
     const isOver = await openLiveChronology(navigator, createLiveStore, match);
     if (isOver) await bloc.loadMatchDetails();
@@ -68,28 +65,24 @@ export function MatchContentView({ bloc, state, match, createLiveStore }: MatchC
   return (
     <div className="match-page">
       <MatchAppBar match={match} />
-      <div className="match-page__scroller">
-        <MatchHeader
-          match={match}
-          hasLiveChronology={state.hasLiveChronology}
-          onOpenLive={() => void openLive()}
-        />
-        <MatchTabBar tabs={tabs} selectedIndex={selected} onSelect={select} />
-        {tabs
-          .filter((tab) => visited.includes(tab.key))
-          .map((tab) => (
-            <div
-              key={tab.key}
-              className="match-page__tab"
-              role="tabpanel"
-              id={`match-tab-${tab.key}-panel`}
-              aria-labelledby={`match-tab-${tab.key}`}
-              hidden={tab.key !== selectedKey}
-            >
-              <MatchTabView tab={tab} state={state} match={match} bloc={bloc} />
-            </div>
-          ))}
-      </div>
+      <SwipeTabPager
+        pages={tabs.map(pageOf)}
+        selectedIndex={selected}
+        onSelectedIndexChange={select}
+        pageClassName="match-page__tab"
+        header={
+          <MatchHeader
+            match={match}
+            hasLiveChronology={state.hasLiveChronology}
+            onOpenLive={() => void openLive()}
+          />
+        }
+        tabBar={<MatchTabBar tabs={tabs} selectedIndex={selected} onSelect={select} />}
+        renderPage={(_key, index) => {
+          const tab = tabs[index];
+          return tab ? <MatchTabView tab={tab} state={state} match={match} bloc={bloc} /> : null;
+        }}
+      />
     </div>
   );
 }

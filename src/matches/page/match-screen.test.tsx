@@ -32,14 +32,16 @@ function loaded(fields: Partial<MatchDetailsFields> = {}): MatchLoadResult {
   };
 }
 
+type Answer = MatchLoadResult | Error | Promise<MatchLoadResult>;
+
 function openScreen(first: MatchLoadResult | Error) {
-  const answers: (MatchLoadResult | Error)[] = [first];
+  const answers: Answer[] = [first];
   const repository: MatchRepository = {
     loadMatch: async () => {
       const answer = answers.length > 1 ? answers.shift() : answers[0];
       if (answer instanceof Error) throw answer;
       if (!answer) throw new Error('no answer');
-      return answer;
+      return await answer;
     },
     loadPredictions: async () => [],
     hasLiveChronology: async () => false,
@@ -53,11 +55,11 @@ function openScreen(first: MatchLoadResult | Error) {
   const view = renderInNavigator(
     <MatchScreen bloc={bloc} createLiveStore={() => new MatchLiveChronologyStore(new FakeTableStream())} />,
   );
-  const reload = async (next: MatchLoadResult) => {
+  const reload = async (next: Answer) => {
     answers.splice(0, answers.length, next);
     await act(() => bloc.loadMatchDetails());
   };
-  return { ...view, bloc, reload };
+  return { ...view, bloc, reload, answers };
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -86,6 +88,25 @@ describe('MatchScreen', () => {
     expect(tabLabels()).toEqual(['Превью', 'Составы', 'Видео']);
     expect(selectedTab()).toBe('Превью');
     expect(screen.getByTestId('match-header-score')).toHaveTextContent('2:1');
+  });
+
+  it('pairs each view with its header and spins the refresh indicator while any reload runs', async () => {
+    const { answers, bloc } = openScreen(loaded());
+    await waitFor(() => expect(tabLabels()).toEqual(['Превью', 'Составы']));
+    fireEvent.click(screen.getByRole('tab', { name: 'Составы' }));
+    expect(screen.getAllByRole('tabpanel').map((panel) => panel.id)).toEqual(['match-tab-lineups-panel']);
+    let answer = (_result: MatchLoadResult) => {};
+    answers.splice(
+      0,
+      answers.length,
+      new Promise<MatchLoadResult>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    act(() => void bloc.loadMatchDetails());
+    expect(await screen.findByRole('progressbar', { name: 'Обновление' })).toBeInTheDocument();
+    await act(async () => answer(loaded()));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Обновление' })).toBeNull());
   });
 
   it('shows the failure view and the message of a failed load', async () => {

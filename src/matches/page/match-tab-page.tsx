@@ -23,18 +23,24 @@ export async function refreshMatch(bloc: MatchBloc, matchId: number): Promise<vo
   await settled;
 }
 
-/** One tab's view under pull-to-refresh. */
+/** One tab's view under pull-to-refresh; the indicator also spins while any load of the match runs. */
 export function MatchTabPage({
   bloc,
+  isLoading,
   matchId,
   children,
 }: {
   bloc: MatchBloc;
+  isLoading: boolean;
   matchId: number;
   children: ReactNode;
 }) {
   return (
-    <AppRefreshIndicator displacement={20} onRefresh={() => refreshMatch(bloc, matchId)}>
+    <AppRefreshIndicator
+      refreshOnBuild={isLoading}
+      displacement={20}
+      onRefresh={() => refreshMatch(bloc, matchId)}
+    >
       <div className="match-tab-page">{children}</div>
     </AppRefreshIndicator>
   );

@@ -36,7 +36,7 @@ export function MatchTabView({
     }
   })();
   return (
-    <MatchTabPage bloc={bloc} matchId={match.id}>
+    <MatchTabPage bloc={bloc} isLoading={state.isLoading} matchId={match.id}>
       {content}
     </MatchTabPage>
   );

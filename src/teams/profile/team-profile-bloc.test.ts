@@ -395,4 +395,39 @@ describe('TeamProfileBloc: choosing a championship', () => {
       errorMessage: `Exception: ${HTTP_TEXT}`,
     });
   });
+
+  it.each([
+    ['answers', () => Promise.resolve([])],
+    ['fails', () => Promise.reject(repositoryFailure('late'))],
+  ] as const)(
+    'the newest of two quick choices keeps its data when the older one %s late',
+    async (_, late) => {
+      const repository = fakeTeamProfileRepository();
+      const { bloc, states, failures } = await loaded(repository);
+      const older = deferred<void>();
+      // the first choice (11) waits on its matches; the second (back to 12) answers at once
+      repository.fetchTeamChampionshipMatches.mockImplementationOnce(() => older.promise.then(late));
+      repository.fetchTeamChampionshipTable
+        .mockResolvedValueOnce(sampleRow(4))
+        .mockResolvedValueOnce(sampleRow(9));
+      bloc.add(new TeamChampionshipSelected(11));
+      bloc.add(new TeamChampionshipSelected(12));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      older.resolve();
+      await bloc.settled();
+      expect(bloc.state).toMatchObject({
+        selectedChampionshipId: 12,
+        isChampionshipLoading: false,
+        hasError: false,
+        championshipTable: new TeamChampionshipTable(sampleRow(9), []),
+      });
+      expect(bloc.state.championshipPlayers.map((player) => player.user.id)).toEqual([3]);
+      expect(states.map((state) => [state.selectedChampionshipId, state.isChampionshipLoading])).toEqual([
+        [11, true],
+        [12, true],
+        [12, false],
+      ]);
+      expect(failures).toEqual([]);
+    },
+  );
 });

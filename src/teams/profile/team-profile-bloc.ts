@@ -54,12 +54,15 @@ function wrapped<T>(request: Promise<T>): Promise<T> {
 /**
  * The state of one open team profile page. Every event is handled at once, beside the others;
  * each edit is applied to the profile current when its request returns, so overlapping edits all
- * stay. Each failure is told once on `failures`, whatever later states carry.
+ * stay; of quick championship choices only the newest one's answer (or failure) is taken. Each
+ * failure is told once on `failures`, whatever later states carry.
  */
 export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
   private readonly failureTexts = new Subject<string>();
   /** Failures told while nobody listened, for the first listener (the page's view may mount late). */
   private unheard: string[] = [];
+  /** Counts championship choices: only the newest one's answer may write. */
+  private championshipChoice = 0;
 
   /** One text per failure, in order; those of before the first listener come to it at once. */
   readonly failures: Observable<string> = new Observable<string>((subscriber) => {
@@ -190,11 +193,15 @@ export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
   async onChampionshipSelected(event: TeamChampionshipSelected, emit: Emit): Promise<void> {
     const { championshipId } = event;
     if (championshipId === this.state.selectedChampionshipId) return;
+    const choice = ++this.championshipChoice;
+    const isNewest = () => choice === this.championshipChoice;
     emit(this.state.copyWith({ selectedChampionshipId: championshipId, isChampionshipLoading: true }));
     try {
       const profile = this.loadedProfile();
       const championshipPlayers = profile.playersOf(championshipId);
       const data = await this.loadTeamChampionshipData(championshipId, championshipPlayers, profile.team.id);
+      // a later choice owns the championship fields now; this answer would show another season
+      if (!isNewest()) return;
       emit(
         this.state.copyWith({
           championshipPlayers,
@@ -205,7 +212,7 @@ export class TeamProfileBloc extends Bloc<TeamProfileEvent, TeamProfileState> {
         }),
       );
     } catch (failure) {
-      this.fail(emit, failure, { isChampionshipLoading: false });
+      if (isNewest()) this.fail(emit, failure, { isChampionshipLoading: false });
     }
   }
 

@@ -141,7 +141,7 @@ describe('ChampionshipBloc: loading', () => {
     ]);
   });
 
-  it('reports the opening once, also when a failed refresh comes between two loads', async () => {
+  it('reports the opening again when a success follows a failed refresh', async () => {
     const { bloc, reports, answerLoad } = setUp();
     bloc.add(new ChampionshipRequested(7));
     await answerLoad(load(3));
@@ -149,7 +149,7 @@ describe('ChampionshipBloc: loading', () => {
     await answerLoad(new HttpException(0, LOAD_FAILED));
     bloc.add(new ChampionshipRequested(7));
     await answerLoad(load(3));
-    expect(reports.map((report) => report.name)).toEqual(['championship_opened']);
+    expect(reports.map((report) => report.name)).toEqual(['championship_opened', 'championship_opened']);
   });
 
   it.each([

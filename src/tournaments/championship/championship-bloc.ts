@@ -34,9 +34,6 @@ function failureMessage(error: unknown): string {
  * team, and the predictions rating page by page. Events are handled as they come.
  */
 export class ChampionshipBloc extends Bloc<ChampionshipEvent, ChampionshipState> {
-  // a failure between two loads drops the championship, so the state cannot tell a first load
-  private openedReported = false;
-
   constructor(
     private readonly repository: ChampionshipSource,
     private readonly analytics: ChampionshipEventsReporter,
@@ -64,10 +61,8 @@ export class ChampionshipBloc extends Bloc<ChampionshipEvent, ChampionshipState>
       const { championship, predictionScores, ratingPageFailed } = await this.repository.fetchChampionship(
         event.championshipId,
       );
-      if (!this.openedReported) {
-        this.openedReported = true;
-        this.reportOpened(championship.id, championship.name);
-      }
+      // a failed load drops the championship, so the success after it opens the screen anew
+      if (!this.state.championship) this.reportOpened(championship.id, championship.name);
       const loaded = ChampionshipState.loaded({
         championship,
         matches: championship.matches ?? [],

@@ -29,9 +29,10 @@ export interface AppRefreshIndicatorProps {
   readonly notificationPredicate?: (scroller: HTMLElement) => boolean;
 }
 
-function scrolledParent(target: EventTarget | null, root: HTMLElement): HTMLElement | null {
+/** A scroller off its top between the touch and the page: inside the indicator or around it (a pager's frame). */
+function scrolledParent(target: EventTarget | null): HTMLElement | null {
   let node = target instanceof HTMLElement ? target : null;
-  while (node && node !== root) {
+  while (node) {
     if (node.scrollHeight > node.clientHeight && node.scrollTop > 0) return node;
     node = node.parentElement;
   }
@@ -49,7 +50,7 @@ export const AppRefreshIndicator = forwardRef<AppRefreshIndicatorHandle, AppRefr
     const [runner] = useState(() => new RefreshRunner(() => callback.current()));
     useSyncExternalStore(runner.subscribe, runner.getRevision);
     const rootRef = useRef<HTMLDivElement>(null);
-    const pull = useRef<{ startY: number; distance: number } | null>(null);
+    const pull = useRef<{ startX: number; startY: number; distance: number } | null>(null);
     const [pullDistance, setPullDistance] = useState(0);
     const previousFlag = useRef<boolean | undefined>(undefined);
 
@@ -63,14 +64,23 @@ export const AppRefreshIndicator = forwardRef<AppRefreshIndicatorHandle, AppRefr
     const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
       const root = rootRef.current;
       if (!root || runner.isRefreshing) return;
-      const scroller = scrolledParent(event.target, root);
-      const atEdge = scroller === null && root.scrollTop <= 0;
+      const atEdge = scrolledParent(event.target) === null;
       const accepted = !(event.target instanceof HTMLElement) || notificationPredicate(event.target);
-      pull.current = atEdge && accepted ? { startY: event.touches[0]?.clientY ?? 0, distance: 0 } : null;
+      const touch = event.touches[0];
+      pull.current =
+        atEdge && accepted ? { startX: touch?.clientX ?? 0, startY: touch?.clientY ?? 0, distance: 0 } : null;
     };
     const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
       if (!pull.current) return;
-      const distance = Math.max(0, (event.touches[0]?.clientY ?? 0) - pull.current.startY);
+      const touch = event.touches[0];
+      const across = Math.abs((touch?.clientX ?? 0) - pull.current.startX);
+      const down = (touch?.clientY ?? 0) - pull.current.startY;
+      // a sideways swipe (to the next tab) is no pull, however it wavers after
+      if (pull.current.distance === 0 && across > Math.abs(down) && across > 8) {
+        pull.current = null;
+        return;
+      }
+      const distance = Math.max(0, down);
       pull.current.distance = Math.min(distance * 0.5, displacement * 2);
       setPullDistance(pull.current.distance);
     };

@@ -120,6 +120,31 @@ describe('AppRefreshIndicator', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no sideways swipe and no pull inside a frame that is off its top for a pull', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <div data-testid="frame">
+        <AppRefreshIndicator onRefresh={onRefresh} displacement={40}>
+          <p>Матч</p>
+        </AppRefreshIndicator>
+      </div>,
+    );
+    const item = screen.getByText('Матч');
+    const drag = (to: { clientX: number; clientY: number }) => {
+      fireEvent.touchStart(item, { touches: [{ clientX: 200, clientY: 100 }] });
+      fireEvent.touchMove(item, { touches: [to] });
+      fireEvent.touchMove(item, { touches: [{ clientX: to.clientX, clientY: 260 }] });
+      fireEvent.touchEnd(item);
+    };
+    act(() => drag({ clientX: 60, clientY: 120 }));
+    expect(onRefresh).not.toHaveBeenCalled();
+    const frame = screen.getByTestId('frame');
+    Object.defineProperties(frame, { scrollHeight: { value: 900 }, clientHeight: { value: 600 } });
+    frame.scrollTop = 120;
+    act(() => drag({ clientX: 200, clientY: 200 }));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('a failed refresh stops the spinner; the screen can start one from code', async () => {
     const handle = createRef<AppRefreshIndicatorHandle>();
     const onRefresh = vi.fn(() => Promise.reject(new Error('нет сети')));

@@ -195,6 +195,7 @@ const ITEM_ICONS: Record<MemberAction, string> = {
   remove: 'assets/svgs/team_disabled_outline.svg',
   leave: 'assets/svgs/team_disabled_outline.svg',
 };
+const NO_ADMIN_ICON = 'assets/svgs/no_admin.svg';
 
 /**
  * The member's actions as the viewer may take them; each opens its sheet over this one, and the
@@ -293,18 +294,28 @@ export function TeamMemberActionsSheet({
           <Icon font="MaterialIcons" codePoint={CLOSE_GLYPH} size={24} color={cssColor(Palette.white)} />
         </button>
       </div>
-      {memberActions(viewer, memberIsCaptain).map((action) => (
-        <button key={action} type="button" className="team-sheet__item" onClick={items[action].run}>
-          <AssetImage
-            name={
-              action === 'toggleAdmin' && memberIsCaptain ? 'assets/svgs/no_admin.svg' : ITEM_ICONS[action]
-            }
-            size={24}
-            color={cssColor(Palette.gold)}
-          />
-          <span>{items[action].label}</span>
-        </button>
-      ))}
+      {memberActions(viewer, memberIsCaptain).map((action) => {
+        const revokes = action === 'toggleAdmin' && memberIsCaptain;
+        return (
+          <button key={action} type="button" className="team-sheet__item" onClick={items[action].run}>
+            <AssetImage
+              name={revokes ? NO_ADMIN_ICON : ITEM_ICONS[action]}
+              size={24}
+              color={cssColor(Palette.gold)}
+            />
+            <span className="team-sheet__item-label">{items[action].label}</span>
+            {/* revoking the rights is marked at its end as well */}
+            {revokes ? (
+              <AssetImage
+                name={NO_ADMIN_ICON}
+                size={24}
+                color={cssColor(Palette.gold)}
+                className="team-sheet__item-end"
+              />
+            ) : null}
+          </button>
+        );
+      })}
     </div>
   );
 }

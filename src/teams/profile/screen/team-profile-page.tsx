@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Icon } from '../../../assets/asset-view';
 import { BlocProvider, useBlocState } from '../../../core/bloc/bloc-react';
 import { useUiKit } from '../../../ui/host/ui-kit';
+import { SwipeTabPager } from '../../../ui/pager/swipe-tab-pager';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
 import { TeamApplicationsTab, TeamRosterTab } from '../roster/team-roster-tab';
 import type { TeamProfileBloc } from '../team-profile-bloc';
@@ -13,6 +14,9 @@ import { hasChampionshipData, type TeamProfileTabItem, teamProfileTabs } from '.
 import { TeamStatisticsTab } from './team-statistics-tab';
 import { TeamProfileLoadingBody } from './team-tab-views';
 import './team-profile.css';
+
+const teamTabId = (key: string) => `team-tab-${key}`;
+const teamPanelId = (key: string) => `team-tab-${key}-panel`;
 
 export function TeamProfileTabBar({
   tabs,
@@ -30,6 +34,8 @@ export function TeamProfileTabBar({
           key={tab.key}
           type="button"
           role="tab"
+          id={teamTabId(tab.key)}
+          aria-controls={teamPanelId(tab.key)}
           aria-selected={index === selected}
           className={
             index === selected ? 'team-tab-bar__tab team-tab-bar__tab--selected' : 'team-tab-bar__tab'
@@ -68,22 +74,33 @@ function TabContent({ tab, state }: { readonly tab: TeamProfileTabItem; readonly
   }
 }
 
-/** The loaded page; its tab set is fixed when it is first built and never changes after. */
+/**
+ * The loaded page; its tab set is fixed when it is first built and never changes after. The tabs are
+ * pages side by side: a swipe or a tap turns them, and each keeps its own scroll.
+ */
 export function TeamProfileScreen({ state }: { readonly state: TeamProfileState }) {
   const [tabs] = useState(() => teamProfileTabs(hasChampionshipData(state)));
+  const [pages] = useState(() =>
+    tabs.map((tab) => ({ key: tab.key, tabId: teamTabId(tab.key), panelId: teamPanelId(tab.key) })),
+  );
   const [selected, setSelected] = useState(0);
   const { profile } = state;
-  const tab = tabs[selected];
-  if (!profile || !tab) return null;
+  if (!profile) return null;
   return (
     <div className="team-profile">
       <TeamShareLinkButton teamId={profile.team.id} teamName={profile.team.name} />
-      <main className="team-profile__scroll">
-        <TeamProfileHeader profile={profile} />
-        <TeamProfileTabBar tabs={tabs} selected={selected} onSelect={setSelected} />
-        <div role="tabpanel" aria-label={tab.label}>
-          <TabContent tab={tab} state={state} />
-        </div>
+      <main className="team-profile__main">
+        <SwipeTabPager
+          pages={pages}
+          selectedIndex={selected}
+          onSelectedIndexChange={setSelected}
+          header={<TeamProfileHeader profile={profile} />}
+          tabBar={<TeamProfileTabBar tabs={tabs} selected={selected} onSelect={setSelected} />}
+          renderPage={(_key, index) => {
+            const tab = tabs[index];
+            return tab ? <TabContent tab={tab} state={state} /> : null;
+          }}
+        />
       </main>
     </div>
   );

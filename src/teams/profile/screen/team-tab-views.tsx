@@ -5,6 +5,7 @@ import { firstStateWhere } from '../../../core/bloc/state-stream';
 import { AppRefreshIndicator } from '../../../ui';
 import { NetworkImage } from '../../../ui/images/network-image';
 import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
+import { FadingText } from '../../../ui/text/fading-text';
 import { cssColor, Palette } from '../../../ui/theme/palette';
 import { TeamProfileBloc } from '../team-profile-bloc';
 import { TeamProfileRefreshRequested } from '../team-profile-events';
@@ -23,7 +24,11 @@ export function TeamProfileTabPage({ children }: { readonly children?: ReactNode
   const { isLoading } = useBlocState(bloc);
   return (
     <div className="team-tab-page">
-      <AppRefreshIndicator onRefresh={() => refreshTeamProfile(bloc, isLoading)} displacement={20}>
+      <AppRefreshIndicator
+        refreshOnBuild={isLoading}
+        onRefresh={() => refreshTeamProfile(bloc, isLoading)}
+        displacement={20}
+      >
         <div className="team-tab-page__content">{children}</div>
       </AppRefreshIndicator>
     </div>
@@ -92,10 +97,10 @@ export function TeamMemberNameCell({
 }) {
   return (
     <span className="team-name-cell">
-      <span className="team-name-cell__name">
+      <FadingText className="team-name-cell__name">
         {name}
         {isCaptain ? <span className="team-name-cell__captain"> (к)</span> : null}
-      </span>
+      </FadingText>
       <span className="team-name-cell__number">#{number}</span>
     </span>
   );

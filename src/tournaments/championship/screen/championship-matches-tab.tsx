@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../assets/asset-view';
 import { MatchCard } from '../../../matches';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { closeRoute, useRoute } from '../../../ui/host/route-handle';
@@ -168,7 +169,7 @@ export function ChampionshipMatchesTab({
       {options.stages.length > 0 && options.rounds.length > 0 ? (
         <button type="button" className="kit-bare-button stage-selector" onClick={openFilter}>
           <span className="stage-selector__name">Фильтр</span>
-          <span aria-hidden="true">⚲</span>
+          <AssetImage name="assets/svgs/filter.svg" size={20} className="stage-selector__icon" />
         </button>
       ) : null}
       <div

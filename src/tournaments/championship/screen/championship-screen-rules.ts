@@ -9,25 +9,29 @@ export type ChampionshipTabKind =
 export interface ChampionshipTab {
   readonly kind: ChampionshipTabKind;
   readonly label: string;
+  /** Its glyph in the app's icon font. */
+  readonly glyph: { readonly font: 'KelvraIcons' | 'AppIcons'; readonly codePoint: number };
 }
 
+const kelvra = (codePoint: number) => ({ font: 'KelvraIcons', codePoint }) as const;
+
 export const CHAMPIONSHIP_TABS: readonly ChampionshipTab[] = [
-  { kind: 'about', label: 'О турнире' },
-  { kind: 'stages', label: 'Этапы' },
-  { kind: 'matches', label: 'Матчи' },
-  { kind: 'goals', label: 'Бомбардиры' },
-  { kind: 'assists', label: 'Ассистенты' },
-  { kind: 'fouls', label: 'Фолы' },
-  { kind: 'predictions', label: 'Прогнозы' },
-  { kind: 'symbolic', label: 'Сборные' },
+  { kind: 'about', label: 'О турнире', glyph: kelvra(0xe801) },
+  { kind: 'stages', label: 'Этапы', glyph: kelvra(0xe802) },
+  { kind: 'matches', label: 'Матчи', glyph: kelvra(0xe805) },
+  { kind: 'goals', label: 'Бомбардиры', glyph: kelvra(0xe800) },
+  { kind: 'assists', label: 'Ассистенты', glyph: kelvra(0xe800) },
+  { kind: 'fouls', label: 'Фолы', glyph: kelvra(0xe804) },
+  { kind: 'predictions', label: 'Прогнозы', glyph: kelvra(0xe80e) },
+  { kind: 'symbolic', label: 'Сборные', glyph: kelvra(0xe803) },
 ];
 
-/** Counter-Strike 2 championships keep four tabs, the fourth its kills. */
+/** Counter-Strike 2 championships keep four tabs, the fourth its kills; their matches wear the sport's own glyph. */
 export const ESPORTS_TABS: readonly ChampionshipTab[] = [
-  { kind: 'about', label: 'О турнире' },
-  { kind: 'stages', label: 'Этапы' },
-  { kind: 'matches', label: 'Матчи' },
-  { kind: 'kills', label: 'Mvp' },
+  { kind: 'about', label: 'О турнире', glyph: kelvra(0xe801) },
+  { kind: 'stages', label: 'Этапы', glyph: kelvra(0xe802) },
+  { kind: 'matches', label: 'Матчи', glyph: { font: 'AppIcons', codePoint: 0xe809 } },
+  { kind: 'kills', label: 'Mvp', glyph: kelvra(0xe80c) },
 ];
 
 /** The screen opens on "Этапы" in both tab sets. */

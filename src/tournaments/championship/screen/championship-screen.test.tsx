@@ -126,6 +126,13 @@ describe('ChampionshipScreen', () => {
     expect(analytics.logChampionshipOpened.mock.calls).toEqual([[7], [7], [7]]);
   });
 
+  it('draws a glyph in every tab and says "Данных еще нет" without symbolic teams', async () => {
+    await setUp([loaded(championship())]);
+    for (const tab of tabs()) expect(tab.querySelector('svg')).not.toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Сборные' }));
+    expect(screen.getByText('Данных еще нет')).toBeInTheDocument();
+  });
+
   it('switches a Counter-Strike 2 championship to four tabs on "Этапы", and shares from the tab shown', async () => {
     await setUp([loaded(championship({ sport: SportType.counterstrike2 }))]);
     expect(tabs().map((tab) => tab.textContent)).toEqual(['О турнире', 'Этапы', 'Матчи', 'Mvp']);

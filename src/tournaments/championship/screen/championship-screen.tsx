@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../../assets/asset-view';
 import { DrawingView } from '../../../assets/drawing';
 import { shareDrawing } from '../../../assets/tournament-drawings';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -81,6 +82,7 @@ function ChampionshipTabBar({
           aria-selected={tabIndex === index}
           onClick={() => onSelect(tabIndex)}
         >
+          <Icon font={tab.glyph.font} codePoint={tab.glyph.codePoint} size={18} />
           {tab.label}
         </button>
       ))}

@@ -16,7 +16,6 @@ import {
   symbolicTeamShortName,
 } from '../symbolic-team-layout';
 import { ChoiceSheet } from './choice-sheet';
-import { NO_RESULTS_TEXT } from './rating-views';
 
 function PersonGlyph() {
   return (
@@ -90,6 +89,8 @@ export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; wi
   );
 }
 
+export const NO_SYMBOLIC_TEAMS_TEXT = 'Данных еще нет';
+
 /** "Сборные": the chooser ("Этап и тур") and the selected team's pitch. */
 export function SymbolicTeamTab({
   selected,
@@ -102,7 +103,7 @@ export function SymbolicTeamTab({
 }) {
   const kit = useUiKit();
   const scale = useScreenScale();
-  if (!selected || teams.length === 0) return <p className="championship-empty">{NO_RESULTS_TEXT}</p>;
+  if (!selected || teams.length === 0) return <p className="championship-empty">{NO_SYMBOLIC_TEAMS_TEXT}</p>;
   const choose = async () => {
     const chosen = await showAppBottomSheet<number>(
       kit,

@@ -3,13 +3,22 @@ import { AssetImage, Icon } from '../../../assets/asset-view';
 import { cssColor, Palette } from '../../theme/palette';
 import { GalleryRow, GallerySection } from '../gallery-section';
 
-/** Every icon of both fonts and every drawn asset. */
+/** Every icon of the fonts and every drawn asset. */
 export function DrawingsSection() {
   return (
     <GallerySection title="Значки и картинки">
       <GalleryRow>
         {iconCodePoints.AppIcons.map((code) => (
           <Icon key={code} codePoint={code} size={22} title={`AppIcons ${code.toString(16)}`} />
+        ))}
+        {iconCodePoints.KelvraIcons.map((code) => (
+          <Icon
+            key={code}
+            font="KelvraIcons"
+            codePoint={code}
+            size={22}
+            title={`KelvraIcons ${code.toString(16)}`}
+          />
         ))}
         {iconCodePoints.MaterialIcons.map((code) => (
           <Icon
