@@ -121,7 +121,9 @@ beforeAll(async () => {
   const graph = client.server.graph;
   const run = async (operation: string, variables: Record<string, unknown>, as: Caller = 'captain') => {
     const answer = await client.run(operation, variables, as);
-    if (answer.errors)
+    // an unknown record is answered with its not-found error, as the real API does
+    const asksUnknown = Object.values(variables).includes(UNKNOWN);
+    if (answer.errors && !asksUnknown)
       throw new Error(`${operation} ${JSON.stringify(variables)}: ${answer.errors[0]?.message}`);
     if (answer.data) seen.record(documentOf(operation), answer.data);
   };

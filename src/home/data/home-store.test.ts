@@ -78,62 +78,7 @@ describe('HomeStore first load', () => {
     await pages[0]?.answer([card(1)]);
     expect(settled).toBe(true);
   });
-});
 
-describe('HomeStore feed paging', () => {
-  it('asks page after page until an empty one, then no more', async () => {
-    const { store, pages } = fakeHome();
-    void store.onInitStore();
-    await pages[0]?.answer([card(1), card(2)]);
-    void store.onLoadPosts();
-    await pages[1]?.answer([card(3)]);
-    void store.onLoadPosts();
-    await pages[2]?.answer([]);
-    expect(pages.map((page) => page.page)).toEqual([1, 2, 3]);
-    expect([store.posts.map((item) => item.key), store.canLoadMore, store.page]).toEqual([
-      [1, 2, 3],
-      false,
-      3,
-    ]);
-  });
-
-  it('an empty first page ends the paging; a refresh starts again at page 1', async () => {
-    const { store, pages } = fakeHome();
-    void store.onInitStore();
-    await pages[0]?.answer([]);
-    expect([store.posts.length, store.canLoadMore]).toEqual([0, false]);
-    void store.onReloadScreen();
-    expect([store.canLoadMore, pages.at(-1)?.page]).toEqual([true, 1]);
-  });
-
-  it('a failed page 3 keeps pages 1 and 2 and stops the paging', async () => {
-    const { store, pages } = fakeHome();
-    void store.onInitStore();
-    await pages[0]?.answer([card(1)]);
-    void store.onLoadPosts();
-    await pages[1]?.answer([card(2)]);
-    void store.onLoadPosts();
-    await pages[2]?.answer(new Error('Exception: offline'));
-    expect([store.posts.map((item) => item.key), store.canLoadMore, store.postsFuture.state]).toEqual([
-      [1, 2],
-      false,
-      'rejected',
-    ]);
-  });
-
-  it('drops a page asked for before a refresh when it arrives', async () => {
-    const { store, pages } = fakeHome();
-    void store.onInitStore();
-    await pages[0]?.answer([card(1)]);
-    void store.onLoadPosts();
-    void store.onReloadScreen();
-    await pages[2]?.answer([card(10)]);
-    await pages[1]?.answer([card(2)]);
-    expect([store.posts.map((item) => item.key), store.page]).toEqual([[10], 2]);
-  });
-});
-
-describe('HomeStore first load', () => {
   it('sets the counter only when all four loads succeeded', async () => {
     const { store, pages } = fakeHome();
     void store.onInitStore();
@@ -191,6 +136,59 @@ describe('HomeStore first load', () => {
     expect([store.posts.length, store.notificationCounter]).toEqual([0, 0]);
     await pages[1]?.answer([card(7)]);
     expect(store.posts.map((item) => item.key)).toEqual([7]);
+  });
+});
+
+describe('HomeStore feed paging', () => {
+  it('asks page after page until an empty one, then no more', async () => {
+    const { store, pages } = fakeHome();
+    void store.onInitStore();
+    await pages[0]?.answer([card(1), card(2)]);
+    void store.onLoadPosts();
+    await pages[1]?.answer([card(3)]);
+    void store.onLoadPosts();
+    await pages[2]?.answer([]);
+    expect(pages.map((page) => page.page)).toEqual([1, 2, 3]);
+    expect([store.posts.map((item) => item.key), store.canLoadMore, store.page]).toEqual([
+      [1, 2, 3],
+      false,
+      3,
+    ]);
+  });
+
+  it('an empty first page ends the paging; a refresh starts again at page 1', async () => {
+    const { store, pages } = fakeHome();
+    void store.onInitStore();
+    await pages[0]?.answer([]);
+    expect([store.posts.length, store.canLoadMore]).toEqual([0, false]);
+    void store.onReloadScreen();
+    expect([store.canLoadMore, pages.at(-1)?.page]).toEqual([true, 1]);
+  });
+
+  it('a failed page 3 keeps pages 1 and 2 and stops the paging', async () => {
+    const { store, pages } = fakeHome();
+    void store.onInitStore();
+    await pages[0]?.answer([card(1)]);
+    void store.onLoadPosts();
+    await pages[1]?.answer([card(2)]);
+    void store.onLoadPosts();
+    await pages[2]?.answer(new Error('Exception: offline'));
+    expect([store.posts.map((item) => item.key), store.canLoadMore, store.postsFuture.state]).toEqual([
+      [1, 2],
+      false,
+      'rejected',
+    ]);
+  });
+
+  it('drops a page asked for before a refresh when it arrives', async () => {
+    const { store, pages } = fakeHome();
+    void store.onInitStore();
+    await pages[0]?.answer([card(1)]);
+    void store.onLoadPosts();
+    void store.onReloadScreen();
+    await pages[2]?.answer([card(10)]);
+    await pages[1]?.answer([card(2)]);
+    expect([store.posts.map((item) => item.key), store.page]).toEqual([[10], 2]);
   });
 });
 
