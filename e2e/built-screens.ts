@@ -19,7 +19,7 @@ export const BAD_REPLIES: readonly BadReply[] = ['malformed JSON', 'data: null',
 
 /** The requests a screen loads its data with, which the table answers badly. */
 export interface Faulted {
-  readonly url: string;
+  readonly url: string | RegExp;
   /** Only GraphQL requests of this operation. */
   readonly operation?: string;
 }
@@ -82,6 +82,26 @@ export async function answerBadly(
 
 const route = (page: Page) => page.locator(visibleRoute);
 const snackBar = (page: Page) => page.getByRole('alert').locator('.kit-snack-bar__message');
+
+/**
+ * From now on, the text of every failure bar the page shows, recorded as it appears: a bar lives
+ * four seconds, and a failure that arrives while a busy machine runs a test's previous step can
+ * come and go before the test looks.
+ */
+async function recordFailureBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { failureBarsShown: string[] }).failureBarsShown = shown;
+    const record = () => {
+      for (const message of document.querySelectorAll('[role="alert"] .kit-snack-bar__message')) {
+        const text = message.textContent ?? '';
+        if (message.checkVisibility() && !shown.includes(text)) shown.push(text);
+      }
+    };
+    new MutationObserver(record).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { failureBarsShown: string[] }).failureBarsShown);
+}
 
 /** The text an app error of the transport shows for each bad reply, after "Exception: " where a store wraps it. */
 const graphQLFailure: Record<BadReply, RegExp> = {
@@ -395,9 +415,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
       await page.getByRole('button', { name: 'Версии приложения' }).click();
       await expect(page.getByTestId('app-version-google_play')).toContainText('1.0.0');
     },
-    faulted: { url: '**/backend/rest/v1/app_versions*' },
+    // the screen's own read: the home's version check reads the table too, at a moment of its own
+    faulted: { url: /\/backend\/rest\/v1\/app_versions\?select=os%2Cversion&/ },
     provoke: (page, demo) => toMain(page, demo, STAFF),
     showsFailure: async (page, reply) => {
+      // the screen starts its read as it opens, so its failure can come before the next look
+      const failureBars = await recordFailureBars(page);
       await page.getByRole('button', { name: 'Версии приложения' }).click();
       await expect(route(page)).toHaveAttribute('data-route', '/app/versions');
       const text = {
@@ -407,7 +430,9 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
         '500': 'Exception: Internal Server Error',
         'dropped connection': /Failed to fetch/,
       }[reply];
-      await expect(snackBar(page)).toHaveText(text, { timeout: 15_000 });
+      await expect
+        .poll(failureBars, { timeout: 15_000 })
+        .toContainEqual(typeof text === 'string' ? text : expect.stringMatching(text));
       await expect(page.getByTestId('app-version-google_play')).toHaveCount(0);
     },
     recovers: async (page) => {
@@ -607,9 +632,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     showsFailure: async (page, reply) => {
       await page.goto('/teamProfile/1');
       await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
-      await expect(snackBar(page)).toHaveText(
-        new RegExp(`^Exception: ${graphQLFailure[reply].source.slice(1)}`),
-      );
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
       await expect(route(page).getByRole('tab')).toHaveCount(0);
     },
     recovers: async (page) => {
