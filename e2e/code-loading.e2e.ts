@@ -106,6 +106,29 @@ test.describe('code fetched after the first screen', () => {
     await expect(shell(page)).toBeVisible();
   });
 
+  test('a shell tab whose code cannot be fetched: its failure in the tab, the other tabs alive, a retry that fetches', async ({
+    page,
+    demo,
+  }) => {
+    await signInAsCaptain(page, demo);
+    const home = await blockFiles(page, '**/assets/home-page-*.js*');
+    await page.reload();
+    const homeTab = page.locator('[data-tab="0"]');
+    await expect(homeTab.getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.locator('#launch-overlay')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/code-tab-failed.png' });
+
+    await page.getByRole('button', { name: 'Чат' }).click();
+    await expect(page.locator('[data-tab="4"]').getByTestId('support-message')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Главная' }).click();
+
+    const before = home.requests();
+    home.allow();
+    await homeTab.getByRole('button', { name: 'Повторить' }).click();
+    await expect(homeTab.getByRole('button', { name: 'Профиль' })).toBeVisible();
+    expect(home.requests()).toBeGreaterThan(before);
+  });
+
   test('the REST client whose code cannot be fetched fails one call, and the next call fetches it', async ({
     page,
   }) => {
