@@ -17,6 +17,8 @@ import { onPushState } from '../../notifications/push/on-push-state';
 import type { PushNotificationBloc } from '../../notifications/push/push-notification-bloc';
 import type { UiKit } from '../../ui/host/ui-kit';
 import { UiKitHost } from '../../ui/host/ui-kit-host';
+import { ScreenFallbackShown } from '../../ui/loaders/screen-fallback';
+import { launchScreen } from '../startup/launch-screen';
 import { appUpdates } from '../startup/service-worker';
 import { NewVersionPrompt } from '../update/new-version-prompt';
 import { kitNavigatorOf } from './kit-navigator';
@@ -36,6 +38,8 @@ export interface AppRootDependencies {
   /** The app's kit, shared with code that opens surfaces without a view; the host makes one when none is given. */
   readonly kit?: UiKit;
 }
+
+const releaseLaunchScreen = (): void => launchScreen.release();
 
 function AppRootView({ deps }: { deps: AppRootDependencies }) {
   const [navigator] = useState(() => {
@@ -65,7 +69,10 @@ function AppRootView({ deps }: { deps: AppRootDependencies }) {
   return (
     <div className="app-column" lang="ru">
       <UiKitHost kit={deps.kit} navigator={kitNavigatorOf(() => navigator)}>
-        <NavigatorView navigator={navigator} />
+        {/* a failure in a screen's place is a first screen too: the launch overlay goes */}
+        <ScreenFallbackShown.Provider value={releaseLaunchScreen}>
+          <NavigatorView navigator={navigator} />
+        </ScreenFallbackShown.Provider>
         <NewVersionPrompt updates={appUpdates} />
       </UiKitHost>
     </div>

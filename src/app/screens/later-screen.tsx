@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { RouteBuilder, Screen } from '../../core/navigation/stack-navigator';
-import { AppButton } from '../../ui/buttons/app-button';
 import { LoadingScreen } from '../../ui/loaders/loaders';
-import './later-screen.css';
+import { ScreenLoadFailure } from '../../ui/loaders/screen-fallback';
 
 /** What a later screen waits for: the code its registrations build from. */
 export interface LaterCode {
@@ -63,12 +62,7 @@ function PendingScreenView({ pending }: { pending: PendingScreen }) {
     case 'built':
       return <>{slot.screen.element}</>;
     case 'failed':
-      return (
-        <main className="kit-loading-screen later-screen-failure">
-          <p>Не удалось загрузить экран. Проверьте подключение к интернету.</p>
-          <AppButton label="Повторить" wrapContent onPressed={() => pending.load()} />
-        </main>
-      );
+      return <ScreenLoadFailure onRetry={() => pending.load()} />;
     default:
       return <LoadingScreen />;
   }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBlocKey, UserChanged } from '../../auth/user/user-bloc';
 import { AppRoutesKey } from '../../core/navigation/navigation-keys';
@@ -8,8 +8,12 @@ import { ServiceRegistry } from '../../core/registry/service-registry';
 import { renderScreen } from '../../ui/testing/render-screen';
 import { APP_MODULES } from '../modules/app-modules';
 import { laterParts } from '../modules/later';
-import { ROUTE_SCREENS } from './route-table';
+import { createAppRoutes, ROUTE_SCREENS } from './route-table';
 import { ScreenKeys } from './screen-keys';
+
+function Failing(): never {
+  throw new Error('broken');
+}
 
 function appRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry('route table test');
@@ -53,5 +57,16 @@ describe('route table', () => {
     const second = build?.({ name: '/settings', arguments: null });
     expect(first).toBeDefined();
     expect(first).not.toBe(second);
+  });
+
+  it('keeps a screen that fails while drawn to its own route, behind its failure view', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registry = new ServiceRegistry('a failing screen');
+    registry.registerFactory(ScreenKeys.SplashScreen, () => () => ({ element: <Failing /> }));
+    const routes = createAppRoutes(registry, { isLoaded: true, ready: () => Promise.resolve() });
+    const built = routes.get('/splash')?.({ name: '/splash', arguments: null });
+    renderScreen(built?.element);
+    expect(screen.getByText('Не удалось открыть экран.')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import type { ScreenFactory } from '../../core/navigation/navigation-keys';
 import { type RoutePath, RoutePaths } from '../../core/navigation/route-paths';
-import type { RouteBuilder } from '../../core/navigation/stack-navigator';
+import type { RouteBuilder, Screen } from '../../core/navigation/stack-navigator';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
+import { ScreenErrorBoundary } from '../../ui/loaders/screen-fallback';
 import { afterLaterCode, type LaterCode } from './later-screen';
 import { MissingPageScreen } from './missing-page-screen';
 import { ScreenKeys, type ScreenName } from './screen-keys';
@@ -74,12 +75,20 @@ export const FIRST_SCREENS: ReadonlySet<ScreenName> = new Set([
   'LoadingScreen',
 ]);
 
+/** A route's screen behind its own error boundary: a screen that fails leaves the others be. */
+function guarded(route: RouteBuilder): RouteBuilder {
+  return (settings) => {
+    const screen: Screen = route(settings);
+    return { ...screen, element: <ScreenErrorBoundary>{screen.element}</ScreenErrorBoundary> };
+  };
+}
+
 /** Route builders never build a screen themselves: they call the screen type's factory at push time. */
 export function createAppRoutes(registry: ServiceRegistry, laterCode: LaterCode): Map<string, RouteBuilder> {
   return new Map(
     ROUTE_SCREENS.map(([path, name]) => {
       const build: RouteBuilder = (settings) => registry.get(ScreenKeys[name])(settings);
-      return [path, FIRST_SCREENS.has(name) ? build : afterLaterCode(laterCode, build)] as const;
+      return [path, guarded(FIRST_SCREENS.has(name) ? build : afterLaterCode(laterCode, build))] as const;
     }),
   );
 }

@@ -2,7 +2,7 @@
 import { type DocumentNode, parse, print } from 'graphql';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { Flavor } from '../config/flavor';
 import { HttpException } from '../errors/http-exception';
@@ -10,6 +10,7 @@ import { isJsonObject, type JsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
 import { testPackageInfo } from '../testing/test-package-info';
+import * as apolloRunner from './apollo-runner';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphQLService } from './graphql-service';
 
@@ -184,6 +185,23 @@ describe('GraphQL failures', () => {
     expect(failure).toBeInstanceOf(HttpException);
     expect((failure as HttpException).code).toBe(0);
     expect((failure as HttpException).message).toMatch(/^TypeError: /);
+  });
+
+  it("an operation while the client's code cannot be fetched fails as the app's own; the next fetches it", async () => {
+    const ready = vi
+      .fn<() => Promise<typeof apolloRunner>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(apolloRunner);
+    const fresh = new GraphQLService(API, tokens, undefined, { ready });
+    const failure = await failureOf(fresh.query(teamQuery()));
+    expect(failure).toBeInstanceOf(HttpException);
+    expect(failure).toMatchObject({
+      code: 0,
+      message: 'Connection to API server failed due to internet connection',
+    });
+    expect(requests).toHaveLength(0);
+    expect(await fresh.query(teamQuery())).toEqual({ id: 7, name: 'Сибирь' });
+    expect(ready).toHaveBeenCalledTimes(2);
   });
 
   it('a reader failure reaches the caller unchanged', async () => {

@@ -1,6 +1,13 @@
+import { HttpException } from '../errors/http-exception';
+import { TransportTexts } from '../errors/transport-texts';
+import { LazyModule } from '../registry/lazy-module';
 import type { TokenRepository } from '../storage/token-repository';
 import type { GraphQLRunner } from './apollo-runner';
 import type { GraphQLOperation } from './graphql-operation';
+
+type RunnerCode = typeof import('./apollo-runner');
+
+const apolloCode = new LazyModule<RunnerCode>('The GraphQL client', () => import('./apollo-runner'));
 
 export function graphQLEndpoint(apiUrl: string): string {
   return `${apiUrl}/graphql/`;
@@ -13,12 +20,13 @@ export function graphQLEndpoint(apiUrl: string): string {
  * screen does not wait for it.
  */
 export class GraphQLService {
-  private runner: Promise<GraphQLRunner> | undefined;
+  private runner: GraphQLRunner | undefined;
 
   constructor(
     private readonly apiUrl: string,
     private readonly tokens: TokenRepository,
     private readonly fetchImpl?: typeof fetch,
+    private readonly code: Pick<LazyModule<RunnerCode>, 'ready'> = apolloCode,
   ) {}
 
   async query<T>(operation: GraphQLOperation<T>): Promise<T> {
@@ -33,10 +41,16 @@ export class GraphQLService {
     return operation.parseResult(data);
   }
 
-  private loadRunner(): Promise<GraphQLRunner> {
-    this.runner ??= import('./apollo-runner').then(({ createApolloRunner }) =>
-      createApolloRunner(graphQLEndpoint(this.apiUrl), this.tokens, this.fetchImpl),
-    );
+  /**
+   * The client's code comes over the same connection as the answers: a fetch that fails is the
+   * connection's failure, and the next operation fetches again.
+   */
+  private async loadRunner(): Promise<GraphQLRunner> {
+    if (this.runner) return this.runner;
+    const { createApolloRunner } = await this.code.ready().catch(() => {
+      throw new HttpException(0, TransportTexts.connectionFailed);
+    });
+    this.runner ??= createApolloRunner(graphQLEndpoint(this.apiUrl), this.tokens, this.fetchImpl);
     return this.runner;
   }
 }

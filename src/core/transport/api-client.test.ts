@@ -109,6 +109,21 @@ describe('REST methods', () => {
 });
 
 describe('REST failures', () => {
+  it("a call while the HTTP client's code cannot be fetched fails with the connection text; the next fetches it", async () => {
+    const ready = vi
+      .fn<() => Promise<typeof axios>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(axios);
+    const fresh = new ApiClient(createRestHttpClient(API, { ready }), tokens);
+    await expect(fresh.get('/echo')).rejects.toMatchObject({
+      code: 0,
+      message: 'Connection to API server failed due to internet connection',
+    });
+    expect(seen).toHaveLength(0);
+    expect((await fresh.get('/echo')).data).toEqual({ ok: true, method: 'GET' });
+    expect(ready).toHaveBeenCalledTimes(2);
+  });
+
   it.each([401, 404, 426, 500])(
     'status %i gives its code, the fixed text and the response',
     async (status) => {

@@ -7,7 +7,7 @@ import { logRequestFailure } from '../logging/request-log';
 import type { TokenRepository } from '../storage/token-repository';
 import { isAxiosFailure } from './axios-failures';
 import { commonHeaders } from './common-headers';
-import type { RestHttpClient } from './rest-http-client';
+import { HttpClientUnavailable, type RestHttpClient } from './rest-http-client';
 import { type TransportResponse, toTransportResponse } from './transport-response';
 
 export interface RequestOptions {
@@ -67,6 +67,8 @@ export class ApiClient {
       const response = await this.http.request(config);
       return toTransportResponse(response);
     } catch (error) {
+      // the client's code is fetched over the same connection: without it nothing was sent
+      if (error instanceof HttpClientUnavailable) throw new HttpException(0, TransportTexts.connectionFailed);
       if (!isAxiosFailure(error)) throw new HttpException(0, TransportTexts.unknown);
       if (method !== 'delete') {
         logRequestFailure('REST', method, path, error.response?.status ?? classifyTransportError(error));

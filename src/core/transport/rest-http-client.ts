@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
+import { LazyModule } from '../registry/lazy-module';
 
 /** What the REST calls need of an axios instance. */
 export interface RestHttpClient {
@@ -7,15 +8,36 @@ export interface RestHttpClient {
   prepare?(): Promise<void>;
 }
 
+/** The HTTP client's own code did not arrive: no request went out. */
+export class HttpClientUnavailable extends Error {
+  override readonly name = 'HttpClientUnavailable';
+
+  constructor(options?: { readonly cause?: unknown }) {
+    super('The HTTP client could not be fetched', options);
+  }
+}
+
+const axiosCode = new LazyModule<AxiosStatic>('axios', () =>
+  import('axios').then((module) => module.default),
+);
+
 /**
  * The HTTP client of the REST calls: only the base URL is set. JSON bodies go as JSON,
  * FormData as multipart; no time-outs; any status outside 200-299 fails. axios itself is
- * fetched with the first request (or `prepare`), not with the first screen.
+ * fetched with the first request (or `prepare`), not with the first screen; a fetch that
+ * failed is tried again by the next request.
  */
-export function createRestHttpClient(apiUrl: string): RestHttpClient {
-  let instance: Promise<AxiosInstance> | undefined;
-  const load = (): Promise<AxiosInstance> => {
-    instance ??= import('axios').then(({ default: axios }) => axios.create({ baseURL: apiUrl }));
+export function createRestHttpClient(
+  apiUrl: string,
+  code: Pick<LazyModule<AxiosStatic>, 'ready'> = axiosCode,
+): RestHttpClient {
+  let instance: AxiosInstance | undefined;
+  const load = async (): Promise<AxiosInstance> => {
+    if (instance) return instance;
+    const axios = await code.ready().catch((failure: unknown) => {
+      throw new HttpClientUnavailable({ cause: failure });
+    });
+    instance ??= axios.create({ baseURL: apiUrl });
     return instance;
   };
   return {

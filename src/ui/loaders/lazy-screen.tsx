@@ -1,19 +1,50 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { LazyModule } from '../../core/registry/lazy-module';
 import { LoadingScreen } from './loaders';
+import { ScreenLoadFailure } from './screen-fallback';
+
+type CodeState = 'loading' | 'failed' | 'loaded';
+
+/** Fetches a screen's code once it is drawn; `retry` fetches again after a failure. */
+function useScreenCode(code: Pick<LazyModule<unknown>, 'isLoaded' | 'ready'>): {
+  readonly state: CodeState;
+  readonly retry: () => void;
+} {
+  const [state, setState] = useState<CodeState>(() => (code.isLoaded ? 'loaded' : 'loading'));
+  const mounted = useRef(false);
+  const fetchCode = useCallback(() => {
+    setState('loading');
+    code.ready().then(
+      () => mounted.current && setState('loaded'),
+      () => mounted.current && setState('failed'),
+    );
+  }, [code]);
+  useEffect(() => {
+    mounted.current = true;
+    if (!code.isLoaded) fetchCode();
+    return () => {
+      mounted.current = false;
+    };
+  }, [code, fetchCode]);
+  return { state: code.isLoaded ? 'loaded' : state, retry: fetchCode };
+}
 
 /**
- * A screen whose code is fetched when it is first pushed, so the first screen does not wait for
- * every other one. The loading view stands in while it arrives.
+ * A screen whose code is fetched when it is first drawn, so the first screen does not wait for
+ * every other one. The loading view stands in while it arrives; a failed fetch shows the failure
+ * view in the screen's place, whose retry fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const code = new LazyModule('A screen', load);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen type at module load, never during a render
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { state, retry } = useScreenCode(code);
+    if (state === 'loaded') {
+      const Screen = code.module;
+      return <Screen {...props} />;
+    }
+    if (state === 'failed') return <ScreenLoadFailure onRetry={retry} />;
+    return <LoadingScreen />;
   }
   return LazyScreen;
 }
