@@ -24,9 +24,14 @@ async function apiCalls(url: string): Promise<ApiCall[]> {
   return (await (await fetch(`${url}/__demo/api-calls`)).json()) as ApiCall[];
 }
 
+/** Taps a tab and waits until its page has slid wholly into view, as a finger would before tapping on. */
 async function openTab(page: Page, label: string): Promise<void> {
-  await page$(page).getByRole('tab', { name: label }).click();
-  await expect(page$(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  const tab = page$(page).getByRole('tab', { name: label });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const panelId = await tab.getAttribute('aria-controls');
+  const panel = page$(page).locator(`[id="${panelId}"]`);
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 /** A 2 x 2 PNG: a picture the browser decodes, small enough for the demo's cap. */
