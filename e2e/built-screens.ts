@@ -603,13 +603,11 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     },
     faulted: { url: '**/api/graphql/', operation: 'getTeamProfile' },
     provoke: (page, demo) => toMain(page, demo, NAMED),
-    // the first load's failure keeps the loading body; the page and its own step wrap it twice
+    // the first load's failure keeps the loading body; wrapped twice, it still carries one prefix
     showsFailure: async (page, reply) => {
       await page.goto('/teamProfile/1');
       await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');
-      await expect(snackBar(page)).toHaveText(
-        new RegExp(`^Exception: ${graphQLFailure[reply].source.slice(1)}`),
-      );
+      await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
       await expect(route(page).getByRole('tab')).toHaveCount(0);
     },
     recovers: async (page) => {
