@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { applyFromChampionship, openCaptainApplication } from './application-steps';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { swipe } from './touch-steps';
 
 /** Иван Петров captains "Заря" of the league whose "Кубок Сибири 2027" takes applications. */
 const CAPTAIN = '9130000002';
@@ -121,5 +122,73 @@ test.describe('championship application', () => {
     await expect(route(page).getByTestId('captain-teams-page')).toBeInViewport();
     await route(page).getByRole('button', { name: 'Назад' }).click();
     await expect(route(page)).toHaveAttribute('data-route', '/championship');
+  });
+
+  test('a row swiped open by a finger: the next taps close it and pick it; the keyboard reaches its actions', async ({
+    page,
+    demo,
+  }) => {
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(route(page)).toHaveAttribute('data-route', '/main');
+    await openCaptainApplication(page);
+    await chooseZarya(page);
+    await route(page).getByRole('button', { name: 'Добавить игрока' }).click();
+    await fillForm(page, ['Иванов', 'Иван', 'Иванович']);
+    await page.getByTestId('application-player-form').getByRole('button', { name: 'Добавить' }).click();
+
+    const row = players(page).first();
+    const pick = row.getByRole('button', { name: /^Иванов Иван Иванович/ });
+    const revealed = /application-player--revealed/;
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const swipeLeft = (share: number) =>
+      swipe(page, cdp, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * (0.9 - share), y });
+    // a tap on what is left of an open row's content
+    const tapContent = () => page.touchscreen.tap(box.x + box.width * 0.15, y);
+
+    await swipeLeft(0.7);
+    await expect(row).toHaveClass(revealed);
+    await page.screenshot({ path: 'test-results/screens/application-row-open.png' });
+    // a finger's swipe sends no click: the first tap after it is not swallowed, it closes the row
+    await tapContent();
+    await expect(row).not.toHaveClass(revealed);
+    await expect(pick).toHaveAttribute('aria-pressed', 'false');
+    await tapContent();
+    await expect(pick).toHaveAttribute('aria-pressed', 'true');
+
+    // a short swipe springs back and picks nothing
+    await swipeLeft(0.2);
+    await expect(row).not.toHaveClass(revealed);
+    await expect(pick).toHaveAttribute('aria-pressed', 'true');
+
+    // "Изменить" of an open row answers a tap with the filled form
+    await swipeLeft(0.7);
+    await expect(row).toHaveClass(revealed);
+    const edit = row.getByRole('button', { name: 'Изменить: Иванов Иван Иванович' });
+    const editBox = await edit.boundingBox();
+    if (!editBox) throw new Error('"Изменить" has no box');
+    await page.touchscreen.tap(editBox.x + editBox.width / 2, editBox.y + editBox.height / 2);
+    const form = page.getByTestId('application-player-form');
+    await expect(form.getByRole('textbox', { name: 'Фамилия' })).toHaveValue('Иванов');
+    await form.getByRole('button', { name: 'Изменить' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(row).not.toHaveClass(revealed);
+
+    // the keyboard: Tab from the row opens it on "Изменить", Escape closes it back onto the row
+    await pick.focus();
+    await page.keyboard.press('Tab');
+    await expect(edit).toBeFocused();
+    await expect(row).toHaveClass(revealed);
+    await page.keyboard.press('Escape');
+    await expect(pick).toBeFocused();
+    await expect(row).not.toHaveClass(revealed);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(row.getByRole('button', { name: 'Удалить: Иванов Иван Иванович' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+    await expect(route(page).getByText('Нет заявок')).toBeVisible();
   });
 });

@@ -628,7 +628,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     },
     faulted: { url: '**/api/graphql/', operation: 'getTeamProfile' },
     provoke: (page, demo) => toMain(page, demo, NAMED),
-    // the first load's failure keeps the loading body; the page and its own step wrap it twice
+    // the first load's failure keeps the loading body; wrapped twice, it still carries one prefix
     showsFailure: async (page, reply) => {
       await page.goto('/teamProfile/1');
       await expect(route(page)).toHaveAttribute('data-route', '/teamProfile');

@@ -1,33 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipe } from './touch-steps';
 
 const galleryDir = fileURLToPath(new URL('../dist-gallery', import.meta.url));
-
-/**
- * A finger put down at `from`, moved in steps to `to` a frame apart and lifted. A `timed` gesture carries
- * its own event times (`stepMs` apart), so its speed does not depend on the machine's load.
- */
-async function swipe(
-  page: Page,
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 12, stepMs = 30, timed = false } = {},
-): Promise<void> {
-  const start = Date.now() / 1000;
-  const at = (step: number) => (timed ? { timestamp: start + (step * stepMs) / 1000 } : {});
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], ...at(0) });
-  for (let step = 1; step <= steps; step++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], ...at(step) });
-    await page.waitForTimeout(stepMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps) });
-}
 
 test.describe('gestures of the UI kit', () => {
   test.beforeEach(async ({ page, startDemo }) => {

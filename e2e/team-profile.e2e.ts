@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { swipe } from './touch-steps';
 
 /** "Иван Петров": a captain of "Заря" (team 1). */
 const CAPTAIN = '9130000002';
@@ -23,9 +24,14 @@ async function apiCalls(url: string): Promise<ApiCall[]> {
   return (await (await fetch(`${url}/__demo/api-calls`)).json()) as ApiCall[];
 }
 
+/** Taps a tab and waits until its page has slid wholly into view, as a finger would before tapping on. */
 async function openTab(page: Page, label: string): Promise<void> {
-  await page$(page).getByRole('tab', { name: label }).click();
-  await expect(page$(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  const tab = page$(page).getByRole('tab', { name: label });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const panelId = await tab.getAttribute('aria-controls');
+  const panel = page$(page).locator(`[id="${panelId}"]`);
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 /** A 2 x 2 PNG: a picture the browser decodes, small enough for the demo's cap. */
@@ -181,6 +187,57 @@ test.describe('team profile', () => {
         (await apiCalls(demo.url)).filter((call) => call.operationName === 'kickFromTeam').at(-1),
       )
       .toMatchObject({ status: 200, variables: { teamId: 29, userId: 1 } });
+  });
+
+  test('each tab keeps its own scroll, and a sideways swipe turns the tabs with their bar', async ({
+    page,
+    demo,
+  }) => {
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page$(page)).toHaveAttribute('data-route', '/main');
+    await page.goto('/teamProfile/1');
+    await expect(page$(page).getByRole('tab')).toHaveCount(6);
+    const cdp = await page.context().newCDPSession(page);
+    const panel = (key: string) => page$(page).locator(`#team-tab-${key}-panel`);
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    const x = viewport.width / 2;
+
+    // a finger drags the roster up until the header has gone and the list itself has moved
+    await openTab(page, 'Состав');
+    for (let turn = 0; turn < 3; turn++) {
+      await swipe(page, cdp, { x, y: viewport.height * 0.8 }, { x, y: viewport.height * 0.25 });
+    }
+    await expect.poll(() => panel('roster').evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const rosterScroll = await panel('roster').evaluate((element) => element.scrollTop);
+    await expect(page$(page).getByRole('button', { name: 'Сменить эмблему команды' })).not.toBeInViewport();
+    await shot(page, 'roster-scrolled');
+
+    // "Заявки" opens at its own top, its championship selector in view under the tab bar
+    await openTab(page, 'Заявки');
+    await expect(panel('applications').getByRole('button', { name: /^Чемпионат: / })).toBeInViewport();
+    expect(await panel('applications').evaluate((element) => element.scrollTop)).toBe(0);
+    await shot(page, 'applications-after-roster-scroll');
+
+    // a swipe to the left turns to "Матчи", one to the right back; the tab bar follows each
+    await swipe(
+      page,
+      cdp,
+      { x: viewport.width * 0.85, y: viewport.height * 0.6 },
+      { x: viewport.width * 0.1, y: viewport.height * 0.6 },
+    );
+    await expect(page$(page).getByRole('tab', { name: 'Матчи' })).toHaveAttribute('aria-selected', 'true');
+    await expect(panel('matches')).toBeInViewport({ ratio: 0.9 });
+    await swipe(
+      page,
+      cdp,
+      { x: viewport.width * 0.1, y: viewport.height * 0.6 },
+      { x: viewport.width * 0.85, y: viewport.height * 0.6 },
+    );
+    await expect(page$(page).getByRole('tab', { name: 'Заявки' })).toHaveAttribute('aria-selected', 'true');
+
+    // the roster is where the finger left it
+    await openTab(page, 'Состав');
+    expect(await panel('roster').evaluate((element) => element.scrollTop)).toBe(rosterScroll);
   });
 
   test('a team the API does not have: its not-found text, with one prefix', async ({ page, demo }) => {

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import type { Accounts } from '../accounts';
 import type { GraphStore } from './graph-store';
 
@@ -27,14 +27,18 @@ export function requireUser(context: GraphQLContext): number {
   return context.userId;
 }
 
-export type RootResolver = (args: Record<string, unknown>, context: GraphQLContext) => unknown;
+export type RootResolver = (
+  args: Record<string, unknown>,
+  context: GraphQLContext,
+  info: GraphQLResolveInfo,
+) => unknown;
 export type RootFields = Record<string, RootResolver>;
 
 /** A root field with typed arguments: graphql-js has checked them against the schema before the call. */
 export function rootField<A extends Record<string, unknown>>(
-  resolve: (args: A, context: GraphQLContext) => unknown,
+  resolve: (args: A, context: GraphQLContext, info: GraphQLResolveInfo) => unknown,
 ): RootResolver {
-  return (args, context) => resolve(args as A, context);
+  return (args, context, info) => resolve(args as A, context, info);
 }
 
 export function notFound(message: string): ApiFailure {

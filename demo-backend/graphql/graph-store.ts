@@ -162,6 +162,13 @@ export class GraphStore {
     return new Set(this.memberships(userId).map(({ team }) => team.id));
   }
 
+  captainedTeamIdsOf(userId: number): Set<number> {
+    const captained = this.memberships(userId).filter(
+      ({ member }) => member.role.toLowerCase() === 'captain',
+    );
+    return new Set(captained.map(({ team }) => team.id));
+  }
+
   isCaptain(userId: number, team: TeamRecord): boolean {
     return team.members.some((member) => member.userId === userId && member.role.toLowerCase() === 'captain');
   }

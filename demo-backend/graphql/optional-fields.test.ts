@@ -166,6 +166,8 @@ beforeAll(async () => {
   for (const tournamentId of [1, 5]) {
     await run('getCaptainsTeams', teamPage({ city: null, tournamentId, filterByUser: true }));
   }
+  // the captain captains only teams with emblems: a search of all teams meets one without
+  await run('getCaptainsTeams', teamPage({ city: null, tournamentId: 5 }));
   for (const id of [1, 2, 5, 10, 11, 33, UNKNOWN])
     await run('getTeamProfile', { id, ...TEAM_PROFILE_WINDOW });
   for (const userId of [2, 1001, memberOfTeam(5), memberOfTeam(33), UNKNOWN]) {

@@ -116,6 +116,21 @@ describe('team pages', () => {
     expect(data.teamsPaged.map((team) => team.id)).toEqual(ids);
   });
 
+  it.each([
+    ['the captain', 'captain', [1]],
+    ['the support staff member, who captains none', 'support', []],
+  ] as const)(
+    'offers to the team search of an application only the teams %s captains',
+    async (_label, as, ids) => {
+      const data = await client.data<{ teamsPaged: { id: number }[] }>(
+        'getCaptainsTeams',
+        teamPage({ city: null, region: null, filterByUser: true }),
+        as,
+      );
+      expect(data.teamsPaged.map((team) => team.id)).toEqual(ids);
+    },
+  );
+
   it('finds teams by a part of the name', async () => {
     const data = await client.data<{ teamsPaged: { name: string }[] }>(
       'getCaptainsTeams',

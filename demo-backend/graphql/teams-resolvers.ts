@@ -17,6 +17,7 @@ import { scopeOf } from './views/scope';
 import { EntryRequestView } from './views/teams';
 
 const ENTRY_REQUEST_STATUSES = ['created', 'accepted', 'declined'];
+const CAPTAINS_TEAMS_OPERATION = 'getCaptainsTeams';
 
 function existingTeam(context: GraphQLContext, id: number): TeamRecord {
   const team = context.graph.team(id);
@@ -61,10 +62,17 @@ export const teamsRoot: RootFields = {
     teamTotals(teamId, context.graph.matchesOfTeam(teamId)),
   ),
 
-  /** One page of teams of a sport in an area; with `filterByUser`, only the caller's own teams. */
-  teamsPaged: rootField<{ input: TeamPageInput }>(({ input }, context) => {
+  /**
+   * One page of teams of a sport in an area; with `filterByUser`, only the caller's own teams, and for
+   * the captain's team search only those the caller captains (the application relay refuses the rest).
+   */
+  teamsPaged: rootField<{ input: TeamPageInput }>(({ input }, context, info) => {
     const { graph } = context;
-    const ownTeams = input.filterByUser ? graph.teamIdsOf(requireUser(context)) : undefined;
+    const ownTeams = input.filterByUser
+      ? info.operation.name?.value === CAPTAINS_TEAMS_OPERATION
+        ? graph.captainedTeamIdsOf(requireUser(context))
+        : graph.teamIdsOf(requireUser(context))
+      : undefined;
     const found = graph.records.teams.filter((team) => {
       const tournament = graph.tournament(team.tournamentId);
       if (!tournament || !sameText(tournament.sportType, input.sportType) || !inArea(tournament, input))

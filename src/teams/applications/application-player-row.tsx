@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type FocusEvent, type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { CheckIcon, DeleteIcon, EditIcon } from './application-icons';
 import type { ApplicationPlayerModel } from './application-player';
 
 /** Share of the row's width the two actions take once it is swiped open. */
 const ACTIONS_SHARE = 0.65;
+/** How far a finger or the mouse moves before a press is a swipe, not a tap. */
+const SWIPE_SLOP = 8;
 
 /**
  * One player of the application: the full name, "#7 - Защитник" and the selection box. A tap
- * picks it for the mail; a swipe to the left reveals "Изменить" and "Удалить".
+ * picks it for the mail; a swipe to the left reveals "Изменить" and "Удалить", which the keyboard
+ * and a screen reader reach after the row (focusing one opens the row).
  */
 export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
   player,
@@ -26,18 +29,21 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const start = useRef<{ x: number; width: number; moved: boolean } | undefined>(undefined);
-  // the click that ends a swipe is no tap
+  // the click a mouse sends after a swipe is no tap; a touch swipe sends none, so each press starts afresh
   const swiped = useRef(false);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const rowButton = useRef<HTMLButtonElement>(null);
   const offset = (width: number) => (open ? -width * ACTIONS_SHARE : 0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    swiped.current = false;
     start.current = { x: event.clientX, width: event.currentTarget.offsetWidth, moved: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const begun = start.current;
     if (!begun) return;
     const dx = event.clientX - begun.x;
-    if (Math.abs(dx) > 8) begun.moved = true;
+    if (Math.abs(dx) > SWIPE_SLOP) begun.moved = true;
     if (begun.moved) setDrag(Math.min(0, Math.max(-begun.width * ACTIONS_SHARE, offset(begun.width) + dx)));
   };
   const onPointerUp = () => {
@@ -51,33 +57,24 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
     setOpen(false);
     action();
   };
+  // the focus leaving the row (not moving inside it) closes what it opened
+  const onBlur = (event: FocusEvent<HTMLButtonElement>) => {
+    if (!rowRef.current?.contains(event.relatedTarget as Node | null)) setOpen(false);
+  };
+  const onActionKey = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (event.key !== 'Escape') return;
+    setOpen(false);
+    rowButton.current?.focus();
+  };
   const shift = drag !== undefined ? `${drag}px` : open ? `-${ACTIONS_SHARE * 100}%` : '0';
+  const name = player.fullName;
 
   return (
     <div
+      ref={rowRef}
       className={`application-player${open || drag !== undefined ? ' application-player--revealed' : ''}`}
       data-testid="application-player"
     >
-      <div className="application-player__actions" style={{ width: `${ACTIONS_SHARE * 100}%` }}>
-        <button
-          type="button"
-          className="kit-bare-button application-player__action application-player__action--edit"
-          tabIndex={open ? 0 : -1}
-          onClick={act(onEdit)}
-        >
-          <EditIcon />
-          Изменить
-        </button>
-        <button
-          type="button"
-          className="kit-bare-button application-player__action application-player__action--delete"
-          tabIndex={open ? 0 : -1}
-          onClick={act(onDelete)}
-        >
-          <DeleteIcon />
-          Удалить
-        </button>
-      </div>
       <div
         className={`application-player__content${drag === undefined ? ' application-player__content--settled' : ''}`}
         style={{ transform: `translateX(${shift})` }}
@@ -87,9 +84,11 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
         onPointerCancel={onPointerUp}
       >
         <button
+          ref={rowButton}
           type="button"
           className="kit-bare-button application-row application-player__row"
           aria-pressed={selected}
+          onBlur={onBlur}
           onClick={() => {
             if (swiped.current) swiped.current = false;
             else if (open) setOpen(false);
@@ -97,7 +96,7 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
           }}
         >
           <span className="application-player__texts">
-            <span className="application-row__name">{player.fullName}</span>
+            <span className="application-row__name">{name}</span>
             <span className="application-player__line">{`#${player.number} - ${player.position.label}`}</span>
           </span>
           <span className={`application-player__box${selected ? ' application-player__box--selected' : ''}`}>
@@ -105,6 +104,33 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
               <CheckIcon />
             </span>
           </span>
+        </button>
+      </div>
+      {/* after the row, so the keyboard reaches them next; under it until it moves aside */}
+      <div className="application-player__actions" style={{ width: `${ACTIONS_SHARE * 100}%` }}>
+        <button
+          type="button"
+          className="kit-bare-button application-player__action application-player__action--edit"
+          aria-label={`Изменить: ${name}`}
+          onFocus={() => setOpen(true)}
+          onBlur={onBlur}
+          onKeyDown={onActionKey}
+          onClick={act(onEdit)}
+        >
+          <EditIcon />
+          Изменить
+        </button>
+        <button
+          type="button"
+          className="kit-bare-button application-player__action application-player__action--delete"
+          aria-label={`Удалить: ${name}`}
+          onFocus={() => setOpen(true)}
+          onBlur={onBlur}
+          onKeyDown={onActionKey}
+          onClick={act(onDelete)}
+        >
+          <DeleteIcon />
+          Удалить
         </button>
       </div>
     </div>

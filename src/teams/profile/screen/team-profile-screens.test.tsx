@@ -69,6 +69,25 @@ describe('the member permission matrix', () => {
   });
 });
 
+describe('the member actions sheet', () => {
+  it.each([
+    ['another captain', 4, 'Снять права админа', 1],
+    ['a player', 3, 'Назначить админом', 0],
+  ])("marks revoking the rights at the item's end too: %s", async (_case, userId, label, endMarks) => {
+    const members = [
+      memberJson(CURRENT_USER_ID, 'captain'),
+      memberJson(3, 'staff'),
+      memberJson(4, 'captain'),
+    ];
+    const { view } = await openedPage(fakeTeamProfileRepository(sampleProfile({ members })));
+    fireEvent.click(screen.getByRole('tab', { name: /Состав/ }));
+    fireEvent.click(screen.getByRole('button', { name: `Действия: Имя${userId} Фамилия${userId}` }));
+    const item = await within(view.baseElement).findByRole('button', { name: label });
+    expect(item.querySelectorAll('svg')).toHaveLength(1 + endMarks);
+    expect(item.querySelectorAll('.team-sheet__item-end')).toHaveLength(endMarks);
+  });
+});
+
 describe('the number sheet', () => {
   it("starts on the member's own number, strikes the others' and saves the chosen one", () => {
     const onSave = vi.fn();
