@@ -177,6 +177,19 @@ async function toMainBeforeLiveMatch(page: Page, demo: DemoServer): Promise<void
   await toMain(page, demo, NAMED);
 }
 
+const supportTab = (page: Page) => page.locator('[data-tab="4"]');
+async function openSupportTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Чат' }).click();
+}
+
+/** A championship of the demo by name, opened on its page. */
+async function openChampionship(page: Page, demo: DemoServer, name: string): Promise<void> {
+  const championship = demo.graph.records.championships.find((item) => item.name === name);
+  await toMain(page, demo, NAMED);
+  await page.goto(`/championship/${championship?.id}`);
+  await expect(route(page).getByRole('heading', { name })).toBeVisible();
+}
+
 async function openLiveMatch(page: Page, demo: DemoServer): Promise<void> {
   await toMainBeforeLiveMatch(page, demo);
   await page.goto(`/championship/match/${runningMatchId}`);
@@ -658,6 +671,77 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     recovers: async (page) => {
       await page.goto('/team/join/5');
       await expect(route(page).getByText('Заявка на вступление в команду создана')).toBeVisible();
+    },
+  },
+  {
+    name: 'support chat',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      await openSupportTab(page);
+      await expect(supportTab(page).getByTestId('support-message').first()).toBeVisible();
+    },
+    faulted: { url: '**/backend/rest/v1/topics?*' },
+    provoke: (page, demo) => toMain(page, demo, NAMED),
+    // a failed read of the user's topic keeps the placeholders and the read-only field, with no text
+    showsFailure: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSupportTab(page);
+      await expect(supportTab(page).getByTestId('support-chat-placeholders')).toBeVisible();
+      await expect(supportTab(page).getByTestId('support-chat-input')).toHaveAttribute('readonly', '');
+      await expect(supportTab(page).getByTestId('support-message')).toHaveCount(0);
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSupportTab(page);
+      await expect(supportTab(page).getByTestId('support-message').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'support inbox',
+    open: async (page, demo) => {
+      await toMain(page, demo, STAFF);
+      await openSupportTab(page);
+      await expect(page.getByRole('region', { name: 'ВХОДЯЩИЕ' }).getByText('Иван Петров')).toBeVisible();
+    },
+    faulted: { url: '**/backend/rest/v1/topics_with_unread_messages*' },
+    provoke: (page, demo) => toMain(page, demo, STAFF),
+    showsFailure: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSupportTab(page);
+      await expect(supportTab(page).getByText('Сообщений от пользователей пока нет.')).toBeVisible();
+    },
+    recovers: async (page) => {
+      await page.reload();
+      await expect(route(page)).toHaveAttribute('data-route', '/main');
+      await openSupportTab(page);
+      await expect(page.getByRole('region', { name: 'ВХОДЯЩИЕ' }).getByText('Иван Петров')).toBeVisible();
+    },
+  },
+  {
+    name: 'statistics share',
+    open: async (page, demo) => {
+      await openChampionship(page, demo, 'Кубок Академгородка 2027');
+      await route(page).getByRole('button', { name: 'Поделиться' }).click();
+      const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+      await expect(sheet.getByTestId('share-stats-dots')).toBeVisible();
+    },
+  },
+  {
+    name: 'share editor',
+    open: async (page, demo) => {
+      await openChampionship(page, demo, 'Кубок Народной лиги 2026/27');
+      const screen = route(page);
+      await screen.getByRole('tablist', { name: 'Разделы чемпионата' }).getByRole('tab').nth(2).click();
+      await screen.getByRole('tab', { name: 'Прошедшие матчи' }).click();
+      await screen.getByRole('button', { name: 'Поделиться' }).click();
+      await page.getByRole('switch', { name: 'Выбрать матч 1', exact: true }).click();
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' }).getByTestId('share-preview'),
+      ).toBeVisible();
     },
   },
 ];

@@ -79,6 +79,74 @@ function shownNotifications(page: Page): Promise<ShownNotification[]> {
   });
 }
 
+/** What a scope (the page or its worker) has done about notifications so far. */
+interface NotificationWatch {
+  /** Shows asked for. */
+  started: number;
+  /** Shows the browser has finished, shown or refused. */
+  settled: number;
+  /** Reads of the stored switches. */
+  switchReads: number;
+}
+
+/**
+ * Counts the page's and the worker's shows and the page's reads of the switches. Chromium drops a
+ * notification from the shown list when the list is read while it is still being shown, so the
+ * tests read the list only once the shows they wait for are done.
+ */
+function watchScope(switchesKey: string): void {
+  const scope = globalThis as unknown as Record<string, NotificationWatch | undefined>;
+  if (scope.__notificationWatch) return;
+  const watch: NotificationWatch = { started: 0, settled: 0, switchReads: 0 };
+  scope.__notificationWatch = watch;
+  const show = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    watch.started++;
+    return show.call(this, title, options).finally(() => {
+      watch.settled++;
+    });
+  };
+  if (typeof Storage === 'undefined') return;
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === switchesKey) watch.switchReads++;
+    return getItem.call(this, key);
+  };
+}
+
+async function watchNotifications(page: Page): Promise<void> {
+  await page.addInitScript(watchScope, SWITCHES_KEY);
+}
+
+async function watchWorker(worker: Worker): Promise<void> {
+  await worker.evaluate(watchScope, SWITCHES_KEY);
+}
+
+async function watched(page: Page, worker: Worker): Promise<NotificationWatch> {
+  const read = () =>
+    (globalThis as unknown as Record<string, NotificationWatch | undefined>).__notificationWatch;
+  const [inPage, inWorker] = await Promise.all([page.evaluate(read), worker.evaluate(read)]);
+  if (!inPage || !inWorker) throw new Error('the notification watch is not installed');
+  return {
+    started: inPage.started + inWorker.started,
+    settled: inPage.settled + inWorker.settled,
+    switchReads: inPage.switchReads,
+  };
+}
+
+/** Runs the step, waits for that many more shows to finish, then reads what is shown. */
+async function shownAfter(
+  page: Page,
+  worker: Worker,
+  count: number,
+  step: () => Promise<void>,
+): Promise<ShownNotification[]> {
+  const { settled } = await watched(page, worker);
+  await step();
+  await expect.poll(async () => (await watched(page, worker)).settled).toBe(settled + count);
+  return shownNotifications(page);
+}
+
 function storeSwitches(page: Page, newMatches: boolean): Promise<void> {
   const text = JSON.stringify({ newMatchesNotification: newMatches, scheduleChangesNotification: true });
   // the preferences keep each value as JSON: this one is a text; the worker keeps its own copy, as the
@@ -148,22 +216,27 @@ test.describe('push messages', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const tapped = tappedLines(page);
+    await watchNotifications(page);
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     const worker = await controllingWorker(page, context);
 
+    await watchWorker(worker);
+
     await storeSwitches(page, false);
+    const beforeHidden = await watched(page, worker);
     await sendPush(page, { data: { title: 'Скрытое', message: 'Не показывается' } });
-    // the gate is read when the message reaches the page: let it arrive before the switch turns
-    await page.waitForTimeout(1500);
-    expect(await shownNotifications(page)).toHaveLength(0);
+    // the page reads the switch when the message reaches it, and decides then
+    await expect
+      .poll(async () => (await watched(page, worker)).switchReads)
+      .toBe(beforeHidden.switchReads + 1);
+    expect((await watched(page, worker)).started).toBe(beforeHidden.started);
     await storeSwitches(page, true);
-    await sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } });
-    // messages are handled in order: once the second one shows, the first one was let through or not
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
-    const [shown] = await shownNotifications(page);
-    expect(shown).toMatchObject({ title: 'Новый матч', body: 'Завтра в 19:00' });
-    expect(JSON.parse(String(shown?.payload))).toEqual({ matchId: '7' });
+    const shown = await shownAfter(page, worker, 1, () =>
+      sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } }),
+    );
+    expect(shown).toEqual([expect.objectContaining({ title: 'Новый матч', body: 'Завтра в 19:00' })]);
+    expect(JSON.parse(String(shown[0]?.payload))).toEqual({ matchId: '7' });
 
     await tapNotification(worker);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/championship/match');
@@ -175,13 +248,19 @@ test.describe('push messages', () => {
     // "15abc" is no match id: its tap opens nothing; the next tap, without one, opens the main screen
     const screens = page.locator('.route-page');
     const before = await screens.count();
-    await sendPush(page, { data: { title: 'Матч', message: 'Неверная ссылка', matchId: '15abc' } });
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    expect(
+      await shownAfter(page, worker, 1, () =>
+        sendPush(page, { data: { title: 'Матч', message: 'Неверная ссылка', matchId: '15abc' } }),
+      ),
+    ).toHaveLength(1);
     await tapNotification(worker);
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
     // a push event of the browser's own takes the same way as the demo's feed
-    await deliverPushEvent(page, context, { notification: { title: 'Новости', body: 'Без ссылки' } });
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    expect(
+      await shownAfter(page, worker, 1, () =>
+        deliverPushEvent(page, context, { notification: { title: 'Новости', body: 'Без ссылки' } }),
+      ),
+    ).toEqual([expect.objectContaining({ title: 'Новости', body: 'Без ссылки' })]);
     await tapNotification(worker);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     await expect(screens).toHaveCount(before + 1);
@@ -195,20 +274,23 @@ test.describe('push messages', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const tapped = tappedLines(page);
+    await watchNotifications(page);
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     const worker = await controllingWorker(page, context);
+    await watchWorker(worker);
 
     // the switch turned off in the stored preferences only: the next start hands it to the worker
     await keepSwitchesInPage(page, false);
     await page.reload();
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     const restore = await minimize(page, context);
-    await sendPush(page, { data: { title: 'Скрытое', message: 'Не показывается' } });
-    // a notification part is the push service's to show, whatever the switch
-    await sendPush(page, { notification: { title: 'Новости', body: 'Всегда' } });
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
-    expect((await shownNotifications(page))[0]).toMatchObject({ title: 'Новости' });
+    const hiddenAndNews = await shownAfter(page, worker, 1, async () => {
+      await sendPush(page, { data: { title: 'Скрытое', message: 'Не показывается' } });
+      // a notification part is the push service's to show, whatever the switch
+      await sendPush(page, { notification: { title: 'Новости', body: 'Всегда' } });
+    });
+    expect(hiddenAndNews).toEqual([expect.objectContaining({ title: 'Новости', body: 'Всегда' })]);
     await tapNotification(worker);
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
 
@@ -217,8 +299,11 @@ test.describe('push messages', () => {
     await page.reload();
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     const restoreAgain = await minimize(page, context);
-    await sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } });
-    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    const shown = await shownAfter(page, worker, 1, () =>
+      sendPush(page, { data: { title: 'Новый матч', message: 'Завтра в 19:00', matchId: '7' } }),
+    );
+    // the message that found the switch off was never shown
+    expect(shown).toEqual([expect.objectContaining({ title: 'Новый матч', body: 'Завтра в 19:00' })]);
     const icons = await page.evaluate(async () => {
       const [shown] = await (await navigator.serviceWorker.ready).getNotifications();
       return { title: shown?.title, icon: shown?.icon, badge: shown?.badge };

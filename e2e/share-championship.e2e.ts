@@ -124,4 +124,30 @@ test.describe('sharing from the championship screen', () => {
     );
     expect(await sizeOf(saved)).toEqual({ width: 360, height: 360 });
   });
+  test('on a short screen the sheet scrolls to its buttons and keeps the page whole', async ({
+    page,
+    demo,
+  }) => {
+    const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    await page.goto(`/championship/${cup?.id}`);
+    await page.locator(visibleRoute).getByRole('button', { name: 'Поделиться' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
+    const picture = sheet.getByRole('img', { name: 'Страница 1 из 2' });
+    const pager = sheet.getByTestId('share-stats-pager');
+    await expect(picture).toBeVisible();
+    // a square page: the pager holds its whole height
+    const box = await picture.boundingBox();
+    expect(box?.height).toBeCloseTo(box?.width ?? 0, 0);
+    expect((await pager.boundingBox())?.height).toBeGreaterThanOrEqual(box?.height ?? 0);
+    const save = sheet.getByRole('button', { name: 'Сохранить в фото' });
+    await expect(save).not.toBeInViewport();
+    // the wheel over the options scrolls the sheet
+    await sheet.getByRole('button', { name: 'Вид 2' }).hover();
+    await page.mouse.wheel(0, 600);
+    await expect(save).toBeInViewport();
+    await expect(picture).not.toBeInViewport({ ratio: 1 });
+  });
 });

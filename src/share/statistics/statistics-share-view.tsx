@@ -82,7 +82,7 @@ export const StatisticsShareView = observer(function StatisticsShareView({
   const current = drawings[store.pageIndex];
 
   // the pager shows the store's page when the page changes otherwise than by a swipe (another group)
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const { pageIndex, groupIndex } = store;
   // biome-ignore lint/correctness/useExhaustiveDependencies: another group's pages start where its first page is
   useLayoutEffect(() => {
@@ -91,7 +91,7 @@ export const StatisticsShareView = observer(function StatisticsShareView({
     element.scrollLeft = pageIndex * element.clientWidth;
   }, [pageIndex, groupIndex]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => store.showPage(pageShown(event.currentTarget));
+  const onScroll = (event: UIEvent<HTMLElement>) => store.showPage(pageShown(event.currentTarget));
 
   const save = async () => {
     if (!current || !store.beginSave()) return;
@@ -124,7 +124,15 @@ export const StatisticsShareView = observer(function StatisticsShareView({
         <span className="share-stats__handle" aria-hidden="true" />
         <h2 className="share-stats__title">ПОДЕЛИТЬСЯ</h2>
       </div>
-      <div className="share-stats__pager" ref={pager} onScroll={onScroll} data-testid="share-stats-pager">
+      <section
+        className="share-stats__pager"
+        ref={pager}
+        onScroll={onScroll}
+        aria-label="Страницы"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the pager to turn its pages as a swipe does
+        tabIndex={0}
+        data-testid="share-stats-pager"
+      >
         {drawings.map((drawing, index) => (
           <div
             className="share-stats__page"
@@ -137,7 +145,7 @@ export const StatisticsShareView = observer(function StatisticsShareView({
             />
           </div>
         ))}
-      </div>
+      </section>
       {store.pageCount > 1 ? (
         <div className="share-stats__dots" data-testid="share-stats-dots">
           {drawings.map((_, index) => (
