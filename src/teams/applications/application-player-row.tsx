@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type FocusEvent, type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
-import { CheckIcon, DeleteIcon, EditIcon } from './application-icons';
+import { DrawingView } from '../../assets/drawing';
+import { checkGlyph, deleteGlyph, editGlyph } from './application-glyphs';
 import type { ApplicationPlayerModel } from './application-player';
 
 /** Share of the row's width the two actions take once it is swiped open. */
@@ -101,7 +102,7 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
           </span>
           <span className={`application-player__box${selected ? ' application-player__box--selected' : ''}`}>
             <span className="application-player__check">
-              <CheckIcon />
+              <DrawingView drawing={checkGlyph} size={16} />
             </span>
           </span>
         </button>
@@ -117,7 +118,7 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
           onKeyDown={onActionKey}
           onClick={act(onEdit)}
         >
-          <EditIcon />
+          <DrawingView drawing={editGlyph} size={20} />
           Изменить
         </button>
         <button
@@ -129,7 +130,7 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
           onKeyDown={onActionKey}
           onClick={act(onDelete)}
         >
-          <DeleteIcon />
+          <DrawingView drawing={deleteGlyph} size={20} />
           Удалить
         </button>
       </div>

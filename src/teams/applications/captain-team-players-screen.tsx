@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { DrawingView } from '../../assets/drawing';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { disposeAll, installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
@@ -20,7 +21,7 @@ import {
   useScreenScale,
   useUiKit,
 } from '../../ui';
-import { LinkIcon, PlusIcon } from './application-icons';
+import { linkGlyph, plusGlyph } from './application-glyphs';
 import { ApplicationRowPlaceholders } from './application-placeholders';
 import type { ApplicationPlayerModel } from './application-player';
 import { openApplicationPlayerForm } from './application-player-form';
@@ -137,7 +138,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
         <div className="application-scroller" data-testid="application-players-scroller">
           <button type="button" className="kit-bare-button application-link" onClick={copyLink}>
             <span>Ссылка на заполнение</span>
-            <LinkIcon />
+            <DrawingView drawing={linkGlyph} size={20} />
           </button>
           <div className="application-search">
             <AppTextField
@@ -152,7 +153,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
               aria-label="Добавить игрока"
               onClick={() => void openForm(undefined)}
             >
-              <PlusIcon />
+              <DrawingView drawing={plusGlyph} size={22} />
             </button>
           </div>
           <div className="application-rows">
