@@ -23,6 +23,16 @@ async function openMatch(page: Page, id: number | null): Promise<void> {
 const tab = (page: Page, name: string) => page.locator(visibleRoute).getByRole('tab', { name });
 const panel = (page: Page) => page.locator(visibleRoute).getByRole('tabpanel');
 
+/** Taps a tab and waits until its view has slid wholly into view, as a finger would before tapping on. */
+async function openTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  const view = page
+    .locator(visibleRoute)
+    .locator(`[id="${await tab(page, name).getAttribute('aria-controls')}"]`);
+  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 /** Where the shown tab view stands, counted in page widths from the first. */
 const pagerPosition = (page: Page) =>
   page
@@ -56,7 +66,7 @@ test.describe('match page', () => {
     await expect(vote.getByText(/проголосовал/)).toBeVisible();
     await page.screenshot({ path: 'test-results/match-preview.png', animations: 'disabled', fullPage: true });
 
-    await tab(page, 'Составы').click();
+    await openTab(page, 'Составы');
     const prompt = panel(page).getByRole('region', { name: 'ПРИСОЕДИНИШЬСЯ К ИГРЕ?' });
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: 'Иду!' }).click();
@@ -86,7 +96,7 @@ test.describe('match page', () => {
     await expect(panel(page).getByRole('region', { name: '1-Й ТАЙМ' })).toBeVisible();
     await page.screenshot({ path: 'test-results/match-overview.png', animations: 'disabled' });
 
-    await tab(page, 'Составы').click();
+    await openTab(page, 'Составы');
     const chips = panel(page).locator('.lineups-chip');
     await expect(chips).toHaveCount(2);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
@@ -95,7 +105,7 @@ test.describe('match page', () => {
     await expect(panel(page).getByRole('region', { name: 'ПОДТВЕРДИЛИ УЧАСТИЕ' })).toBeVisible();
     await expect(panel(page).getByRole('region', { name: 'БЕЗ ОТВЕТА' })).toHaveCount(0);
 
-    await tab(page, 'Видео').click();
+    await openTab(page, 'Видео');
     const player = page.locator(visibleRoute).frameLocator('iframe[title="Видео матча"]');
     await expectStandInPlays(player, /^Video kelvraDem0\d$/);
     await page.screenshot({ path: 'test-results/match-video.png', animations: 'disabled' });
