@@ -147,13 +147,14 @@ describe('the served app', () => {
 
   it.each([
     [
-      'an absolute embed host: its origin',
+      'an absolute embed host: its origin alone',
       'https://player.example.org/base',
-      ["'self'", 'https://player.example.org'],
+      'https://player.example.org',
     ],
-    ['a relative one: the page itself', '/demo-video', ["'self'"]],
-  ])('lets frames come from the video embed host of the build, %s', (_case, host, frames) => {
-    const policy = contentSecurityPolicy({ VITE_VIDEO_EMBED_HOST: host });
-    expect(/frame-src ([^;]*)/.exec(policy)?.[1]?.split(' ')).toEqual(frames);
+    ['a relative one: the page itself', '/demo-video', "'self'"],
+    ['none: the page itself, where the app resolves it', undefined, "'self'"],
+  ])('lets frames come from the video embed host of the build only, %s', (_case, host, frames) => {
+    const policy = contentSecurityPolicy(host === undefined ? {} : { VITE_VIDEO_EMBED_HOST: host });
+    expect(/frame-src ([^;]*)/.exec(policy)?.[1]).toBe(frames);
   });
 });

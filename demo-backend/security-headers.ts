@@ -37,7 +37,8 @@ function socketOriginOf(origin: string): string {
 /**
  * The policy the served app runs under: scripts and styles only from its own files, requests only
  * to the services its build settings name (relative ones are the page's own origin, its sockets
- * included), images from itself and the https addresses the API hands out, and no framing.
+ * included), images from itself and the https addresses the API hands out, frames only from the
+ * video player's host, and no framing of the app.
  */
 export function contentSecurityPolicy(buildSettings: Readonly<Record<string, string>>): string {
   const connect = new Set(["'self'"]);
@@ -52,12 +53,11 @@ export function contentSecurityPolicy(buildSettings: Readonly<Record<string, str
     const origin = originOf(buildSettings[key]);
     if (origin) images.add(origin);
   }
-  const frames = new Set(["'self'"]);
-  const embed = originOf(buildSettings.VITE_VIDEO_EMBED_HOST);
-  if (embed) frames.add(embed);
+  // the video player is the app's only frame: its host alone, the page itself when the host is relative
+  const frames = originOf(buildSettings.VITE_VIDEO_EMBED_HOST) ?? "'self'";
   return [
     "default-src 'self'",
-    `frame-src ${[...frames].join(' ')}`,
+    `frame-src ${frames}`,
     "script-src 'self'",
     "style-src 'self'",
     `img-src ${[...images].join(' ')}`,

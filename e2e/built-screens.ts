@@ -3,6 +3,7 @@ import type { DemoServer } from '../demo-backend/server';
 import { openCaptainApplication } from './application-steps';
 import { expect } from './fixtures';
 import { codeSentTo, openLogin, requestCode, signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { openFeedVideoPage } from './video-player-steps';
 
 /** "Иван Петров" of the demo data. */
 export const NAMED = '9130000002';
@@ -310,6 +311,18 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     recovers: async (page) => {
       await page.reload();
       await expect(homeTab(page).getByTestId('feed-card').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // it reads no reply of its own: the feed card hands it the video
+    name: 'feed video page',
+    open: async (page, demo) => {
+      await toMain(page, demo, NAMED);
+      const videoPage = await openFeedVideoPage(page);
+      await expect(videoPage.getByTestId('feed-video-placeholder')).toHaveCount(0);
+      await expect(
+        videoPage.frameLocator('iframe[title="Видео"]').getByRole('heading', { name: /^Video / }),
+      ).toBeVisible();
     },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
-import { expectStandInPlays } from './video-player-steps';
+import { expectStandInPlays, openFeedVideoPage } from './video-player-steps';
 
 /** "Иван Петров" of the demo data, captain of "Сибирские волки". */
 const CAPTAIN = '9130000002';
@@ -82,20 +82,7 @@ test.describe('the feed video page', () => {
     demo,
   }) => {
     await signInThroughLogin(page, demo, CAPTAIN);
-    const home = homeTab(page);
-    await expect(home.getByTestId('feed-card').first()).toBeVisible();
-    const video = home.getByRole('button', { name: 'Смотреть видео' }).first();
-    const scroller = home.getByTestId('home-scroller');
-    // the list draws only the cards near the visible part: scroll until a video card is among them
-    await expect
-      .poll(async () => {
-        if ((await video.count()) > 0) return true;
-        await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-        return false;
-      })
-      .toBe(true);
-    await video.click();
-    const videoPage = page.getByRole('dialog', { name: 'Видео' });
+    const videoPage = await openFeedVideoPage(page);
     await expect(videoPage.getByTestId('feed-video-placeholder')).toBeVisible();
     await expect(videoPage.getByTestId('feed-video-placeholder')).toHaveCount(0);
     await expectStandInPlays(videoPage.frameLocator('iframe[title="Видео"]'), /^Video kelvraDem0\d$/);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
+import { swipe } from './touch-steps';
 import { expectStandInPlays } from './video-player-steps';
 
 /** Иван Петров, a captain and a real member of team 1. */
@@ -22,6 +23,34 @@ async function openMatch(page: Page, id: number | null): Promise<void> {
 const tab = (page: Page, name: string) => page.locator(visibleRoute).getByRole('tab', { name });
 const panel = (page: Page) => page.locator(visibleRoute).getByRole('tabpanel');
 
+/** Taps a tab and waits until its view has slid wholly into view, as a finger would before tapping on. */
+async function openTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  const view = page
+    .locator(visibleRoute)
+    .locator(`[id="${await tab(page, name).getAttribute('aria-controls')}"]`);
+  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** Where the shown tab view stands, counted in page widths from the first. */
+const pagerPosition = (page: Page) =>
+  page
+    .locator(visibleRoute)
+    .locator('.kit-tab-pager__track')
+    .evaluate((track) => Math.round((track.scrollLeft / track.clientWidth) * 100) / 100);
+
+/** A finger drawn sideways across the middle of the shown tab view. */
+async function swipeTabs(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await panel(page).boundingBox();
+  if (!box) throw new Error('no tab view is shown');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(page, cdp, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
+  await cdp.detach();
+}
+
 test.describe('match page', () => {
   test.beforeEach(async ({ page, demo }) => {
     await signInThroughLogin(page, demo, CAPTAIN_DIGITS);
@@ -37,7 +66,7 @@ test.describe('match page', () => {
     await expect(vote.getByText(/проголосовал/)).toBeVisible();
     await page.screenshot({ path: 'test-results/match-preview.png', animations: 'disabled', fullPage: true });
 
-    await tab(page, 'Составы').click();
+    await openTab(page, 'Составы');
     const prompt = panel(page).getByRole('region', { name: 'ПРИСОЕДИНИШЬСЯ К ИГРЕ?' });
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: 'Иду!' }).click();
@@ -67,7 +96,7 @@ test.describe('match page', () => {
     await expect(panel(page).getByRole('region', { name: '1-Й ТАЙМ' })).toBeVisible();
     await page.screenshot({ path: 'test-results/match-overview.png', animations: 'disabled' });
 
-    await tab(page, 'Составы').click();
+    await openTab(page, 'Составы');
     const chips = panel(page).locator('.lineups-chip');
     await expect(chips).toHaveCount(2);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
@@ -76,10 +105,38 @@ test.describe('match page', () => {
     await expect(panel(page).getByRole('region', { name: 'ПОДТВЕРДИЛИ УЧАСТИЕ' })).toBeVisible();
     await expect(panel(page).getByRole('region', { name: 'БЕЗ ОТВЕТА' })).toHaveCount(0);
 
-    await tab(page, 'Видео').click();
+    await openTab(page, 'Видео');
     const player = page.locator(visibleRoute).frameLocator('iframe[title="Видео матча"]');
     await expectStandInPlays(player, /^Video kelvraDem0\d$/);
     await page.screenshot({ path: 'test-results/match-video.png', animations: 'disabled' });
+  });
+
+  test('a swipe over the tab views and a tap on a header turn the views and the headers together', async ({
+    page,
+    demo,
+  }) => {
+    await openMatch(page, (await matchPages(demo)).withVideo);
+    await expect(panel(page).getByRole('region', { name: '1-Й ТАЙМ' })).toBeVisible();
+
+    await swipeTabs(page, 'left');
+    await expect(tab(page, 'Превью')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page)).toHaveAttribute('aria-labelledby', 'match-tab-preview');
+    await expect.poll(() => pagerPosition(page)).toBe(1);
+
+    await tab(page, 'Видео').click();
+    await expect.poll(() => pagerPosition(page)).toBe(3);
+    await expect(panel(page)).toHaveAttribute('aria-labelledby', 'match-tab-video');
+
+    await swipeTabs(page, 'right');
+    await expect(tab(page, 'Составы')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pagerPosition(page)).toBe(2);
+    await expect(panel(page).locator('.lineups-chip')).toHaveCount(2);
+    // the last view is the end: a swipe past it leaves the video where it is
+    await tab(page, 'Видео').click();
+    await expect.poll(() => pagerPosition(page)).toBe(3);
+    await swipeTabs(page, 'left');
+    await expect(tab(page, 'Видео')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pagerPosition(page)).toBe(3);
   });
 
   test('a match with events but no periods lists its events', async ({ page, demo }) => {

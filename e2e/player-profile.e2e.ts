@@ -80,13 +80,19 @@ test.describe('player profile', () => {
     await openProfile(page, 1001);
     await page.screenshot({ path: 'test-results/screens/profile-plain.png' });
 
+    // the home header under the page counts the viewer's links as they change
+    const links = page.locator('[data-tab="0"] .home-header__links-count');
+    await expect(links).toHaveText('1');
+
     await screen(page).getByRole('button', { name: 'Отписаться' }).click();
     await expect(screen(page).getByRole('button', { name: 'Это ведь я!' })).toBeVisible();
+    await expect(links).toHaveText('0');
     await tab(page, 'Связи').click();
     await expect(screen(page).getByText('У данного профиля нет связей.')).toBeVisible();
 
     await screen(page).getByRole('button', { name: 'Это ведь я!' }).click();
     await expect(screen(page).getByRole('button', { name: 'Отписаться' })).toBeVisible();
     await expect(screen(page).getByTestId('linked-profile')).toContainText('Петров Иван');
+    await expect(links).toHaveText('1');
   });
 });

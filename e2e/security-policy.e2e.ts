@@ -26,3 +26,38 @@ test('the served app runs under its content security policy, which refuses an in
   // the refusal above was the point of this test
   policyViolations.length = 0;
 });
+
+test('frames come only from the video player host of the build: the stand-in player loads, another origin is refused', async ({
+  page,
+  policyViolations,
+}) => {
+  const answer = await page.goto('/');
+  // the demo build's player host is relative: the app's own origin
+  expect(answer?.headers()['content-security-policy']).toContain("frame-src 'self';");
+  await expect(page.getByRole('button', { name: 'Вход' })).toBeVisible();
+  const titles = await page.evaluate(async () => {
+    const load = (src: string) =>
+      new Promise<string>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.src = src;
+        frame.addEventListener('load', () => {
+          let title = '';
+          try {
+            title = frame.contentDocument?.title ?? '';
+          } catch {
+            title = 'cross-origin';
+          }
+          resolve(title);
+        });
+        document.body.append(frame);
+      });
+    return Promise.all([load('/demo-video/embed/kelvraDem01?hl=ru'), load('https://frames.example.org/')]);
+  });
+  expect(titles[0]).toBe('Видео kelvraDem01');
+  await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
+  expect(policyViolations).toContainEqual(
+    expect.stringMatching(/^frame-src refused https:\/\/frames\.example\.org/),
+  );
+  // the refusal above was the point of this test
+  policyViolations.length = 0;
+});

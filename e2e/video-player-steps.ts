@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -22,4 +22,22 @@ export async function expectStandInPlays(player: FrameLocator, videoId: RegExp):
   await expect(root).toHaveAttribute('data-state', 'paused');
   await player.locator('.player__play').click();
   await expect(root).toHaveAttribute('data-state', 'playing');
+}
+
+/** From the home tab: scrolls the feed until a video card is drawn and opens its video page. */
+export async function openFeedVideoPage(page: Page): Promise<Locator> {
+  const home = page.locator('[data-tab="0"]');
+  await expect(home.getByTestId('feed-card').first()).toBeVisible();
+  const video = home.getByRole('button', { name: 'Смотреть видео' }).first();
+  const scroller = home.getByTestId('home-scroller');
+  // the list draws only the cards near the visible part: scroll until a video card is among them
+  await expect
+    .poll(async () => {
+      if ((await video.count()) > 0) return true;
+      await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      return false;
+    })
+    .toBe(true);
+  await video.click();
+  return page.getByRole('dialog', { name: 'Видео' });
 }

@@ -58,6 +58,11 @@ describe('MatchModel', () => {
       'MatchModel.teamMatches[0].teamOrder',
     ],
     [
+      'a side whose teamOrder is null, as the schema allows',
+      withKey(matchJson, 'teamMatches', [{ teamOrder: null, team: { id: 1 } }]),
+      'MatchModel.teamMatches[0].teamOrder',
+    ],
+    [
       'a side without team',
       withKey(matchJson, 'teamMatches', [{ teamOrder: 1 }]),
       'MatchModel.teamMatches[0].team',

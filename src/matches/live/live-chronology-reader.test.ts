@@ -73,6 +73,16 @@ describe('readLiveMatchData: scores and blocks', () => {
     );
     expect(data.chronology[0]?.events[0]?.players.map((player) => player.id)).toEqual(read);
   });
+
+  it('reads no player past the first of three, so a null or broken one there is left alone', () => {
+    for (const third of [null, { id: 7 }]) {
+      const base = liveEvent(1, 1, 60, 'REPLACEMENT');
+      const row = liveRow({ chronology: [{ ...base, players: [livePlayer(5), livePlayer(6), third] }] });
+      expect(readLiveMatchData(row).chronology[0]?.events[0]?.players.map((player) => player.id)).toEqual([
+        5,
+      ]);
+    }
+  });
 });
 
 describe('readLiveMatchData: which periods appear', () => {
@@ -151,11 +161,7 @@ describe('readLiveMatchData: rows that cannot be read', () => {
     ['a player without a number', event({ players: [{ id: 1, fullName: 'А' }] })],
     ['a null player', event({ players: [null] })],
     ['a null second player', event({ players: [livePlayer(5), null] })],
-    [
-      'a null third player, though only the first is kept',
-      event({ players: [livePlayer(5), livePlayer(6), null] }),
-    ],
-    ['a broken third player', event({ players: [livePlayer(5), livePlayer(6), { id: 7 }] })],
+    ['a null first of three players', event({ players: [null, livePlayer(6), livePlayer(7)] })],
     ['a missing score', liveRow({ firstTeamScore: null })],
     ['a streaming flag that is not a truth value', liveRow({ isStreaming: 'yes' })],
     [

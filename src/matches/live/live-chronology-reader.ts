@@ -48,13 +48,13 @@ function readPeriods(reader: JsonObjectReader): Map<number, LiveMatchPeriod> {
 function readPlayers(reader: JsonObjectReader): MatchChronologyPlayerModel[] {
   const list = reader.optionalList('players');
   if (!list) throw new ModelReadError(`${reader.path}.players`, 'expected a list');
-  // every entry must be a player, even those not kept: a null or broken one refuses the row
-  const players = list.map((element) => {
+  // the first player, and the second one only when there are exactly two; an entry read that is
+  // null or no player refuses the row, while those past them are never read
+  const kept = list.length === 2 ? list : list.slice(0, 1);
+  return kept.map((element) => {
     JsonObjectReader.of(element.value, element.path);
     return MatchChronologyPlayerModel.fromJson(element.value as JsonObject);
   });
-  // the first player, and the second one only when there are exactly two
-  return players.length === 2 ? players : players.slice(0, 1);
 }
 
 function readEvent(element: { value: JsonValue; path: string }): LiveEventSource {
