@@ -3,13 +3,11 @@ import { type DocumentNode, parse, print } from 'graphql';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/app-config';
-import { Flavor } from '../config/flavor';
 import { HttpException } from '../errors/http-exception';
 import { isJsonObject, type JsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
-import { testPackageInfo } from '../testing/test-package-info';
+import { configureReleaseApp } from '../testing/release-app-config';
 import type { GraphQLOperation } from './graphql-operation';
 import { GraphQLService } from './graphql-service';
 
@@ -77,9 +75,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests = [];
   answer = () => HttpResponse.json({ data: { team: { id: 7, name: 'Сибирь' } } });
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo('2.3.4');
+  configureReleaseApp('2.3.4');
   tokens = new TokenRepository(createMemoryLocalStorage());
   service = new GraphQLService(API, tokens);
 });
