@@ -131,6 +131,7 @@ export { AppBottomSheet, SheetBodyBox } from './sheets/app-bottom-sheet';
 export { AppPopup } from './sheets/app-popup';
 export { AppSheetFrame } from './sheets/app-sheet-frame';
 export { DialogFrame } from './sheets/dialog-frame';
+export { MessagePopup } from './sheets/message-popup';
 export { RoundedSheet, SheetContainer } from './sheets/rounded-sheet';
 export { SheetHandleHeader } from './sheets/sheet-handle-header';
 export {
