@@ -7,21 +7,19 @@ type Fields = Readonly<Record<string, unknown>>;
  * `defaults` (what the constructor takes when given nothing) fixes their order for value equality
  * and the text form, whatever order a given record has.
  */
-export function recordOfFields<F extends Fields>(defaults: F) {
+export function recordOfFields<F extends object>(defaults: F) {
   const names = Object.keys(defaults);
   abstract class FieldRecord extends ValueRecord {
     constructor(fields: F = defaults) {
       super();
       const own = this as unknown as Record<string, unknown>;
-      for (const name of names) own[name] = fields[name];
+      for (const name of names) own[name] = (fields as Fields)[name];
     }
 
-    protected get fields(): F {
-      const own = this as unknown as F;
-      return Object.fromEntries(names.map((name) => [name, own[name]])) as F;
+    protected get fields(): F & Fields {
+      const own = this as unknown as Fields;
+      return Object.fromEntries(names.map((name) => [name, own[name]])) as F & Fields;
     }
   }
-  return FieldRecord as unknown as abstract new (
-    fields?: F,
-  ) => FieldRecord & Readonly<F>;
+  return FieldRecord as unknown as abstract new (fields?: F) => FieldRecord & Readonly<F>;
 }
