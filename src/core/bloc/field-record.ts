@@ -21,5 +21,7 @@ export function recordOfFields<F extends object>(defaults: F) {
       return Object.fromEntries(names.map((name) => [name, own[name]])) as F & Fields;
     }
   }
-  return FieldRecord as unknown as abstract new (fields?: F) => FieldRecord & Readonly<F>;
+  return FieldRecord as unknown as abstract new (
+    fields?: F,
+  ) => FieldRecord & Readonly<F>;
 }
