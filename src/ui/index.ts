@@ -11,6 +11,7 @@ export {
 } from './buttons/app-button';
 export { AppIconButton } from './buttons/app-icon-button';
 export { AppSwitch } from './buttons/app-switch';
+export { CloseRouteButton } from './buttons/close-route-button';
 export {
   LoadingButton,
   LoadingButtonKind,

@@ -1,5 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
+import { CloseRouteButton } from '../../ui/buttons/close-route-button';
 import { useRoute } from '../../ui/host/route-handle';
 import { ProgressPage } from '../../ui/intro/progress-page';
 import { ProgressPageController } from '../../ui/intro/progress-page-controller';
@@ -125,14 +126,9 @@ export function WelcomeIntroScreen() {
       onPointerCancel={onPointerEnd}
     >
       <ProgressPageViewer pages={pages} controller={controller} onComplete={() => route.close()} />
-      <button
-        type="button"
-        className="welcome-intro-close kit-bare-button kit-hit-44"
-        aria-label="Закрыть"
-        onClick={() => route.close()}
-      >
+      <CloseRouteButton className="welcome-intro-close">
         <Icon codePoint={AppIconCodes.close} size={12} color={cssColor(Palette.white)} />
-      </button>
+      </CloseRouteButton>
     </div>
   );
 }
