@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoServer } from './server';
-import { startTestServer } from './test-server';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer } from './test-server-hooks';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({}, { resetBeforeEach: false });
 
 const push = (body: unknown) =>
   fetch(`${server.url}/__demo/push`, { method: 'POST', body: JSON.stringify(body) });

@@ -29,6 +29,15 @@ test.describe('app versions tool', () => {
     await googlePlay.getByRole('button', { name: 'Обновить версию Google Play' }).click();
     await expect(page.getByRole('button', { name: 'Обновить сейчас' })).toBeVisible();
     await page.screenshot({ path: 'test-results/app-versions-popup.png', animations: 'disabled' });
+    // the popup's close cross is drawn inside its card, at the bottom right
+    const card = await page.locator('.kit-popup').boundingBox();
+    const cross = await page.locator('.kit-popup').getByRole('button', { name: 'Закрыть' }).boundingBox();
+    expect(card && cross).toBeTruthy();
+    if (card && cross) {
+      expect(cross.x).toBeGreaterThan(card.x + card.width / 2);
+      expect(cross.x + cross.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(cross.y + cross.height).toBeLessThanOrEqual(card.y + card.height);
+    }
     await page.getByRole('button', { name: 'Обновить сейчас' }).click();
     await expect(googlePlay).toContainText('1.0.1');
     await page.screenshot({ path: 'test-results/app-versions-raised.png', animations: 'disabled' });

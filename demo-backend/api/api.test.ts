@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../server';
 import { COMMON_HEADERS, signIn, startTestServer } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
-let server: DemoServer;
+const server = setUpTestServer(
+  { onCodeSent: (phone, code) => sentCodes.push([phone, code]) },
+  { resetBeforeEach: false },
+);
 const sentCodes: [string, string][] = [];
-
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: (phone, code) => sentCodes.push([phone, code]) });
-});
-afterAll(() => server.close());
 
 function post(
   path: string,

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../server';
-import { COMMON_HEADERS, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { COMMON_HEADERS } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 import { MAX_EMBLEM_BYTES } from './team-routes';
 
 // Заря: captains 2 and 1102, players 1103 (forward 9) and 1106 (goalkeeper 1); user 1 is outside it.
@@ -10,12 +10,7 @@ const PLAYER = 1103;
 const OTHER_PLAYER = 1106;
 const OUTSIDER = 1;
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 function headersOf(userId: number): Record<string, string> {
   return { ...COMMON_HEADERS, authorization: `Bearer ${server.data.issueToken(userId)}` };

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../server';
-import { COMMON_HEADERS, signIn, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { COMMON_HEADERS, signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer({});
-});
-afterAll(() => server.close());
+const server = setUpTestServer({}, { resetBeforeEach: false });
 
 // a multipart body brings its own content type
 const { 'content-type': _json, ...PLAIN_HEADERS } = COMMON_HEADERS;

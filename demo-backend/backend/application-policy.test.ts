@@ -1,9 +1,6 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 import { USER_TOKEN_HEADER } from './staff-policy';
 
 /** Иван Петров captains "Заря" (team 1) of the league whose "Кубок Сибири 2027" (12) takes applications. */
@@ -11,18 +8,7 @@ const CAPTAIN_PHONE = '+79130000002';
 const STRANGER_PHONE = '+79130000003';
 const STRANGER_ID = 3;
 
-let server: DemoServer;
-let client: SupabaseClient;
-
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer({ onCodeSent: () => undefined });
 
 const row = (fields: Record<string, unknown> = {}) => ({
   tournamentId: 1,
@@ -47,7 +33,10 @@ function withToken<T extends { setHeader(name: string, value: string): T }>(
 
 async function captainRow(): Promise<number> {
   const token = await signIn(server, CAPTAIN_PHONE);
-  const { data, error } = await withToken(client.from('applications').insert(row()).select().single(), token);
+  const { data, error } = await withToken(
+    server.backendClient.from('applications').insert(row()).select().single(),
+    token,
+  );
   expect(error).toBeNull();
   return Number((data as { id: number }).id);
 }
@@ -56,10 +45,13 @@ describe('the applications table of the demo backend', () => {
   it("lets the team's captain file, read, change and remove its rows", async () => {
     const id = await captainRow();
     const token = await signIn(server, CAPTAIN_PHONE);
-    const read = await withToken(client.from('applications').select('*').eq('teamId', 1), token);
+    const read = await withToken(
+      server.backendClient.from('applications').select('*').eq('teamId', 1),
+      token,
+    );
     expect(read.data).toHaveLength(1);
     const update = await withToken(
-      client
+      server.backendClient
         .from('applications')
         .update(row({ number: 9 }))
         .eq('id', id),
@@ -67,7 +59,7 @@ describe('the applications table of the demo backend', () => {
     );
     expect(update.error).toBeNull();
     expect(server.db.select('applications')[0]?.number).toBe(9);
-    await withToken(client.from('applications').delete().eq('id', id), token);
+    await withToken(server.backendClient.from('applications').delete().eq('id', id), token);
     expect(server.db.select('applications')).toHaveLength(0);
   });
 
@@ -78,28 +70,37 @@ describe('the applications table of the demo backend', () => {
   ])("keeps a team's rows from %s: not read, not changed, not removed", async (_case, tokenOf) => {
     const id = await captainRow();
     const token = await tokenOf();
-    const read = await withToken(client.from('applications').select('*'), token);
+    const read = await withToken(server.backendClient.from('applications').select('*'), token);
     expect(read.data ?? []).toHaveLength(0);
     await withToken(
-      client
+      server.backendClient
         .from('applications')
         .update(row({ surname: 'Чужой' }))
         .eq('id', id),
       token,
     );
-    await withToken(client.from('applications').delete().eq('id', id), token);
+    await withToken(server.backendClient.from('applications').delete().eq('id', id), token);
     expect(server.db.select('applications')).toMatchObject([{ id, surname: 'Иванов' }]);
-    const filed = await withToken(client.from('applications').insert(row({ surname: 'Подлог' })), token);
+    const filed = await withToken(
+      server.backendClient.from('applications').insert(row({ surname: 'Подлог' })),
+      token,
+    );
     expect(filed.error?.code).toBe('42501');
   });
 
   it('lets a player file a row in their own name only, and see it', async () => {
     const token = await signIn(server, STRANGER_PHONE);
-    const own = await withToken(client.from('applications').insert(row({ userId: STRANGER_ID })), token);
+    const own = await withToken(
+      server.backendClient.from('applications').insert(row({ userId: STRANGER_ID })),
+      token,
+    );
     expect(own.error).toBeNull();
-    const other = await withToken(client.from('applications').insert(row({ userId: 2 })), token);
+    const other = await withToken(
+      server.backendClient.from('applications').insert(row({ userId: 2 })),
+      token,
+    );
     expect(other.error?.code).toBe('42501');
-    const read = await withToken(client.from('applications').select('*'), token);
+    const read = await withToken(server.backendClient.from('applications').select('*'), token);
     expect(read.data).toMatchObject([{ userId: STRANGER_ID }]);
   });
 });

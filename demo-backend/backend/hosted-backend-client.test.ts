@@ -1,37 +1,27 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
-import { USER_TOKEN_HEADER } from './staff-policy';
+import { testBackendClient } from '../test-backend-client';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
-let server: DemoServer;
+const server = setUpTestServer();
 /** The captain of the demo data, owner of topic 1. */
 let client: SupabaseClient;
 let staff: SupabaseClient;
 
 /** A client that calls as the signed-in owner of the token, as the app does. */
 async function clientOf(token: string): Promise<SupabaseClient> {
-  const signedIn = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    global: { headers: { [USER_TOKEN_HEADER]: token } },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
+  const signedIn = testBackendClient(server, { token });
   await signedIn.realtime.setAuth(token);
   return signedIn;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 afterAll(async () => {
   await client.removeAllChannels();
   await staff.removeAllChannels();
-  await server.close();
 });
 beforeEach(async () => {
-  server.reset();
   client = await clientOf(await signIn(server, '+79130000002'));
   staff = await clientOf(await signIn(server, '+79130000001'));
 });

@@ -1,29 +1,15 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
-import { USER_TOKEN_HEADER } from './staff-policy';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { describe, expect, it } from 'vitest';
+import { testBackendClient } from '../test-backend-client';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
 const PLAYER_PHONE = '+79130000002';
 const PLAYER_ID = 2;
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 
-function clientWith(token?: string): SupabaseClient {
-  return createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-    global: { headers: token ? { [USER_TOKEN_HEADER]: token } : {} },
-  });
-}
-
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const clientWith = (token?: string): SupabaseClient => testBackendClient(server, { token });
 
 describe('the predictions of the championships', () => {
   it.each([

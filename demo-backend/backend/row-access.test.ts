@@ -1,9 +1,8 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testBackendClient } from '../test-backend-client';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 import type { Row } from './database';
 import { USER_TOKEN_HEADER } from './staff-policy';
 
@@ -89,16 +88,12 @@ const OWN_ROWS = new Set(ACCESS.map((item) => `${item.table} ${String(item.row.i
 /** A table without a rule: its change closes each socket's stream of the test. */
 const LAST_WORD = 'match_chronology';
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let clients: Map<CallerName, SupabaseClient>;
 
 async function clientOf(caller: CallerName): Promise<SupabaseClient> {
   const token = caller === 'anonymous' ? undefined : await signIn(server, PHONES[caller]);
-  const client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    global: { headers: token ? { [USER_TOKEN_HEADER]: token } : {} },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
+  const client = testBackendClient(server, { token });
   if (token) await client.realtime.setAuth(token);
   return client;
 }
@@ -121,12 +116,7 @@ function listen(client: SupabaseClient): Promise<string[]> {
   });
 }
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   clients = new Map(await Promise.all(CALLERS.map(async (name) => [name, await clientOf(name)] as const)));
 });
 afterEach(async () => {

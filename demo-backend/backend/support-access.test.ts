@@ -1,23 +1,17 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
-import { USER_TOKEN_HEADER } from './staff-policy';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testBackendClient } from '../test-backend-client';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
 // The support tables' rules, through the real client library. Topic 1 is the captain's
 // (user 2), topic 2 another customer's; user 1 is the staff.
 
-let server: DemoServer;
+const server = setUpTestServer();
 const opened: SupabaseClient[] = [];
 
 function clientWith(token?: string): SupabaseClient {
-  const client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    global: { headers: token ? { [USER_TOKEN_HEADER]: token } : {} },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
+  const client = testBackendClient(server, { token });
   opened.push(client);
   return client;
 }
@@ -34,12 +28,7 @@ let staff: SupabaseClient;
 /** The user without a topic. */
 let newcomer: SupabaseClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   captain = await signedIn('+79130000002');
   staff = await signedIn('+79130000001');
   newcomer = await signedIn('+79130000003');

@@ -1,9 +1,6 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../server';
-import { demoServerKeys } from '../settings';
-import { signIn, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 import { Database } from './database';
 import { MATCH_TABLES, seedMatchTables } from './match-tables';
 import { USER_TOKEN_HEADER } from './staff-policy';
@@ -11,23 +8,14 @@ import { USER_TOKEN_HEADER } from './staff-policy';
 const CAPTAIN_PHONE = '+79130000002';
 const CAPTAIN_ID = 2;
 
-let server: DemoServer;
-let client: SupabaseClient;
-
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer({ onCodeSent: () => undefined });
 
 const votesOf = (userId: number) => server.db.select('predictions').filter((row) => row.userId === userId);
 
 function insertVote(userId: number, token: string | undefined, teamId: number | null = null) {
-  const request = client.from('predictions').insert({ championshipId: 1, matchId: 77, userId, teamId });
+  const request = server.backendClient
+    .from('predictions')
+    .insert({ championshipId: 1, matchId: 77, userId, teamId });
   if (token) request.setHeader(USER_TOKEN_HEADER, token);
   return request;
 }
@@ -70,7 +58,7 @@ describe('the votes table of the demo backend', () => {
     const token = await signIn(server, CAPTAIN_PHONE);
     await insertVote(CAPTAIN_ID, token, 1);
     const before = votesOf(CAPTAIN_ID);
-    const merged = client
+    const merged = server.backendClient
       .from('predictions')
       .upsert({ championshipId: 1, matchId: 78, userId: CAPTAIN_ID, teamId: 2 }, { onConflict: 'userId' });
     merged.setHeader(USER_TOKEN_HEADER, token);
@@ -82,10 +70,13 @@ describe('the votes table of the demo backend', () => {
     const token = await signIn(server, CAPTAIN_PHONE);
     const before = votesOf(CAPTAIN_ID);
     const [vote] = before;
-    const update = client.from('predictions').update({ teamId: null }).eq('id', Number(vote?.id));
+    const update = server.backendClient
+      .from('predictions')
+      .update({ teamId: null })
+      .eq('id', Number(vote?.id));
     update.setHeader(USER_TOKEN_HEADER, token);
     expect((await update).error?.code).toBe('42501');
-    const remove = client.from('predictions').delete().eq('id', Number(vote?.id));
+    const remove = server.backendClient.from('predictions').delete().eq('id', Number(vote?.id));
     remove.setHeader(USER_TOKEN_HEADER, token);
     expect((await remove).error?.code).toBe('42501');
     expect(votesOf(CAPTAIN_ID)).toEqual(before);
@@ -97,7 +88,7 @@ describe('the votes table of the demo backend', () => {
     for (const spec of MATCH_TABLES) own.define(spec, []);
     seedMatchTables(own, server.graph);
     const votes = own.select('predictions');
-    const { data: stored } = await client.from('predictions').select('matchId, userId, teamId');
+    const { data: stored } = await server.backendClient.from('predictions').select('matchId, userId, teamId');
     expect(stored).toEqual(
       expect.arrayContaining(votes.map(({ matchId, userId, teamId }) => ({ matchId, userId, teamId }))),
     );
@@ -109,7 +100,7 @@ describe('the votes table of the demo backend', () => {
     expect(matches.every((match) => match?.sides.some((side) => side.teamId === 1))).toBe(true);
     expect([...byMatch.values()].map((voters) => voters.includes(CAPTAIN_ID))).toEqual([true, false]);
 
-    const { data: live } = await client.from('match_chronology').select('*');
+    const { data: live } = await server.backendClient.from('match_chronology').select('*');
     expect(live).toHaveLength(1);
     const row = live?.[0];
     const match = server.graph.match(row.matchId);

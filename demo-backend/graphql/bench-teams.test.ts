@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { GraphQLTestClient, teamPage, tournamentPage } from './graphql-test-kit';
 
-let client: GraphQLTestClient;
-
-beforeAll(async () => {
-  client = await GraphQLTestClient.start();
-});
-afterAll(() => client.close());
+const client = GraphQLTestClient.setUp();
 
 type Team = { id: number; name: string; emblem: unknown; members: unknown[] };
 

@@ -4,7 +4,6 @@ import { parseApiDate } from './filters';
 import type {
   ChampionshipRecord,
   GraphRecords,
-  ImageRecord,
   MatchRecord,
   MemberRecord,
   PersonRecord,
@@ -15,20 +14,10 @@ import type {
 } from './graph-records';
 
 /** A person as the GraphQL API shows them, whether the record is a demo phone's or the graph's own. */
-export interface UserFacts {
-  readonly id: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly middleName: string | null;
+export interface UserFacts extends Readonly<PersonRecord> {
   readonly phone: string | null;
   readonly email: string | null;
   readonly enabledNotifications: boolean;
-  readonly birthDate: string | null;
-  readonly weight: number | null;
-  readonly height: number | null;
-  readonly photo: ImageRecord | null;
-  readonly isReal: boolean;
-  readonly tournamentId: number | null;
 }
 
 /** A match counts as over this long after kick-off. */

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { beforeAll, beforeEach } from 'vitest';
 import type { DemoServer } from '../server';
-import { COMMON_HEADERS, signIn, startTestServer } from '../test-server';
+import { COMMON_HEADERS, signIn } from '../test-server';
+import { setUpTestServer, type TestServerHooks } from '../test-server-hooks';
 
 /** The demo clock of the GraphQL tests: the data is dated relative to it. */
 export const TEST_NOW = new Date('2026-12-31T09:44:00Z');
@@ -32,9 +34,16 @@ export class GraphQLTestClient {
 
   private constructor(readonly server: DemoServer) {}
 
-  static async start(): Promise<GraphQLTestClient> {
-    const client = new GraphQLTestClient(await startTestServer({ now: () => TEST_NOW }));
-    await client.signInAll();
+  /**
+   * A client for the tests of the calling file: its demo backend starts and everyone signs in
+   * before them, and it closes after them; with `resetBeforeEach`, each test starts from the seed.
+   */
+  static setUp({ resetBeforeEach = false }: TestServerHooks = {}): GraphQLTestClient {
+    const client = new GraphQLTestClient(
+      setUpTestServer({ now: () => TEST_NOW }, { resetBeforeEach: false }),
+    );
+    beforeAll(() => client.signInAll());
+    if (resetBeforeEach) beforeEach(() => client.reset());
     return client;
   }
 
@@ -76,10 +85,6 @@ export class GraphQLTestClient {
       throw new Error(`${operationName} failed: ${JSON.stringify(answer.errors ?? answer)}`);
     }
     return answer.data as T;
-  }
-
-  close(): Promise<void> {
-    return this.server.close();
   }
 }
 

@@ -2,13 +2,7 @@
 import { COMMON_HEADERS, signIn } from '../test-server';
 import { GraphQLTestClient, TEAM_PROFILE_WINDOW, virtualSearch } from './graphql-test-kit';
 
-let client: GraphQLTestClient;
-
-beforeAll(async () => {
-  client = await GraphQLTestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = GraphQLTestClient.setUp({ resetBeforeEach: true });
 
 type TeamProfile = {
   team: {

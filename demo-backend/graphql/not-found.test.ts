@@ -3,12 +3,7 @@ import { GraphQLError } from 'graphql';
 import { INTERNAL_ERROR_TEXT, publicErrors } from '../api/graphql-endpoint';
 import { GraphQLTestClient, TEAM_PROFILE_WINDOW } from './graphql-test-kit';
 
-let client: GraphQLTestClient;
-
-beforeAll(async () => {
-  client = await GraphQLTestClient.start();
-});
-afterAll(() => client.close());
+const client = GraphQLTestClient.setUp();
 
 const MISSING = 99_999_999;
 

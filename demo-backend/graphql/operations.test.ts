@@ -10,13 +10,7 @@ import {
   virtualSearch,
 } from './graphql-test-kit';
 
-let client: GraphQLTestClient;
-
-beforeAll(async () => {
-  client = await GraphQLTestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = GraphQLTestClient.setUp({ resetBeforeEach: true });
 
 /** Ids the table needs that come out of the generated data rather than the hand-written cast. */
 function liveMatchId(graph: GraphStore): number {

@@ -110,11 +110,10 @@ function isListEntry(path: string): boolean {
 
 const UNKNOWN = 999_999;
 
-let client: GraphQLTestClient;
+const client = GraphQLTestClient.setUp();
 let seen: OptionalFieldsSeen;
 
 beforeAll(async () => {
-  client = await GraphQLTestClient.start();
   seen = new OptionalFieldsSeen(
     buildSchema(readFileSync(new URL('../../src/graphql/schema.graphql', import.meta.url), 'utf8')),
   );
@@ -204,7 +203,6 @@ beforeAll(async () => {
   await run('kickFromTeam', { teamId: 1, userId: 1104 });
   await run('markNotificationsAsRead', { id: 1 });
 });
-afterAll(() => client.close());
 
 describe('optional fields of the demo answers', () => {
   it('come back both present and absent, apart from those a feature of the app needs', () => {

@@ -8,12 +8,7 @@ import {
   virtualSearch,
 } from './graphql-test-kit';
 
-let client: GraphQLTestClient;
-
-beforeAll(async () => {
-  client = await GraphQLTestClient.start();
-});
-afterAll(() => client.close());
+const client = GraphQLTestClient.setUp();
 
 type Page = { id: number; name: string }[];
 

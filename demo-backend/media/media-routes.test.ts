@@ -1,13 +1,7 @@
 // @vitest-environment node
-import type { DemoServer } from '../server';
-import { startTestServer } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({}, { resetBeforeEach: false });
 
 describe('demo pictures', () => {
   it.each(['emblem', 'avatar', 'logo', 'photo', 'picture', 'advert'])(

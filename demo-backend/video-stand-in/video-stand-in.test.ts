@@ -1,15 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import type { DemoServer } from '../server';
-import { startTestServer } from '../test-server';
+import { setUpTestServer } from '../test-server-hooks';
 
-let server: DemoServer;
+const server = setUpTestServer({}, { resetBeforeEach: false });
 const clip = readFileSync(new URL('../seed/video/demo-clip.webm', import.meta.url));
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 describe('the stand-in video player', () => {
   it('is a page of its own files, framed only by the app, titled with the escaped id', async () => {

@@ -1,4 +1,4 @@
-import type { Drawing } from './drawing';
+import { type Drawing, lineGlyphStroke } from './drawing';
 
 /** The colours of these drawings, named once. */
 const INK = {
@@ -15,13 +15,7 @@ const INK = {
   trousers: '#1e2024',
 } as const;
 
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const line = lineGlyphStroke(2);
 
 /** A small calendar sheet, drawn in the current colour (the birth date of a found record). */
 export const calendarSmallPicture: Drawing = {

@@ -1,4 +1,5 @@
 import { type Drawing, glyph, lineGlyphStroke } from './drawing';
+import { litBackdrop } from './lit-backdrop';
 
 // Our own drawings of the pictures the tournament screens name ("assets/svgs/filter.svg" and so on);
 // "assets/svgs/share.svg" is the app's own share glyph.
@@ -73,28 +74,25 @@ export const locationDrawing = glyph(
 );
 
 /** "assets/tour_detail_background.png": a floodlit pitch at night. */
-export const tournamentBackgroundDrawing: Drawing = {
-  viewBox: '0 0 375 220',
-  body: (
-    <g>
-      <defs>
-        <linearGradient id="tour-bg-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor={INK.skyTop} />
-          <stop offset="1" stopColor={INK.skyBottom} />
-        </linearGradient>
-        <radialGradient id="tour-bg-light" cx="0.5" cy="0" r="0.8">
-          <stop offset="0" stopColor={INK.light} stopOpacity="0.35" />
-          <stop offset="1" stopColor={INK.light} stopOpacity="0" />
-        </radialGradient>
-      </defs>
-      <rect width="375" height="220" fill="url(#tour-bg-sky)" />
-      <rect width="375" height="220" fill="url(#tour-bg-light)" />
+export const tournamentBackgroundDrawing: Drawing = litBackdrop({
+  size: [375, 220],
+  wash: {
+    id: 'tour-bg-sky',
+    end: [0, 1],
+    stops: [
+      [0, INK.skyTop],
+      [1, INK.skyBottom],
+    ],
+  },
+  light: { id: 'tour-bg-light', at: [0.5, 0], r: 0.8, color: INK.light, opacity: 0.35 },
+  over: (
+    <>
       <path d="M0 150 L375 150 L375 220 L0 220 Z" fill={INK.pitch} />
       <g fill="none" stroke={INK.chalk} strokeOpacity="0.18" strokeWidth="2">
         <path d="M20 220 L80 150 L295 150 L355 220" />
         <path d="M187.5 150 L187.5 220" />
         <ellipse cx="187.5" cy="188" rx="48" ry="14" />
       </g>
-    </g>
+    </>
   ),
-};
+});

@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../demo-backend/server';
-import { demoServerKeys } from '../../demo-backend/settings';
-import { signIn, startTestServer } from '../../demo-backend/test-server';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../../demo-backend/test-server';
+import { setUpTestServer } from '../../demo-backend/test-server-hooks';
 import { SupportMessagesRepository } from './support-messages-repository';
 import { SupportMessagesStore } from './support-messages-store';
 
 const STAFF_ID = 1;
 const PHONES: Readonly<Record<number, string>> = { 1: '+79130000001', 2: '+79130000002', 3: '+79130000003' };
 
-let server: DemoServer;
-let client: SupabaseClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as never },
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 /** The store as the app builds it for the signed-in user: the backend learns who asks from the token. */
-async function storeOf(userId: number, repositoryClient: SupabaseClient = client) {
+async function storeOf(userId: number, repositoryClient: SupabaseClient = server.backendClient) {
   const token = await signIn(server, PHONES[userId] ?? '');
   const tokens = { readAccessToken: async () => token };
   return new SupportMessagesStore(new SupportMessagesRepository(() => repositoryClient, [STAFF_ID], tokens));
@@ -78,7 +65,7 @@ describe('SupportMessagesStore.loadUnreadMessagesInfo', () => {
   });
 
   it('finds nothing for a customer who asks without a token', async () => {
-    const repository = new SupportMessagesRepository(() => client, [STAFF_ID], {
+    const repository = new SupportMessagesRepository(() => server.backendClient, [STAFF_ID], {
       readAccessToken: async () => undefined,
     });
     expect(await repository.checkUnreadMessages(2)).toBe(false);

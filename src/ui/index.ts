@@ -11,6 +11,7 @@ export {
 } from './buttons/app-button';
 export { AppIconButton } from './buttons/app-icon-button';
 export { AppSwitch } from './buttons/app-switch';
+export { CloseRouteButton } from './buttons/close-route-button';
 export {
   LoadingButton,
   LoadingButtonKind,
@@ -131,6 +132,7 @@ export { AppBottomSheet, SheetBodyBox } from './sheets/app-bottom-sheet';
 export { AppPopup } from './sheets/app-popup';
 export { AppSheetFrame } from './sheets/app-sheet-frame';
 export { DialogFrame } from './sheets/dialog-frame';
+export { MessagePopup } from './sheets/message-popup';
 export { RoundedSheet, SheetContainer } from './sheets/rounded-sheet';
 export { SheetHandleHeader } from './sheets/sheet-handle-header';
 export {

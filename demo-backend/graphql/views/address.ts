@@ -1,12 +1,7 @@
 import type { AddressRecord } from '../graph-records';
 
-export interface AddressView {
-  readonly id: number;
-  readonly addressLine1: string | null;
-  readonly addressLine2: string | null;
-  readonly city: string | null;
-  readonly region: string | null;
-  readonly country: string | null;
+/** The address as the API shows it: its lines, with the two coordinates together or none. */
+export interface AddressView extends Omit<AddressRecord, 'lat' | 'lon'> {
   readonly coords: { lat: number | null; lon: number | null } | null;
 }
 

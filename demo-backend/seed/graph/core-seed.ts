@@ -1,4 +1,4 @@
-import type { StageKind } from '../../graphql/graph-records';
+import type { AddressRecord, PersonRecord, StageKind, TournamentRecord } from '../../graphql/graph-records';
 import { loadSeed } from '../../seed-loader';
 
 /** The hand-written cast of seed/graph-core.json; everything else is generated around it. */
@@ -42,38 +42,15 @@ export interface AppendedLeague {
   readonly championships: readonly Omit<CoreChampionship, 'id' | 'tournamentId' | 'teamIds'>[];
 }
 
-export interface CorePerson {
-  readonly id: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly middleName: string | null;
-  readonly birthDate: string | null;
-  readonly weight: number | null;
-  readonly height: number | null;
+/** A person of the cast: the record, with whether it has a photo in place of the photo itself. */
+export interface CorePerson extends Omit<Readonly<PersonRecord>, 'photo'> {
   readonly photo: boolean;
-  readonly isReal: boolean;
-  readonly tournamentId: number | null;
 }
 
-export interface CoreAddress {
-  readonly addressLine1: string | null;
-  readonly addressLine2: string | null;
-  readonly city: string | null;
-  readonly region: string | null;
-  readonly country: string | null;
-  readonly lat: number | null;
-  readonly lon: number | null;
-}
+/** An address of the cast: the record without its id, which the build gives. */
+export type CoreAddress = Omit<AddressRecord, 'id'>;
 
-export interface CoreTournament {
-  readonly id: number;
-  readonly name: string;
-  readonly sportType: string;
-  readonly city: string;
-  readonly region: string;
-  readonly description: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
+export interface CoreTournament extends Omit<TournamentRecord, 'address' | 'images'> {
   readonly address: CoreAddress | null;
   /** Image types of the tournament's pictures, in order (null for a picture without a type); null for no list. */
   readonly images: readonly (string | null)[] | null;

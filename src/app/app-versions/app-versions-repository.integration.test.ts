@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { signIn, startTestServer } from '../../../demo-backend/test-server';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { AppVersionType } from '../../core/enums/app-version-type';
 import {
   AppVersionNotUpdatedError,
@@ -15,21 +12,10 @@ import {
 const STAFF_PHONE = '+79130000001';
 const PLAYER_PHONE = '+79130000002';
 
-let server: DemoServer;
-let client: SupabaseClient;
-
-beforeAll(async () => {
-  server = await startTestServer({ supportStaffIds: [1], onCodeSent: () => undefined });
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer({ supportStaffIds: [1], onCodeSent: () => undefined });
 
 function repositoryWithToken(token: string | undefined): AppVersionsTableSource {
-  return new AppVersionsTableSource(() => client, { readAccessToken: async () => token });
+  return new AppVersionsTableSource(() => server.backendClient, { readAccessToken: async () => token });
 }
 
 function storedVersions(): unknown[] {

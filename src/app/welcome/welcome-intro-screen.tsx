@@ -1,5 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { AppIconCodes, Icon } from '../../assets/asset-view';
+import { CloseRouteButton } from '../../ui/buttons/close-route-button';
 import { useRoute } from '../../ui/host/route-handle';
 import { ProgressPage } from '../../ui/intro/progress-page';
 import { ProgressPageController } from '../../ui/intro/progress-page-controller';
@@ -7,6 +8,7 @@ import { ProgressPageViewer } from '../../ui/intro/progress-page-viewer';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle15Regular } from '../../ui/theme/text-styles';
+import { type ArtLayer, WelcomeArtLayers } from './welcome-art-layers';
 import { WelcomeIntroArt } from './welcome-intro-art';
 import './welcome.css';
 
@@ -38,40 +40,23 @@ export const WELCOME_INTRO_PAGES: readonly IntroPageContent[] = [
   },
 ];
 
+const INTRO_LAYERS: readonly ArtLayer[] = [
+  { src: WelcomeIntroArt.elem1, corner: 'top-left', width: 1 },
+  { src: WelcomeIntroArt.elem2, corner: 'top-left', width: 0.38 },
+  { src: WelcomeIntroArt.elem3, corner: 'bottom-left', width: 0.7373 },
+  { src: WelcomeIntroArt.elem4, corner: 'bottom-left', width: 0.3386 },
+  { src: WelcomeIntroArt.elem5, corner: 'bottom-right', width: 0.9186 },
+  { src: WelcomeIntroArt.elem6, corner: 'bottom-right', width: 0.64 },
+];
+
 /** A drag this far down (in pixels) dismisses the intro. */
 const DISMISS_DISTANCE = 120;
 
 function IntroPage({ page, W, H }: { page: IntroPageContent; W: number; H: number }) {
-  const art = WelcomeIntroArt;
   const illustrationStyle = page.align === 'left' ? { left: 0 } : { left: (W - page.widthFactor * W) / 2 };
   return (
     <div className="welcome-intro-page" style={{ width: W, height: H }}>
-      <img className="welcome-art welcome-art--top-left" src={art.elem1} alt="" style={{ width: W }} />
-      <img className="welcome-art welcome-art--top-left" src={art.elem2} alt="" style={{ width: 0.38 * W }} />
-      <img
-        className="welcome-art welcome-art--bottom-left"
-        src={art.elem3}
-        alt=""
-        style={{ width: 0.7373 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-left"
-        src={art.elem4}
-        alt=""
-        style={{ width: 0.3386 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-right"
-        src={art.elem5}
-        alt=""
-        style={{ width: 0.9186 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-right"
-        src={art.elem6}
-        alt=""
-        style={{ width: 0.64 * W }}
-      />
+      <WelcomeArtLayers layers={INTRO_LAYERS} W={W} H={H} />
       <img
         className="welcome-art"
         src={page.illustration}
@@ -141,14 +126,9 @@ export function WelcomeIntroScreen() {
       onPointerCancel={onPointerEnd}
     >
       <ProgressPageViewer pages={pages} controller={controller} onComplete={() => route.close()} />
-      <button
-        type="button"
-        className="welcome-intro-close kit-bare-button kit-hit-44"
-        aria-label="Закрыть"
-        onClick={() => route.close()}
-      >
+      <CloseRouteButton className="welcome-intro-close">
         <Icon codePoint={AppIconCodes.close} size={12} color={cssColor(Palette.white)} />
-      </button>
+      </CloseRouteButton>
     </div>
   );
 }

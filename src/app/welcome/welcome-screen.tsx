@@ -8,12 +8,23 @@ import { textCss, textStyle15Medium } from '../../ui/theme/text-styles';
 import { ChevronRightIcon } from '../shell/frame-icons';
 import { useReleaseLaunchScreenAfterFirstFrame } from '../startup/launch-screen';
 import { WelcomeArt } from './welcome-art';
+import { type ArtLayer, WelcomeArtLayers } from './welcome-art-layers';
 import './welcome.css';
 
 // the intro, its pages and its art come with its first opening
 const WelcomeIntroScreen = lazyScreen(() =>
   import('./welcome-intro-screen').then((module) => module.WelcomeIntroScreen),
 );
+
+const WELCOME_LAYERS: readonly ArtLayer[] = [
+  { src: WelcomeArt.elem1, corner: 'top-left', width: 1 },
+  { src: WelcomeArt.elem2, corner: 'top-right', width: 0.313 },
+  { src: WelcomeArt.elem3, corner: 'right', width: 0.34, top: 0.043 },
+  { src: WelcomeArt.elem4, corner: 'bottom-left', width: 0.737 },
+  { src: WelcomeArt.elem5, corner: 'bottom-left', width: 0.9186 },
+  { src: WelcomeArt.elem6, corner: 'bottom-left', width: 0.6 },
+  { src: WelcomeArt.elem7, corner: 'bottom-right', width: 0.3386 },
+];
 
 /** Where a signed-out user lands: the art, the way to the login and a short intro. */
 export function WelcomeScreen({ onShown }: { readonly onShown?: () => void }) {
@@ -35,43 +46,7 @@ export function WelcomeScreen({ onShown }: { readonly onShown?: () => void }) {
 
   return (
     <main className="welcome" aria-label="Добро пожаловать">
-      <img className="welcome-art welcome-art--top-left" src={WelcomeArt.elem1} alt="" style={{ width: W }} />
-      <img
-        className="welcome-art welcome-art--top-right"
-        src={WelcomeArt.elem2}
-        alt=""
-        style={{ width: 0.313 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--right"
-        src={WelcomeArt.elem3}
-        alt=""
-        style={{ width: 0.34 * W, top: 0.043 * H }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-left"
-        src={WelcomeArt.elem4}
-        alt=""
-        style={{ width: 0.737 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-left"
-        src={WelcomeArt.elem5}
-        alt=""
-        style={{ width: 0.9186 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-left"
-        src={WelcomeArt.elem6}
-        alt=""
-        style={{ width: 0.6 * W }}
-      />
-      <img
-        className="welcome-art welcome-art--bottom-right"
-        src={WelcomeArt.elem7}
-        alt=""
-        style={{ width: 0.3386 * W }}
-      />
+      <WelcomeArtLayers layers={WELCOME_LAYERS} W={W} H={H} />
       <div className="welcome-column" style={{ top: 0.2339 * H }}>
         <img src={WelcomeArt.players} alt="" style={{ width: 0.5493 * W, height: 0.3275 * H }} />
         <img

@@ -3,18 +3,8 @@ import { type AddressModel, addressFromJson } from '../../core/models/address-mo
 
 /** The preference text of an area: one JSON object, "type" holding the level's code. */
 export function addressToJson(area: AddressModel): string {
-  return JSON.stringify({
-    id: area.id ?? null,
-    value: area.value,
-    city: area.city ?? null,
-    region: area.region ?? null,
-    country: area.country ?? null,
-    street: area.street ?? null,
-    house: area.house ?? null,
-    lat: area.lat ?? null,
-    lon: area.lon ?? null,
-    type: area.level.code,
-  });
+  // the model's own JSON names the level by member; the preference keeps its code
+  return JSON.stringify({ ...area.toJson(), type: area.level.code });
 }
 
 /**

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { createClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServerKeys } from '../../../demo-backend/settings';
-import { startTestServer } from '../../../demo-backend/test-server';
+import { testBackendClient } from '../../../demo-backend/test-backend-client';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { defaultCityAddress } from '../../core/models/address-model';
 import { AddressSuggestClient } from './address-suggest-client';
 import { AreasRepository } from './areas-repository';
@@ -13,18 +11,14 @@ import { createDadataStore } from './create-dadata-store';
 
 const CITY_LEVELS = ['1', '4', '6'];
 
-let server: DemoServer;
+const server = setUpTestServer({}, { resetBeforeEach: false });
 const requested: URL[] = [];
 
 function backendClient() {
-  return createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as never },
-    global: {
-      fetch: (input, init) => {
-        requested.push(new URL(String(input instanceof Request ? input.url : input)));
-        return fetch(input, init);
-      },
+  return testBackendClient(server, {
+    fetch: (input, init) => {
+      requested.push(new URL(String(input instanceof Request ? input.url : input)));
+      return fetch(input, init);
     },
   });
 }
@@ -37,11 +31,6 @@ function tableSource(): AreasTableSource {
 function suggestClient(token = demoServerKeys().suggestToken): AddressSuggestClient {
   return new AddressSuggestClient({ url: `${server.url}/suggest`, token });
 }
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 
 describe('the areas table', () => {
   it('finds the product areas by a part of the name, any case', async () => {

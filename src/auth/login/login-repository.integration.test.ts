@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-backend/server';
-import { startTestServer } from '../../../demo-backend/test-server';
-import { AppConfig } from '../../core/config/app-config';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { HttpException } from '../../core/errors/http-exception';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { testPackageInfo } from '../../core/testing/test-package-info';
+import { configureReleaseApp } from '../../core/testing/release-app-config';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { LoginException, LoginRepository } from './login-repository';
 
 const NEW_PHONE = '+79991234567';
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let login: LoginRepository;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  AppConfig.reset();
-  AppConfig.packageInfo = testPackageInfo();
+  configureReleaseApp();
   const tokens = new TokenRepository(createMemoryLocalStorage());
   login = new LoginRepository(new ApiClient(createRestHttpClient(`${server.url}/api`), tokens));
 });

@@ -1,5 +1,6 @@
 import { Icon } from '../../assets/asset-view';
 import { historySteps } from '../../core/navigation/history-steps';
+import { CloseRouteButton } from '../../ui/buttons/close-route-button';
 import { useRoute } from '../../ui/host/route-handle';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
@@ -59,19 +60,14 @@ export function OnboardingPopup({ title, body, buttonLabel, onAction }: Onboardi
           {buttonLabel}
         </button>
       </div>
-      <button
-        type="button"
-        className="kit-bare-button kit-hit-44 onboarding-popup__close"
-        aria-label="Закрыть"
-        onClick={() => route.close()}
-      >
+      <CloseRouteButton className="onboarding-popup__close">
         <Icon
           codePoint={CLOSE_GLYPH}
           font="MaterialIcons"
           size={scale.r(40)}
           color={cssColor(Palette.hintGrey)}
         />
-      </button>
+      </CloseRouteButton>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { showAreaPickerSheet } from '../area/area-picker-sheet';
 import { formatBirthDate, showDatePickerSheet } from './birth-date-picker';
 import type { OnboardingProfileStore } from './onboarding-profile-store';
+import '../../ui/theme/page-frame.css';
 import './onboarding.css';
 
 const PLACE_ICON = 0xe097;
@@ -90,10 +91,10 @@ export function OnboardingProfileScreen({ store, reportEvent }: OnboardingProfil
     );
 
   return (
-    <div className="onboarding-screen">
+    <div className="kit-page-frame onboarding-screen">
       <PlainHeader title="Ваши данные" canGoBack={navigator.canPop()} />
       <main
-        className="onboarding-screen__body"
+        className="kit-page-frame__body onboarding-screen__body"
         style={{ paddingTop: scale.h(40), paddingBottom: scale.h(40) }}
       >
         <AppTextField

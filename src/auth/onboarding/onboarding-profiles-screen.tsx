@@ -16,6 +16,7 @@ import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import type { OnboardingProfilesStore } from './onboarding-profiles-store';
 import { ProfileMatchCard, ProfilesNotFoundView } from './profile-match-card';
+import '../../ui/theme/page-frame.css';
 import './onboarding.css';
 
 const SEARCH_ICON = 59408;
@@ -117,9 +118,13 @@ export function OnboardingProfilesScreen({ store, reportEvent }: OnboardingProfi
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own ways to leave a field
-    <div className="onboarding-screen" onClick={blurOnBackgroundTap}>
+    <div className="kit-page-frame onboarding-screen" onClick={blurOnBackgroundTap}>
       <PlainHeader title="Профайлы" canGoBack={navigator.canPop()} />
-      <main className="onboarding-screen__body" onScroll={onScroll} data-testid="profiles-list">
+      <main
+        className="kit-page-frame__body onboarding-screen__body"
+        onScroll={onScroll}
+        data-testid="profiles-list"
+      >
         <div style={{ paddingTop: scale.h(40) }}>
           <div style={{ height: scale.h(64) }}>
             <AppTextField

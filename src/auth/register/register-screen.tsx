@@ -25,6 +25,7 @@ import {
   RegisterPhoneChanged,
   RegisterSubmitted,
 } from './register-events';
+import '../../ui/theme/page-frame.css';
 import './register-screen.css';
 
 interface FormControllers {
@@ -118,7 +119,11 @@ export function RegisterForm({ bloc }: { bloc: RegisterBloc }) {
     !state.isSubmitting;
 
   return (
-    <form className="register-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      className="kit-page-frame__body register-screen__form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
       <h2 className="register-screen__heading" style={textCss(textStyle20SemiBold)}>
         Присоединяйся к нам!
       </h2>
@@ -211,7 +216,7 @@ export function RegisterForm({ bloc }: { bloc: RegisterBloc }) {
 /** The route "/register". */
 export function RegisterScreen({ bloc }: { bloc: RegisterBloc }) {
   return (
-    <div className="register-screen">
+    <div className="kit-page-frame">
       <PlainHeader title="ЗАРЕГИСТРИРОВАТЬСЯ" />
       <RegisterForm bloc={bloc} />
     </div>

@@ -1,6 +1,6 @@
+import { recordOfFields } from '../../core/bloc/field-record';
 import { textOfValue } from '../../core/bloc/text-form';
 import { RegisterFormField } from '../../core/enums/register-form-field';
-import { ValueObject } from '../../core/equality/value-equality';
 
 /** Messages per form field; an empty list means the field is valid, a missing one that it is not checked. */
 export type RegisterErrors = ReadonlyMap<RegisterFormField, readonly string[]>;
@@ -29,28 +29,14 @@ export interface FieldErrorLists {
 }
 
 /** The registration form's state: the two requests' progress and the messages per field. */
-export class RegisterState extends ValueObject implements RegisterStateFields {
-  readonly isSubmitting: boolean;
-  readonly isSuccess: boolean;
-  readonly isFailure: boolean;
-  readonly failureReason: string;
-  readonly errors: RegisterErrors;
-  readonly isCodeSending: boolean;
-  readonly isCodeSent: boolean;
-
-  constructor(fields: RegisterStateFields) {
-    super();
-    this.isSubmitting = fields.isSubmitting;
-    this.isSuccess = fields.isSuccess;
-    this.isFailure = fields.isFailure;
-    this.failureReason = fields.failureReason;
-    this.errors = fields.errors;
-    this.isCodeSending = fields.isCodeSending;
-    this.isCodeSent = fields.isCodeSent;
-  }
+export class RegisterState extends recordOfFields<RegisterStateFields>({
+  ...outcome(false, false, false, ''),
+  isCodeSent: false,
+}) {
+  readonly typeName = 'RegisterState';
 
   static initial(): RegisterState {
-    return new RegisterState({ ...outcome(false, false, false, ''), isCodeSent: false });
+    return new RegisterState();
   }
 
   static submitting(): RegisterState {
@@ -66,7 +52,7 @@ export class RegisterState extends ValueObject implements RegisterStateFields {
   }
 
   copyWith(changes: Partial<RegisterStateFields>): RegisterState {
-    return new RegisterState({ ...this.fields(), ...changes });
+    return new RegisterState({ ...this.fields, ...changes });
   }
 
   /** New messages for the four checked fields; the outcome flags are cleared, the rest is kept. */
@@ -91,27 +77,11 @@ export class RegisterState extends ValueObject implements RegisterStateFields {
     return (this.errors.get(field)?.length ?? 0) === 0;
   }
 
-  get props(): readonly unknown[] {
-    return Object.values(this.fields());
-  }
-
   override toString(): string {
-    const lines = Object.entries(this.fields()).map(
+    const lines = Object.entries(this.fields).map(
       ([name, value]) => `\n      ${name}: ${textOfValue(value)},`,
     );
     return `RegisterState {${lines.join('')}\n    }`;
-  }
-
-  private fields(): RegisterStateFields {
-    return {
-      isSubmitting: this.isSubmitting,
-      isSuccess: this.isSuccess,
-      isFailure: this.isFailure,
-      failureReason: this.failureReason,
-      errors: this.errors,
-      isCodeSending: this.isCodeSending,
-      isCodeSent: this.isCodeSent,
-    };
   }
 }
 

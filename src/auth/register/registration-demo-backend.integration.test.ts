@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DemoServer } from '../../../demo-backend/server';
-import { startTestServer } from '../../../demo-backend/test-server';
-import { AppConfig } from '../../core/config/app-config';
-import { Flavor } from '../../core/config/flavor';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { testPackageInfo } from '../../core/testing/test-package-info';
+import { configureReleaseApp } from '../../core/testing/release-app-config';
 import { ApiClient } from '../../core/transport/api-client';
 import { createRestHttpClient } from '../../core/transport/rest-http-client';
 import { RegisterException, RegisterValidationException } from './register-errors';
@@ -14,18 +11,11 @@ import { confirmRegistration, registerUser, requestRegistrationCode } from './re
 
 const NEW_PHONE = '+79991112233';
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let api: ApiClient;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo();
+  configureReleaseApp();
   api = new ApiClient(
     createRestHttpClient(`${server.url}/api`),
     new TokenRepository(createMemoryLocalStorage()),

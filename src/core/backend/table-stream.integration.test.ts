@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { startTestServer } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { HostedTableStream, type PageSignals, type TableStreamSubscription } from './table-stream';
 
 type Row = { id: number; matchId: number; firstTeamScore: number };
 
-let server: DemoServer;
-let client: SupabaseClient;
+const server = setUpTestServer({}, { resetBeforeEach: false });
 let live: Row;
 const subscriptions: TableStreamSubscription[] = [];
 
@@ -38,7 +33,7 @@ function openStream(page: PageSignals = manualPage()) {
   const events: Row[][] = [];
   const errors: unknown[] = [];
   let done = 0;
-  const stream = new HostedTableStream(() => client, page);
+  const stream = new HostedTableStream(() => server.backendClient, page);
   const subscription = stream.listen(
     { table: 'match_chronology', primaryKey: ['id'], column: 'matchId', value: live.matchId },
     {
@@ -55,13 +50,6 @@ function openStream(page: PageSignals = manualPage()) {
 
 const lastScore = (events: Row[][]) => events.at(-1)?.[0]?.firstTeamScore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
 beforeEach(async () => {
   await demo('/reset', 'POST');
   const rows = (await (await demo('/tables/match_chronology', 'GET')).json()) as Row[];
@@ -71,10 +59,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const subscription of subscriptions.splice(0)) subscription.cancel();
-});
-afterAll(async () => {
-  await client.removeAllChannels();
-  await server.close();
 });
 
 describe('HostedTableStream against the demo backend', () => {
@@ -130,7 +114,7 @@ describe('HostedTableStream against the demo backend', () => {
   it('reports a failed select as an error, not as rows', async () => {
     const errors: unknown[] = [];
     const rows: unknown[] = [];
-    const stream = new HostedTableStream(() => client, manualPage());
+    const stream = new HostedTableStream(() => server.backendClient, manualPage());
     subscriptions.push(
       stream.listen(
         { table: 'no_such_table', primaryKey: ['id'], column: 'matchId', value: 1 },

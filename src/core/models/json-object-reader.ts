@@ -58,11 +58,24 @@ export class JsonObjectReader {
     return this.value(key);
   }
 
-  optionalInt(key: string): number | undefined {
+  /** The value when the key holds one of the kind `accepts`; absent or null gives none, another kind fails. */
+  private optionalOf<T extends JsonValue>(
+    key: string,
+    expected: string,
+    accepts: (value: JsonValue) => value is T,
+  ): T | undefined {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, 'an integer');
+    if (!accepts(value)) this.fail(key, expected);
     return value;
+  }
+
+  optionalInt(key: string): number | undefined {
+    return this.optionalOf(
+      key,
+      'an integer',
+      (value): value is number => typeof value === 'number' && Number.isInteger(value),
+    );
   }
 
   int(key: string): number {
@@ -70,17 +83,11 @@ export class JsonObjectReader {
   }
 
   optionalNumber(key: string): number | undefined {
-    const value = this.value(key);
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'number') this.fail(key, 'a number');
-    return value;
+    return this.optionalOf(key, 'a number', (value) => typeof value === 'number');
   }
 
   optionalText(key: string): string | undefined {
-    const value = this.value(key);
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'string') this.fail(key, 'a text');
-    return value;
+    return this.optionalOf(key, 'a text', (value) => typeof value === 'string');
   }
 
   text(key: string): string {
@@ -88,10 +95,7 @@ export class JsonObjectReader {
   }
 
   optionalBool(key: string): boolean | undefined {
-    const value = this.value(key);
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'boolean') this.fail(key, 'a truth value');
-    return value;
+    return this.optionalOf(key, 'a truth value', (value) => typeof value === 'boolean');
   }
 
   bool(key: string): boolean {
@@ -113,10 +117,8 @@ export class JsonObjectReader {
 
   /** The elements of a list; absent or null gives none. */
   optionalList(key: string): readonly { value: JsonValue; path: string }[] | undefined {
-    const value = this.value(key);
-    if (value === undefined || value === null) return undefined;
-    if (!Array.isArray(value)) this.fail(key, 'a list');
-    return value.map((element, index) => ({ value: element, path: `${this.at(key)}[${index}]` }));
+    const value = this.optionalOf(key, 'a list', (item): item is JsonValue[] => Array.isArray(item));
+    return value?.map((element, index) => ({ value: element, path: `${this.at(key)}[${index}]` }));
   }
 
   /** A list of objects read with `read`, in order; absent or null gives an empty list, a null element fails. */

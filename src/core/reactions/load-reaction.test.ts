@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../testing/deferred';
 import { installLoadReaction } from './load-reaction';
 import {
   completedFuture,
@@ -17,16 +18,6 @@ class DemoStore {
   load(promise: Promise<number>): void {
     this.loadFuture = futureOf(promise);
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('store futures and the standard load reaction', () => {

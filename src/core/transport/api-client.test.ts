@@ -10,7 +10,7 @@ import { mapTransportError } from '../errors/map-transport-error';
 import type { LocalStorage } from '../storage/local-storage';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
-import { testPackageInfo } from '../testing/test-package-info';
+import { configureReleaseApp } from '../testing/release-app-config';
 import { ApiClient } from './api-client';
 import { createRestHttpClient } from './rest-http-client';
 
@@ -51,9 +51,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   seen.length = 0;
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo('2.3.4');
+  configureReleaseApp('2.3.4');
   storage = createMemoryLocalStorage();
   tokens = new TokenRepository(storage);
   client = new ApiClient(createRestHttpClient(API), tokens);

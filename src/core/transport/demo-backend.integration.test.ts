@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DemoServer } from '../../../demo-backend/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { AppConfig } from '../config/app-config';
-import { Flavor } from '../config/flavor';
 import type { GraphQLOperation } from '../graphql/graphql-operation';
 import { GraphQLService } from '../graphql/graphql-service';
 import { isJsonObject } from '../json';
 import { createMemoryLocalStorage } from '../storage/memory-storage';
 import { TokenRepository } from '../storage/token-repository';
-import { testPackageInfo } from '../testing/test-package-info';
+import { configureReleaseApp } from '../testing/release-app-config';
 import { ApiClient } from './api-client';
 import { createRestHttpClient } from './rest-http-client';
 
@@ -28,20 +27,13 @@ const currentUserQuery: GraphQLOperation<number> = {
   },
 };
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let tokens: TokenRepository;
 let rest: ApiClient;
 let graphql: GraphQLService;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo();
+  configureReleaseApp();
   tokens = new TokenRepository(createMemoryLocalStorage());
   rest = new ApiClient(createRestHttpClient(`${server.url}/api`), tokens);
   graphql = new GraphQLService(`${server.url}/api`, tokens);

@@ -1,22 +1,8 @@
 import type { GraphQLOperation } from '../../core/graphql/graphql-operation';
 import type { JsonObject } from '../../core/json';
 
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-
-/** A promise settled on command. */
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+// the repositories' tests settle their fake answers with it
+export { type Deferred, deferred } from '../../core/testing/deferred';
 
 /** Lets every pending callback run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,25 +1,23 @@
 import type { Drawing } from '../../assets/drawing';
+import { litBackdrop } from '../../assets/lit-backdrop';
 import { INK } from '../../assets/picture-ink';
 
 // Our own drawings of the two backgrounds the home tab names.
 
 /** "assets/home/schedule_background.png": a night pitch seen from the side, behind the next matches. */
-export const scheduleBackgroundPicture: Drawing = {
-  viewBox: '0 0 375 150',
-  body: (
-    <g>
-      <defs>
-        <linearGradient id="kelvra-schedule-band" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor={INK.surface} />
-          <stop offset="1" stopColor={INK.night} />
-        </linearGradient>
-        <radialGradient id="kelvra-schedule-light" cx="0.86" cy="0.08" r="0.6">
-          <stop offset="0" stopColor={INK.gold} stopOpacity="0.18" />
-          <stop offset="1" stopColor={INK.gold} stopOpacity="0" />
-        </radialGradient>
-      </defs>
-      <rect width="375" height="150" fill="url(#kelvra-schedule-band)" />
-      <rect width="375" height="150" fill="url(#kelvra-schedule-light)" />
+export const scheduleBackgroundPicture: Drawing = litBackdrop({
+  size: [375, 150],
+  wash: {
+    id: 'kelvra-schedule-band',
+    end: [1, 1],
+    stops: [
+      [0, INK.surface],
+      [1, INK.night],
+    ],
+  },
+  light: { id: 'kelvra-schedule-light', at: [0.86, 0.08], r: 0.6, color: INK.gold, opacity: 0.18 },
+  over: (
+    <>
       <g fill="none" stroke={INK.white} strokeOpacity="0.06" strokeWidth="1.5">
         <path d="M-10 138h395M187.5 12v126" />
         <ellipse cx="187.5" cy="138" rx="70" ry="40" />
@@ -29,9 +27,9 @@ export const scheduleBackgroundPicture: Drawing = {
         <circle cx="187.5" cy="138" r="3" />
         <path d="M300 0h75v22z" />
       </g>
-    </g>
+    </>
   ),
-};
+});
 
 /** "assets/schedule/card_background.svg": a pale pitch under a match card's sides and answers. */
 export const scheduleCardBackgroundPicture: Drawing = {

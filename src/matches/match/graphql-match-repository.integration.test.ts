@@ -1,43 +1,26 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { signIn, startTestServer } from '../../../demo-backend/test-server';
-import { AppConfig } from '../../core/config/app-config';
-import { Flavor } from '../../core/config/flavor';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signIn } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { GraphQLService } from '../../core/graphql/graphql-service';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { testPackageInfo } from '../../core/testing/test-package-info';
+import { configureReleaseApp } from '../../core/testing/release-app-config';
 import { GraphQLMatchRepository } from './graphql-match-repository';
 
 const CAPTAIN_PHONE = '+79130000002';
 const CAPTAIN_ID = 2;
 
-let server: DemoServer;
-let client: SupabaseClient;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let repository: GraphQLMatchRepository;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo();
+  configureReleaseApp();
   const tokens = new TokenRepository(createMemoryLocalStorage());
   await tokens.writeAccessToken(await signIn(server, CAPTAIN_PHONE));
   repository = new GraphQLMatchRepository(
     new GraphQLService(`${server.url}/api`, tokens),
-    () => client,
+    () => server.backendClient,
     tokens,
     () => {},
   );

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-backend/server';
-import { signIn, startTestServer } from '../../../demo-backend/test-server';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { MailRelayError, MailService } from './mail-service';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer({ onCodeSent: () => undefined });
 
 const application = {
   tournamentId: 1,

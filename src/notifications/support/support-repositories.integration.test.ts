@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { signIn, startTestServer } from '../../../demo-backend/test-server';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
 import type { SupportBackend } from './support-backend';
 import { HostedSupportChatRepository } from './support-chat-repository';
 import { HostedSupportChatsRepository } from './support-chats-repository';
 
-let server: DemoServer;
-let client: SupabaseClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as never },
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 async function backendOf(phone: string): Promise<SupportBackend> {
   const token = await signIn(server, phone);
-  return { client: () => client, tokens: { readAccessToken: async () => token } };
+  return { client: () => server.backendClient, tokens: { readAccessToken: async () => token } };
 }
 
 const topicsOf = async (userId: number) =>
@@ -66,7 +52,7 @@ describe('HostedSupportChatRepository', () => {
 
   it('fails with the cause when the topic cannot be read', async () => {
     const repository = new HostedSupportChatRepository({
-      client: () => client,
+      client: () => server.backendClient,
       tokens: { readAccessToken: async () => undefined },
     });
     // without a token the backend shows no topic and refuses the insert
@@ -110,7 +96,7 @@ describe('HostedSupportChatsRepository', () => {
       then: (resolve: (value: never) => void, reject: (reason: unknown) => void) =>
         Promise.reject(new TypeError('fetch failed')).then(resolve, reject),
     };
-    const failingRpc = new Proxy(client, {
+    const failingRpc = new Proxy(server.backendClient, {
       get: (target, key) => (key === 'rpc' ? () => failedRequest : Reflect.get(target, key)),
     });
     const backend = await backendOf('+79130000001');

@@ -74,12 +74,25 @@ async function setUp(linkedUsers = 1) {
 /** Lets every handler run up to its next wait. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function loaded(linkedUsers = 1, profile = sampleProfile(PROFILE_ID)) {
+async function loaded(
+  linkedUsers = 1,
+  profile = sampleProfile(PROFILE_ID),
+  arrange: (repository: FakeProfileRepository) => void = () => undefined,
+) {
   const context = await setUp(linkedUsers);
   context.repository.profiles.answer = () => profile;
+  arrange(context.repository);
   context.bloc.add(new UserProfileRequested(PROFILE_ID));
   await flush();
   return context;
+}
+
+/** A loaded profile whose career spans tournaments 1 and 2, with no previous matches. */
+function loadedWithTwoTournaments() {
+  return loaded(1, sampleProfile(PROFILE_ID), (repository) => {
+    repository.matches.answer = () => [];
+    repository.careers.answer = () => career(1, 2);
+  });
 }
 
 describe('UserProfileBloc: the load', () => {
@@ -124,12 +137,7 @@ describe('UserProfileBloc: the load', () => {
   });
 
   it('drops a selected tournament that left the career on reload, and keeps one that stayed', async () => {
-    const { bloc, repository } = await setUp();
-    repository.profiles.answer = () => sampleProfile(PROFILE_ID);
-    repository.matches.answer = () => [];
-    repository.careers.answer = () => career(1, 2);
-    bloc.add(new UserProfileRequested(PROFILE_ID));
-    await flush();
+    const { bloc, repository } = await loadedWithTwoTournaments();
     bloc.add(new CareerTournamentSelected(2));
     await flush();
     expect(bloc.state.selectedTournament?.id).toBe(2);
@@ -176,12 +184,7 @@ describe('UserProfileBloc: the tournament filter', () => {
     ['a tournament outside the career', 9, undefined, 2],
     ['no tournament', undefined, undefined, 2],
   ])('choosing %s', async (_case, chosen, selected, seasons) => {
-    const { bloc, repository } = await setUp();
-    repository.profiles.answer = () => sampleProfile(PROFILE_ID);
-    repository.matches.answer = () => [];
-    repository.careers.answer = () => career(1, 2);
-    bloc.add(new UserProfileRequested(PROFILE_ID));
-    await flush();
+    const { bloc, repository } = await loadedWithTwoTournaments();
     bloc.add(new CareerTournamentSelected(chosen));
     await flush();
     expect(bloc.state.selectedTournament?.id).toBe(selected);

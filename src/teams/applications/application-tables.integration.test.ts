@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { signIn, startTestServer } from '../../../demo-backend/test-server';
+import { createClient } from '@supabase/supabase-js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signIn } from '../../../demo-backend/test-server';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { ApplicationPosition } from '../../core/enums/application-position';
 import { ChampionshipDetails } from '../../sport/championship/championship-details';
 import { TournamentDetails } from '../../sport/tournament/tournament-details';
@@ -20,20 +18,10 @@ import { CaptainTeamItemModel } from './captain-application-state';
 const CAPTAIN_PHONE = '+79130000002';
 const PLAYER_PHONE = '+79130000003';
 
-let server: DemoServer;
-let client: SupabaseClient;
+const server = setUpTestServer({ onCodeSent: () => undefined });
 let captainToken: string;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-  client = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   captainToken = await signIn(server, CAPTAIN_PHONE);
 });
 
@@ -57,7 +45,7 @@ const storedRow = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 const backendOf = (token: string | undefined) => ({
-  client: () => client,
+  client: () => server.backendClient,
   tokens: { readAccessToken: async () => token },
 });
 /** The relay as the app's mail service calls it (that service's own test covers it apart). */

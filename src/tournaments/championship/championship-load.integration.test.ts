@@ -1,40 +1,26 @@
 // @vitest-environment node
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import type { DemoServer } from '../../../demo-backend/server';
-import { demoServerKeys } from '../../../demo-backend/settings';
-import { startTestServer } from '../../../demo-backend/test-server';
-import { AppConfig } from '../../core/config/app-config';
-import { Flavor } from '../../core/config/flavor';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpTestServer } from '../../../demo-backend/test-server-hooks';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { SportType } from '../../core/enums/sport-type';
 import { GraphQLService } from '../../core/graphql/graphql-service';
 import { createMemoryLocalStorage } from '../../core/storage/memory-storage';
 import { TokenRepository } from '../../core/storage/token-repository';
-import { testPackageInfo } from '../../core/testing/test-package-info';
+import { configureReleaseApp } from '../../core/testing/release-app-config';
 import { TournamentsRepository } from '../tournaments-repository';
 
-let server: DemoServer;
+const server = setUpTestServer({ onCodeSent: () => undefined }, { resetBeforeEach: false });
 let repository: TournamentsRepository;
 
-beforeAll(async () => {
-  server = await startTestServer({ onCodeSent: () => undefined });
-  AppConfig.reset();
-  AppConfig.flavor = Flavor.RELEASE;
-  AppConfig.packageInfo = testPackageInfo();
-  const client: SupabaseClient = createClient(`${server.url}/backend`, demoServerKeys().backendAnonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
+beforeAll(() => {
+  configureReleaseApp();
   repository = new TournamentsRepository({
     graphQL: new GraphQLService(`${server.url}/api`, new TokenRepository(createMemoryLocalStorage())),
     preferences: { get: async () => undefined },
-    hostedBackend: () => client,
+    hostedBackend: () => server.backendClient,
     log: () => undefined,
   });
 });
-afterAll(() => server.close());
 
 function championshipNamed(name: string): number {
   const found = server.graph.records.championships.find((item) => item.name === name);

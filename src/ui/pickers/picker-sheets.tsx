@@ -32,8 +32,7 @@ function useApply<T>(onApply: (value: T) => void) {
   };
 }
 
-export interface WheelPickerSheetProps<T> {
-  readonly height: number;
+interface WheelChoice<T> {
   /** The wheel turns round past its ends, by scroll and by keys (the shirt numbers). */
   readonly looping?: boolean;
   readonly initialValue?: T;
@@ -43,33 +42,41 @@ export interface WheelPickerSheetProps<T> {
   readonly label?: string;
 }
 
-/** A wheel over values and "Применить", which reports the value in the band and closes the sheet. */
-export function WheelPickerSheet<T>({
-  height,
+/** The wheel's choice over the values: its props for `Wheel` and the apply that reports the chosen value. */
+function useWheelChoice<T>({
   looping,
   initialValue,
   values,
   labels,
   onApply,
   label = 'Значение',
-}: WheelPickerSheetProps<T>) {
+}: WheelChoice<T>) {
   const scale = useScreenScale();
   const [selectedIndex, setSelectedIndex] = useState(() => initialIndexOf(values, initialValue));
   const apply = useApply(onApply);
+  return {
+    scale,
+    wheel: { label, labels, selectedIndex, onSelected: setSelectedIndex, looping, bandRadius: scale.r(16) },
+    applySelected: () => apply(values[selectedIndex]),
+  };
+}
+
+export interface WheelPickerSheetProps<T> extends WheelChoice<T> {
+  readonly height: number;
+}
+
+/** A wheel over values and "Применить", which reports the value in the band and closes the sheet. */
+export function WheelPickerSheet<T>({ height, ...choice }: WheelPickerSheetProps<T>) {
+  const { scale, wheel, applySelected } = useWheelChoice(choice);
   return (
     <div className="kit-wheel-sheet">
       <Wheel
-        label={label}
-        labels={labels}
-        selectedIndex={selectedIndex}
-        onSelected={setSelectedIndex}
+        {...wheel}
         height={height}
-        looping={looping}
         itemHeight={Math.max(48, scaledFontSize(scale, 40) * 1.2)}
-        bandRadius={scale.r(16)}
         itemStyle={{ fontSize: scaledFontSize(scale, 40), fontWeight: 400 }}
       />
-      <LoadingButton kind={LoadingButtonKind.primary} onPressed={() => apply(values[selectedIndex])}>
+      <LoadingButton kind={LoadingButtonKind.primary} onPressed={applySelected}>
         <span style={{ fontSize: scale.sp(30) }}>{APPLY}</span>
       </LoadingButton>
     </div>
@@ -85,35 +92,23 @@ export interface TitledWheelPickerSheetProps<T> extends Omit<WheelPickerSheetPro
 export function TitledWheelPickerSheet<T>({
   controller,
   boxHeight = 275,
-  looping,
-  initialValue,
-  values,
-  labels,
-  onApply,
-  label = 'Значение',
+  ...choice
 }: TitledWheelPickerSheetProps<T>) {
-  const scale = useScreenScale();
-  const [selectedIndex, setSelectedIndex] = useState(() => initialIndexOf(values, initialValue));
-  const apply = useApply(onApply);
+  const { scale, wheel, applySelected } = useWheelChoice(choice);
   return (
     <AppThemeScope>
       <NoTextScaling>
         <AppBottomSheet controller={controller}>
           <SheetBodyBox availableHeight={boxHeight}>
             <Wheel
-              label={label}
-              labels={labels}
-              selectedIndex={selectedIndex}
-              onSelected={setSelectedIndex}
-              looping={looping}
-              bandRadius={scale.r(16)}
+              {...wheel}
               itemStyle={{
                 ...textCss(textStyle20SemiBold, { weight: 400 }),
                 width: scale.w(290),
                 margin: '0 auto',
               }}
             />
-            <AppButton label={APPLY} onPressed={() => apply(values[selectedIndex])} />
+            <AppButton label={APPLY} onPressed={applySelected} />
           </SheetBodyBox>
         </AppBottomSheet>
       </NoTextScaling>
