@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { StackedAvatars, TeamLogoTile, TournamentLogoBox, useScreenScale } from '../../ui';
+import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import type { TeamListItemModel } from './team-list-item-model';
 
@@ -127,7 +127,6 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
 }) {
   const scale = useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
-  const slots = useRef(0);
   const [listOffset, setListOffset] = useState(0);
   const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT));
   // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
@@ -137,19 +136,14 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
   useLayoutEffect(() => {
     setListOffset(listRef.current?.offsetTop ?? 0);
   }, [count]);
-  const virtualizer = useVirtualizer({
+  const { virtualizer, items, slotKey } = useSlotVirtualizer({
     count: teams.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
+    scrollRef,
+    rowHeight,
     overscan: 3,
     scrollMargin: listOffset,
     initialRect: { width: scale.screen.width, height: scale.screen.height },
-    useFlushSync: false,
   });
-  const items = virtualizer.getVirtualItems();
-  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
-  // for the one that scrolls in, so scrolling mounts and drops no elements
-  slots.current = Math.max(slots.current, items.length);
   return (
     <div
       ref={listRef}
@@ -161,7 +155,7 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
         if (!team) return null;
         return (
           <div
-            key={item.index % slots.current}
+            key={slotKey(item.index)}
             className="teams-list__slot"
             style={{ height: rowHeight, transform: `translateY(${item.start - listOffset}px)` }}
           >

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -18,6 +17,7 @@ import { TournamentScreenArguments } from '../../core/navigation/route-arguments
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { AppTextField } from '../../ui/inputs/app-text-field';
 import { AppLoader } from '../../ui/loaders/loaders';
@@ -99,20 +99,14 @@ const TournamentGrid = observer(function TournamentGrid({
     [store, single],
   );
   const rows = rowsOfList.get();
-  const slots = useRef(0);
-  const virtualizer = useVirtualizer({
+  const { virtualizer, items, slotKey } = useSlotVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
+    scrollRef,
+    rowHeight,
     overscan: 2,
     scrollMargin: listOffset,
     initialRect: { width: scale.screen.width, height: scale.screen.height },
-    useFlushSync: false,
   });
-  const items = virtualizer.getVirtualItems();
-  // rows are keyed by a slot, not by their place in the list: a row that scrolls out is reused
-  // for the one that scrolls in, so scrolling mounts and drops no elements
-  slots.current = Math.max(slots.current, items.length);
   return (
     <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => {
@@ -120,7 +114,7 @@ const TournamentGrid = observer(function TournamentGrid({
         if (!row) return null;
         return (
           <TournamentRow
-            key={item.index % slots.current}
+            key={slotKey(item.index)}
             first={row[0]}
             second={row[1]}
             top={item.start - listOffset}

@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../assets/asset-view';
 import { MatchCard } from '../../../matches';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { useSlotVirtualizer } from '../../../ui/hooks/use-slot-virtualizer';
 import { closeRoute, useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
@@ -91,21 +91,16 @@ function VirtualMatchList({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const slots = useRef(0);
   const [offset, setOffset] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list can move the list's top
   useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0), [matches]);
-  const virtualizer = useVirtualizer({
+  const { virtualizer, items, slotKey } = useSlotVirtualizer({
     count: matches.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => MATCH_ROW_ESTIMATE,
+    scrollRef,
+    rowHeight: MATCH_ROW_ESTIMATE,
     overscan: 4,
     scrollMargin: offset,
-    useFlushSync: false,
   });
-  const items = virtualizer.getVirtualItems();
-  // rows are keyed by a slot: a row that scrolls out is reused for the one that scrolls in
-  slots.current = Math.max(slots.current, items.length);
   return (
     <div ref={listRef} className="championship-virtual-list" style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => {
@@ -113,7 +108,7 @@ function VirtualMatchList({
         if (!match) return null;
         return (
           <div
-            key={item.index % slots.current}
+            key={slotKey(item.index)}
             data-index={item.index}
             ref={virtualizer.measureElement}
             className="championship-virtual-list__row"
