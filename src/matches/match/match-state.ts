@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/bloc/value-record';
+import { recordOfFields } from '../../core/bloc/field-record';
 import type { MatchDetails } from '../../sport/match/match-details';
 import type { EsportsMapStats } from '../esports-map-stats';
 import type { MatchPredictions } from '../match-predictions';
@@ -34,30 +34,11 @@ const INITIAL: MatchStateFields = {
 };
 
 /** What every view of the match page reads. */
-export class MatchState extends ValueRecord implements MatchStateFields {
+export class MatchState extends recordOfFields(INITIAL) {
   readonly typeName = 'MatchState';
-  readonly isLoading: boolean;
-  readonly isVoting: boolean;
-  readonly isFailure: boolean;
-  readonly errorMessage: string;
-  readonly match: MatchDetails | undefined;
-  readonly predictions: MatchPredictions | undefined;
-  readonly esportsMapStats: readonly EsportsMapStats[];
-  readonly hasLiveChronology: boolean;
-  readonly userId: number;
 
   constructor(fields: Partial<MatchStateFields> = {}) {
-    super();
-    const all = { ...INITIAL, ...fields };
-    this.isLoading = all.isLoading;
-    this.isVoting = all.isVoting;
-    this.isFailure = all.isFailure;
-    this.errorMessage = all.errorMessage;
-    this.match = all.match;
-    this.predictions = all.predictions;
-    this.esportsMapStats = all.esportsMapStats;
-    this.hasLiveChronology = all.hasLiveChronology;
-    this.userId = all.userId;
+    super({ ...INITIAL, ...fields });
   }
 
   /**
@@ -66,19 +47,5 @@ export class MatchState extends ValueRecord implements MatchStateFields {
    */
   copyWith(changes: Partial<MatchStateFields>): MatchState {
     return new MatchState({ ...this.fields, isFailure: false, errorMessage: '', ...changes });
-  }
-
-  protected get fields(): MatchStateFields {
-    return {
-      isLoading: this.isLoading,
-      isVoting: this.isVoting,
-      isFailure: this.isFailure,
-      errorMessage: this.errorMessage,
-      match: this.match,
-      predictions: this.predictions,
-      esportsMapStats: this.esportsMapStats,
-      hasLiveChronology: this.hasLiveChronology,
-      userId: this.userId,
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/bloc/value-record';
+import { recordOfFields } from '../../core/bloc/field-record';
 import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 import type { StageDetails } from '../../sport/championship/round-details';
 import type { SymbolicTeamModel } from '../../sport/championship/symbolic-teams';
@@ -54,42 +54,11 @@ const DEFAULTS: ChampionshipStateFields = {
 };
 
 /** Everything the championship screen shows. */
-export class ChampionshipState extends ValueRecord implements ChampionshipStateFields {
+export class ChampionshipState extends recordOfFields(DEFAULTS) {
   readonly typeName = 'ChampionshipState';
-  readonly isLoading: boolean;
-  readonly isLoaded: boolean;
-  readonly isFailure: boolean;
-  readonly championship: ChampionshipDetails | undefined;
-  readonly errorMessage: string;
-  readonly matches: readonly MatchDetails[];
-  readonly selectedSymbolicTeam: SymbolicTeamModel | undefined;
-  readonly selectedStageNames: readonly string[];
-  readonly selectedRoundNames: readonly string[];
-  readonly filteredMatches: readonly MatchDetails[];
-  readonly selectedStage: StageDetails | undefined;
-  readonly isLoadingMorePredictions: boolean;
-  readonly predictionScores: ReadonlyMap<number, number>;
-  readonly canLoadMorePredictions: boolean;
-  readonly predictionsOffset: number;
 
   constructor(fields: Partial<ChampionshipStateFields> = {}) {
-    super();
-    const all = { ...DEFAULTS, ...fields };
-    this.isLoading = all.isLoading;
-    this.isLoaded = all.isLoaded;
-    this.isFailure = all.isFailure;
-    this.championship = all.championship;
-    this.errorMessage = all.errorMessage;
-    this.matches = all.matches;
-    this.selectedSymbolicTeam = all.selectedSymbolicTeam;
-    this.selectedStageNames = all.selectedStageNames;
-    this.selectedRoundNames = all.selectedRoundNames;
-    this.filteredMatches = all.filteredMatches;
-    this.selectedStage = all.selectedStage;
-    this.isLoadingMorePredictions = all.isLoadingMorePredictions;
-    this.predictionScores = all.predictionScores;
-    this.canLoadMorePredictions = all.canLoadMorePredictions;
-    this.predictionsOffset = all.predictionsOffset;
+    super({ ...DEFAULTS, ...fields });
   }
 
   static initial(): ChampionshipState {
@@ -120,25 +89,5 @@ export class ChampionshipState extends ValueRecord implements ChampionshipStateF
   /** A copy with the given changes; the failure flag is always cleared. */
   copyWith(changes: ChampionshipStateChanges): ChampionshipState {
     return new ChampionshipState({ ...this.fields, ...changes, isFailure: false });
-  }
-
-  protected get fields(): ChampionshipStateFields {
-    return {
-      isLoading: this.isLoading,
-      isLoaded: this.isLoaded,
-      isFailure: this.isFailure,
-      championship: this.championship,
-      errorMessage: this.errorMessage,
-      matches: this.matches,
-      selectedSymbolicTeam: this.selectedSymbolicTeam,
-      selectedStageNames: this.selectedStageNames,
-      selectedRoundNames: this.selectedRoundNames,
-      filteredMatches: this.filteredMatches,
-      selectedStage: this.selectedStage,
-      isLoadingMorePredictions: this.isLoadingMorePredictions,
-      predictionScores: this.predictionScores,
-      canLoadMorePredictions: this.canLoadMorePredictions,
-      predictionsOffset: this.predictionsOffset,
-    };
   }
 }
