@@ -141,7 +141,8 @@ test.describe('sharing from the championship screen', () => {
     // a square page: the pager holds its whole height
     const box = await picture.boundingBox();
     expect(box?.height).toBeCloseTo(box?.width ?? 0, 0);
-    expect((await pager.boundingBox())?.height).toBeGreaterThanOrEqual(box?.height ?? 0);
+    // boxes are measured in fractions of a pixel: the pager holds the picture within half of one
+    expect((await pager.boundingBox())?.height).toBeGreaterThanOrEqual((box?.height ?? 0) - 0.5);
     const save = sheet.getByRole('button', { name: 'Сохранить в фото' });
     await expect(save).not.toBeInViewport();
     // the wheel over the options scrolls the sheet
