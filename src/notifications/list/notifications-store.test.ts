@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type Deferred, deferred } from '../../core/testing/deferred';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-route';
 import type { NotificationsRepository } from './notifications-repository';
@@ -9,21 +10,6 @@ const rows = (from: number, count: number) =>
     { length: count },
     (_, index) => new NotificationItem(from - index, 't', 'm', false, undefined, new Date()),
   );
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Answers each request when the test says so; records offsets and marks. */
 class FakeRepository implements NotificationsRepository {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { HttpException } from '../../core/errors/http-exception';
 import type { JsonObject } from '../../core/json';
+import { deferred } from '../../core/testing/deferred';
 import { ChampionshipDetails } from '../../sport/championship/championship-details';
 import {
   ChampionshipPlayerStatsModel,
@@ -25,16 +26,6 @@ import type { ChampionshipLoad } from './championship-loader';
 import type { ChampionshipState } from './championship-state';
 
 const LOAD_FAILED = 'Произошла ошибка, пожалуйста, проверьте подключение';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const ratingRow = (userId: number) =>
   new PlayerStatLineModel(rankedUser(userId, 'Имя', 'Фамилия', ''), '', 1);

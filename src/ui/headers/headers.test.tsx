@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
+import { deferred } from '../../core/testing/deferred';
 import { RouteProvider } from '../host/route-handle';
 import { textStyle14Regular } from '../theme/text-styles';
 import { AppRefreshIndicator, type AppRefreshIndicatorHandle } from './app-refresh-indicator';
@@ -69,17 +70,9 @@ describe('PlainHeader', () => {
   });
 });
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 describe('AppRefreshIndicator', () => {
   it('starts one refresh each time refreshOnBuild turns true, none while one runs', async () => {
-    let pending = deferred();
+    let pending = deferred<void>();
     const onRefresh = vi.fn(() => pending.promise);
     const view = render(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -93,7 +86,7 @@ describe('AppRefreshIndicator', () => {
     await act(async () => pending.resolve());
     expect(screen.queryByRole('progressbar')).toBeNull();
     view.rerender(<AppRefreshIndicator refreshOnBuild={false} onRefresh={onRefresh} />);
-    pending = deferred();
+    pending = deferred<void>();
     view.rerender(<AppRefreshIndicator refreshOnBuild onRefresh={onRefresh} />);
     expect(onRefresh).toHaveBeenCalledTimes(2);
     await act(async () => pending.resolve());
