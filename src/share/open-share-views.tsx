@@ -1,4 +1,5 @@
 import { DrawingView } from '../assets/drawing';
+import { CloseRouteButton } from '../ui/buttons/close-route-button';
 import { closeRoute, useRoute } from '../ui/host/route-handle';
 import type { UiKit } from '../ui/host/ui-kit';
 import { useScreenScale } from '../ui/scaling/screen-scale-provider';
@@ -44,14 +45,9 @@ function EditorInDialog({ build, services }: { build: ShareContentBuilder; servi
   return (
     <>
       <div className="share-stats__head">
-        <button
-          type="button"
-          className="kit-bare-button kit-hit-44 share-stats__close"
-          aria-label="Закрыть"
-          onClick={() => closeRoute(route)}
-        >
+        <CloseRouteButton className="share-stats__close">
           <DrawingView drawing={closeDrawing} size={25} />
-        </button>
+        </CloseRouteButton>
         <h2 className="share-stats__title">ПОДЕЛИТЬСЯ</h2>
       </div>
       <ShareEditorScreen

@@ -1,3 +1,4 @@
+import { CloseRouteButton } from '../../ui/buttons/close-route-button';
 import { closeRoute, closeThenCall, useRoute } from '../../ui/host/route-handle';
 import { CloseIcon, TrashIcon } from './settings-icons';
 
@@ -6,14 +7,9 @@ export function DeleteAccountDialog({ onDelete }: { onDelete: () => void }) {
   const route = useRoute();
   return (
     <div className="settings-dialog">
-      <button
-        type="button"
-        className="kit-bare-button kit-hit-44 settings-dialog__close"
-        aria-label="Закрыть"
-        onClick={() => closeRoute(route)}
-      >
+      <CloseRouteButton className="settings-dialog__close">
         <CloseIcon />
-      </button>
+      </CloseRouteButton>
       <div className="settings-dialog__danger-icon">
         <TrashIcon size={32} />
       </div>

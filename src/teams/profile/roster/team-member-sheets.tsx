@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AssetImage, Icon, MaterialIconCodes } from '../../../assets/asset-view';
 import { fullName } from '../../../core/helpers/full-name';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
+import { CloseRouteButton } from '../../../ui/buttons/close-route-button';
 import { useRoute } from '../../../ui/host/route-handle';
 import type { UiKit } from '../../../ui/host/ui-kit';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
@@ -22,20 +23,14 @@ import '../screen/team-profile.css';
 const CLOSE_GLYPH = 57706;
 
 export function TeamSheetHeader({ title }: { readonly title: string }) {
-  const route = useRoute();
   return (
     <div className="team-sheet__header">
       <div className="team-sheet__handle" aria-hidden="true" />
       <div className="team-sheet__title-row">
         <h3 className="team-sheet__title">{title}</h3>
-        <button
-          type="button"
-          className="team-sheet__close"
-          aria-label="Закрыть"
-          onClick={() => route.close()}
-        >
+        <CloseRouteButton className="team-sheet__close">
           <Icon font="MaterialIcons" codePoint={CLOSE_GLYPH} size={24} color={cssColor(Palette.white)} />
-        </button>
+        </CloseRouteButton>
       </div>
     </div>
   );
@@ -285,14 +280,9 @@ export function TeamMemberActionsSheet({
             #{member.number} {memberPositionLabel(member.position)}
           </span>
         </span>
-        <button
-          type="button"
-          className="team-sheet__close"
-          aria-label="Закрыть"
-          onClick={() => route.close()}
-        >
+        <CloseRouteButton className="team-sheet__close">
           <Icon font="MaterialIcons" codePoint={CLOSE_GLYPH} size={24} color={cssColor(Palette.white)} />
-        </button>
+        </CloseRouteButton>
       </div>
       {memberActions(viewer, memberIsCaptain).map((action) => {
         const revokes = action === 'toggleAdmin' && memberIsCaptain;
