@@ -3,12 +3,11 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCurrentUser } from '../../auth/user/current-user-source';
-import { futureErrorText, type ObservableFuture } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { useFailureBar } from '../../ui/snack-bar/use-failure-bar';
 import { AdvertisingBlock } from '../advertising/advertising-block';
 import type { HomeStore } from '../data/home-store';
 import { FeedCard } from './feed-card';
@@ -34,20 +33,6 @@ export interface HomePageProps {
   readonly onShowUpdatePopup: (kit: UiKit) => void;
   /** The app versions entry of support staff. */
   readonly staffEntry?: ReactNode;
-}
-
-function useFailureBar(future: () => ObservableFuture<unknown>): void {
-  const kit = useUiKit();
-  useEffect(
-    () =>
-      reaction(
-        () => ({ current: future(), state: future().state }),
-        ({ current, state }) => {
-          if (state === 'rejected') showErrorSnackBar(kit, futureErrorText(current));
-        },
-      ),
-    [kit, future],
-  );
 }
 
 /** Only the cards near the visible part are in the page; each card keeps its page in its item. */

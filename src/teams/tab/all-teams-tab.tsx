@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
 import { PaginationIndicator, TextController, useScreenScale, useUiKit } from '../../ui';
+import { useFailureBar } from '../../ui/snack-bar/use-failure-bar';
 import type { AllTeamsStore } from './all-teams-store';
+import { blurFocusedIn } from './blur-focused-in';
 import { nearScrollEnd } from './near-scroll-end';
 import { TeamsList } from './teams-list';
 import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
@@ -11,7 +13,6 @@ import {
   openTournamentFilter,
   TOURNAMENT_FILTER_HEIGHT,
 } from './tournament-filter';
-import { blurFocusedIn, useFailureBar } from './use-failure-bar';
 
 /** Design units of height before the end of the list at which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 350;

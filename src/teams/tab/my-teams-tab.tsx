@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { TextController, useScreenScale, useUiKit } from '../../ui';
+import { useFailureBar } from '../../ui/snack-bar/use-failure-bar';
+import { blurFocusedIn } from './blur-focused-in';
 import type { MyTeamsStore } from './my-teams-store';
 import { TeamsList } from './teams-list';
 import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
@@ -10,7 +12,6 @@ import {
   openTournamentFilter,
   TOURNAMENT_FILTER_HEIGHT,
 } from './tournament-filter';
-import { blurFocusedIn, useFailureBar } from './use-failure-bar';
 
 /** "Мои команды": the user's teams of the area, searched and filtered on the device. */
 export const MyTeamsTab = observer(function MyTeamsTab({

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { futureErrorText, type ObservableFuture } from '../../core/reactions/observable-future';
-import { showErrorSnackBar, useUiKit } from '../../ui';
+import { useUiKit } from '../host/ui-kit';
+import { showErrorSnackBar } from './show-snack-bar';
 
 /** While the view lives: one failure snack bar with the error's text each time the future fails. */
 export function useFailureBar(future: () => ObservableFuture<unknown>): void {
@@ -18,10 +19,4 @@ export function useFailureBar(future: () => ObservableFuture<unknown>): void {
       ),
     [kit],
   );
-}
-
-/** Blurs the focused field of a container when the user drags it, which hides the keyboard. */
-export function blurFocusedIn(container: HTMLElement | null): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && container?.contains(focused)) focused.blur();
 }
