@@ -1,12 +1,8 @@
+import { lineGlyphStroke } from '../../assets/drawing';
+
 // The home tab's own line drawings, in the current colour.
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const stroke = lineGlyphStroke(2);
 
 interface GlyphProps {
   readonly size: number;
