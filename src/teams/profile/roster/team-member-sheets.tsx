@@ -77,7 +77,6 @@ export function TeamNumberSheet({
   readonly takenNumbers: readonly number[];
   readonly onSave: (number: number) => void;
 }) {
-  const route = useRoute();
   const [selected, setSelected] = useState(number);
   const struck = struckNumbers(takenNumbers, number);
   return (
@@ -109,17 +108,25 @@ export function TeamNumberSheet({
           );
         })}
       </div>
-      <button
-        type="button"
-        className="team-sheet__save"
-        onClick={() => {
-          onSave(selected);
-          route.close();
-        }}
-      >
-        Сохранить
-      </button>
+      <TeamSheetSaveButton onSave={() => onSave(selected)} />
     </div>
+  );
+}
+
+/** "Сохранить": hands the choice over, then closes the sheet. */
+function TeamSheetSaveButton({ onSave }: { readonly onSave: () => void }) {
+  const route = useRoute();
+  return (
+    <button
+      type="button"
+      className="team-sheet__save"
+      onClick={() => {
+        onSave();
+        route.close();
+      }}
+    >
+      Сохранить
+    </button>
   );
 }
 
@@ -130,7 +137,6 @@ export function TeamPositionSheet({
   readonly position: string;
   readonly onSave: (position: string) => void;
 }) {
-  const route = useRoute();
   const [selected, setSelected] = useState(position);
   return (
     <div className="team-sheet">
@@ -158,16 +164,7 @@ export function TeamPositionSheet({
           ) : null}
         </button>
       ))}
-      <button
-        type="button"
-        className="team-sheet__save"
-        onClick={() => {
-          onSave(selected);
-          route.close();
-        }}
-      >
-        Сохранить
-      </button>
+      <TeamSheetSaveButton onSave={() => onSave(selected)} />
     </div>
   );
 }
