@@ -144,7 +144,14 @@ test.describe('championship application', () => {
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
     const swipeLeft = (share: number) =>
-      swipe(page, cdp, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * (0.9 - share), y });
+      // the finger rests before it lifts: a tap that stops a fling is no tap on a phone either
+      swipe(
+        page,
+        cdp,
+        { x: box.x + box.width * 0.9, y },
+        { x: box.x + box.width * (0.9 - share), y },
+        { holdMs: 150 },
+      );
     // a tap on what is left of an open row's content
     const tapContent = () => page.touchscreen.tap(box.x + box.width * 0.15, y);
 
