@@ -7,6 +7,13 @@ export interface RestHttpClient {
   prepare?(): Promise<void>;
 }
 
+const loadAxios = () => import('axios');
+
+/** Fetches the HTTP library ahead of the first client that needs it; never fails. */
+export function preloadRestHttpLibrary(): void {
+  void loadAxios().catch(() => undefined);
+}
+
 /**
  * The HTTP client of the REST calls: only the base URL is set. JSON bodies go as JSON,
  * FormData as multipart; no time-outs; any status outside 200-299 fails. axios itself is
@@ -15,7 +22,7 @@ export interface RestHttpClient {
 export function createRestHttpClient(apiUrl: string): RestHttpClient {
   let instance: Promise<AxiosInstance> | undefined;
   const load = (): Promise<AxiosInstance> => {
-    instance ??= import('axios').then(({ default: axios }) => axios.create({ baseURL: apiUrl }));
+    instance ??= loadAxios().then(({ default: axios }) => axios.create({ baseURL: apiUrl }));
     return instance;
   };
   return {
