@@ -18,10 +18,22 @@ import { kitNavigatorOf } from '../root/kit-navigator';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { whenIdle } from '../startup/when-idle';
 import { laterParts } from './later';
+import { MainScreenEntry } from './main-screen-entry';
 
 const ignore = (): undefined => undefined;
 /** The shell's code is fetched no later than this after the current user's answer. */
 const SHELL_CODE_WAIT_MS = 300;
+
+/** The shell's code and its home tab's; never fails (a screen whose code is missing shows its retry). */
+async function signedInScreensReady(): Promise<void> {
+  await Promise.all([
+    MainScreenEntry.preload(),
+    laterParts
+      .ready()
+      .then((parts) => parts.HomeTab.preload())
+      .catch(ignore),
+  ]);
+}
 
 /**
  * What a returning user's start needs next, fetched while the current user's request travels:
@@ -39,9 +51,9 @@ function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserReque
   // once the user's own requests are out and the page waits for them
   void request.answered.then(() =>
     whenIdle(() => {
-      void laterParts.ready().catch(ignore);
-      void import('../shell/main-screen').catch(ignore);
+      // the home tab's code comes beside the parts that reach it
       void import('../../home/page/home-page').catch(ignore);
+      void signedInScreensReady();
     }, SHELL_CODE_WAIT_MS),
   );
 }
@@ -69,21 +81,21 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
     setUpPushNotifications: () => r.get(PushNotificationBlocKey).setUpPushNotifications(),
     activateAnalytics: () => r.get(AnalyticsServiceKey).activate(),
   }));
-  // start-up asks for it first of all (the splash later takes its answer); axios comes meanwhile
+  // start-up asks for it first of all (the splash later takes its answer); once it has left, the
+  // code that reads its answer comes while it travels
   registry.registerSingleton(FrameDependencyKeys.earlyCurrentUserRequest, (r) =>
-    r.get(UserRepositoryKey).readCurrentUserEarly(),
+    r
+      .get(UserRepositoryKey)
+      .readCurrentUserEarly()
+      .then((request) => {
+        if (request) prefetchSignedInCode(r, request);
+        return request;
+      }),
   );
   registry.registerSingleton(FrameDependencyKeys.earlyUnreadCheck, () => new EarlyRead<boolean, number>());
   registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
-    // after the early request has left, so its way out is not held up by this code
-    prefetchSignedInCode: () =>
-      void r
-        .get(FrameDependencyKeys.earlyCurrentUserRequest)
-        .then((request) => {
-          if (request) prefetchSignedInCode(r, request);
-        })
-        .catch(ignore),
+    signedInScreensReady: signedInScreensReady,
   }));
   registry.registerFactory(FrameDependencyKeys.splashAuthentication, (r) => {
     const authentication = r.get(AuthenticationBlocKey);

@@ -15,6 +15,7 @@ export {
   GraphQLScheduleRepository,
   HomeLocalStorage,
   HomeStore,
+  HomeTab,
   ScheduleBloc,
   ScheduleStore,
   SchedulesBloc,

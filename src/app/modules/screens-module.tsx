@@ -40,15 +40,12 @@ import { AppVersionsStoreKey } from '../app-versions/app-versions-store-key';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { createAppRoutes, missingPageFactory } from '../screens/route-table';
 import { ScreenKeys } from '../screens/screen-keys';
-import type { MainScreen as MainScreenView } from '../shell/main-screen';
 import { SplashBlocKey } from '../splash/splash-bloc';
 import { SplashScreen } from '../splash/splash-screen';
 import { WelcomeScreen } from '../welcome/welcome-screen';
+import { MainScreenEntry } from './main-screen-entry';
 
 // Screens other than the first ones are fetched when first pushed.
-const MainScreen = lazyScreen<ComponentProps<typeof MainScreenView>>(() =>
-  import('../shell/main-screen').then((module) => module.MainScreen),
-);
 const LoginScreen = lazyScreen<ComponentProps<typeof LoginScreenView>>(() =>
   import('../../auth/login/login-screen').then((module) => module.LoginScreen),
 );
@@ -84,7 +81,7 @@ function prefetchLaterCode(): void {
 /** One factory per screen type, then the route table `appRoutes`. */
 export function ScreensModule(registry: ServiceRegistry): ServiceRegistry {
   registry.registerFactory(ScreenKeys.MainScreen, (r) => () => ({
-    element: <MainScreen services={r.get(FrameDependencyKeys.mainScreenServices)} />,
+    element: <MainScreenEntry services={r.get(FrameDependencyKeys.mainScreenServices)} />,
   }));
   registry.registerFactory(ScreenKeys.SplashScreen, (r) => () => {
     const bloc = r.get(SplashBlocKey);

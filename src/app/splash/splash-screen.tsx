@@ -19,8 +19,11 @@ import './splash-screen.css';
 
 export interface SplashRouting {
   readonly initialPushData: () => Promise<LaunchData | null>;
-  /** Starts fetching the signed-in screens' code when a session is stored; nothing otherwise. */
-  readonly prefetchSignedInCode?: () => void;
+  /**
+   * Settles once the signed-in shell's code and its first tab's are here (or could not be
+   * fetched): the shell then draws with its home tab at once, not after a loading view.
+   */
+  readonly signedInScreensReady?: () => Promise<void>;
 }
 
 /** Carries out the routing decision: the new bottom of the stack and maybe one screen on it. */
@@ -29,7 +32,12 @@ export async function routeAfterSplash(
   navigator: StackNavigator,
   routing: SplashRouting,
 ): Promise<void> {
-  const launchData = state.isAuthenticated ? await routing.initialPushData().catch(() => null) : null;
+  const [launchData] = state.isAuthenticated
+    ? await Promise.all([
+        routing.initialPushData().catch(() => null),
+        routing.signedInScreensReady?.().catch(() => undefined),
+      ])
+    : [null];
   const plan = planStartupRoute(state.isAuthenticated, state.initialLink, launchData);
   void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes);
   if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args);
@@ -40,9 +48,6 @@ export function SplashScreen({ bloc, routing }: { bloc: SplashBloc; routing: Spl
   const navigator = useNavigator();
   const kit = useUiKit();
   const handled = useRef(new WeakSet<SplashState>());
-  // with a stored session, the shell's code comes while start-up still waits for the user;
-  // without one, the welcome screen comes first
-  useEffect(() => routing.prefetchSignedInCode?.(), [routing]);
   useEffect(() => {
     const onState = (state: SplashState): void => {
       // each decision is carried out once, also when the effect is set up twice

@@ -29,7 +29,8 @@ export function browserStartupSteps(rootElement: Element): StartupSteps {
     modules: APP_MODULES,
     render: (root) => createRoot(rootElement).render(<StrictMode>{root.view()}</StrictMode>),
     // the stored session's first request leaves now, not after the splash has set up push and analytics
-    startEarlyReads: (registry) => void registry.get(FrameDependencyKeys.earlyCurrentUserRequest),
+    startEarlyReads: (registry) =>
+      registry.get(FrameDependencyKeys.earlyCurrentUserRequest).then(() => undefined),
   };
 }
 

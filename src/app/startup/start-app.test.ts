@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostedBackend } from '../../core/backend/hosted-backend';
 import { AppConfig } from '../../core/config/app-config';
 import { Flavor } from '../../core/config/flavor';
@@ -6,7 +6,7 @@ import { ServiceKeys } from '../../core/registry/service-keys';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { APP_MODULES } from '../modules/app-modules';
 import { AppRoot } from '../root/app-root';
-import { type StartupSteps, startApp } from './start-app';
+import { EARLY_READS_WAIT_MS, type StartupSteps, startApp } from './start-app';
 
 function recordingSteps(failure: 'throws' | 'rejects' | 'none'): {
   steps: StartupSteps;
@@ -83,5 +83,30 @@ describe('start-up', () => {
     const { steps } = recordingSteps('none');
     await startApp(steps);
     await expect(startApp(steps)).rejects.toThrow('Mapping already present for type');
+  });
+
+  it.each([
+    ['once they have left', () => Promise.resolve(), 0],
+    ['no longer than its wait when they hang', () => new Promise<void>(() => undefined), EARLY_READS_WAIT_MS],
+  ])('hands the first view over after the early reads, %s', async (_case, early, waited) => {
+    vi.useFakeTimers();
+    try {
+      AppConfig.reset();
+      const { steps, log } = recordingSteps('none');
+      const started = startApp({
+        ...steps,
+        startEarlyReads: () => {
+          log.push('early reads');
+          return early();
+        },
+      });
+      await vi.advanceTimersByTimeAsync(Math.max(0, waited - 1));
+      if (waited > 0) expect(log).not.toContain('render AppRoot');
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(log.slice(-2)).toEqual(['early reads', 'render AppRoot']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -12,8 +12,22 @@ export interface StartupSteps {
   registry(): ServiceRegistry;
   readonly modules: readonly RegistrationModule[];
   render(root: AppRoot): void;
-  /** Right after the first view is handed over: the reads a returning user's start needs first. */
-  startEarlyReads?(registry: ServiceRegistry): void;
+  /**
+   * Before the first view is handed over: the reads a returning user's start needs first. Settles
+   * once they have left (at once when there are none); never fails.
+   */
+  startEarlyReads?(registry: ServiceRegistry): Promise<void>;
+}
+
+/** The first view waits at most this long for the early reads to leave. */
+export const EARLY_READS_WAIT_MS = 250;
+
+function settledWithin(task: Promise<void>, timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  return Promise.race([task.catch(() => undefined), timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The start-up sequence, strictly in order; only the hosted-backend step is guarded. */
@@ -29,6 +43,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   steps.setDateLocale();
   const registry = steps.registry();
   for (const module of steps.modules) module(registry);
+  // the first render is one long task: a returning user's first request leaves before it
+  if (steps.startEarlyReads) await settledWithin(steps.startEarlyReads(registry), EARLY_READS_WAIT_MS);
   steps.render(registry.get(AppRootKey));
-  steps.startEarlyReads?.(registry);
 }

@@ -45,6 +45,9 @@ async function setUp(
         calls.push(`GET ${path}`);
         return answer();
       },
+      prepare: async () => {
+        calls.push('HTTP client loaded');
+      },
     },
     profile: {
       tournamentSubscriptionIds: async () => {
@@ -164,7 +167,7 @@ describe('AuthenticationBloc with the request start-up sent early', () => {
   it('takes its answer: one request, and the effects in their usual order', async () => {
     const { states, calls, repository, send } = await setUp({ storedToken: 'T' });
     expect(await repository.readCurrentUserEarly()).toBeDefined();
-    expect(calls).toEqual(['GET /users/current']);
+    expect(calls).toEqual(['HTTP client loaded', 'GET /users/current']);
     await send(new AppStarted());
     expect(states.map(summary)).toEqual([{ kind: 'authenticated', userId: 2, error: undefined }]);
     expect(calls.filter((call) => call === 'GET /users/current')).toHaveLength(1);
@@ -180,7 +183,7 @@ describe('AuthenticationBloc with the request start-up sent early', () => {
     ]);
   });
 
-  it('sends nothing early without a stored token', async () => {
+  it('sends nothing early without a stored token, nor loads the HTTP client for it', async () => {
     const { calls, repository } = await setUp({ storedToken: '' });
     expect(await repository.readCurrentUserEarly()).toBeUndefined();
     expect(calls).toEqual([]);

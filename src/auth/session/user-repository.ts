@@ -83,16 +83,16 @@ export class UserRepository {
 
   /**
    * Start-up: sends GET "/users/current" at once when a token is stored, so the request does not
-   * wait for the rest of start-up; the start-up load takes its answer. The HTTP client loads while
-   * the token is read. Resolves once the request is sent, or to undefined when none is needed;
-   * never fails.
+   * wait for the rest of start-up; the start-up load takes its answer. Resolves once the request
+   * is sent, or to undefined when none is needed; never fails.
    */
   async readCurrentUserEarly(): Promise<EarlyCurrentUserRequest | undefined> {
     const early = this.deps.earlyCurrentUser;
     if (!early) return undefined;
     try {
-      const [stored] = await Promise.all([this.hasStoredToken(), this.deps.api.prepare?.()]);
-      if (!stored) return undefined;
+      // without a session the welcome screen comes first: the HTTP client only when one is stored
+      if (!(await this.hasStoredToken())) return undefined;
+      await this.deps.api.prepare?.();
       const answer = early.start(() => this.fetchCurrentUser(), undefined);
       // the request has left once its headers are built: a token read queued now ends after theirs
       await Promise.race([this.deps.tokens.readAccessToken(), answer]);

@@ -110,6 +110,28 @@ describe('the access token', () => {
     expect(await tokens.readAccessToken()).toBeUndefined();
   });
 
+  it('decrypts the token once, and serves every later read as last written or removed', async () => {
+    const secure = new IndexedDbSecureStore('test-secure', () => idb);
+    let secureReads = 0;
+    const read = secure.read.bind(secure);
+    secure.read = (key) => {
+      secureReads += 1;
+      return read(key);
+    };
+    await new TokenRepository(freshStorage()).writeAccessToken('stored');
+    const tokens = new TokenRepository(new LocalStorage({ preferences: () => window.localStorage, secure }));
+    const reads = await Promise.all([tokens.readAccessToken(), tokens.readAccessToken()]);
+    expect(reads).toEqual(['stored', 'stored']);
+    expect(secureReads).toBe(1);
+    // not awaited: the next read still sees each change
+    void tokens.writeAccessToken('new');
+    expect(await tokens.readAccessToken()).toBe('new');
+    void tokens.deleteAccessToken();
+    expect(await tokens.readAccessToken()).toBeUndefined();
+    expect(secureReads).toBe(1);
+    expect(await new TokenRepository(freshStorage()).readAccessToken()).toBeUndefined();
+  });
+
   it('moves a token an older install left in the plain store', async () => {
     window.localStorage.setItem(ACCESS_TOKEN_KEY, JSON.stringify('legacy-token'));
     expect(await new TokenRepository(storage).readAccessToken()).toBe('legacy-token');

@@ -39,11 +39,13 @@ function decode(text: string): unknown {
 /**
  * Typed access to what the app keeps on the device. "accessToken" is served from the secure
  * store; everything else from the plain preferences. All operations run in the order they
- * were started, so a read after a write (awaited or not) sees the written value.
+ * were started, so a read after a write (awaited or not) sees the written value. Every request
+ * reads the token: it is decrypted once, then served as last read, written or removed here.
  */
 export class LocalStorage {
   private readonly queue = new SerialQueue();
   private readonly backends: LocalStorageBackends;
+  private knownToken: { readonly value: string | undefined } | undefined;
 
   constructor(backends: LocalStorageBackends = defaultBackends()) {
     this.backends = backends;
@@ -67,8 +69,10 @@ export class LocalStorage {
     return this.queue.run(async () => {
       if (key === ACCESS_TOKEN_KEY) {
         if (typeof value !== 'string') throw kindMismatch(key, ValueKinds.string);
+        this.knownToken = undefined;
         await this.backends.secure.write(ACCESS_TOKEN_KEY, value);
         this.backends.preferences().removeItem(ACCESS_TOKEN_KEY);
+        this.knownToken = { value };
         return;
       }
       this.backends.preferences().setItem(key, JSON.stringify(value));
@@ -78,14 +82,22 @@ export class LocalStorage {
   async remove(key: string): Promise<void> {
     return this.queue.run(async () => {
       // A token an older install left in the plain store must not come back after a logout.
-      if (key === ACCESS_TOKEN_KEY) await this.backends.secure.delete(ACCESS_TOKEN_KEY);
+      if (key === ACCESS_TOKEN_KEY) {
+        this.knownToken = undefined;
+        await this.backends.secure.delete(ACCESS_TOKEN_KEY);
+      }
       this.backends.preferences().removeItem(key);
+      if (key === ACCESS_TOKEN_KEY) this.knownToken = { value: undefined };
     });
   }
 
   private async readToken<T>(kind: ValueKind<T>): Promise<T | undefined> {
-    let token = await this.backends.secure.read(ACCESS_TOKEN_KEY);
-    if (token === undefined) token = await this.moveLegacyToken();
+    let token = this.knownToken?.value;
+    if (!this.knownToken) {
+      token = await this.backends.secure.read(ACCESS_TOKEN_KEY);
+      if (token === undefined) token = await this.moveLegacyToken();
+      this.knownToken = { value: token };
+    }
     if (token === undefined) return undefined;
     if (!kind.accepts(token)) throw kindMismatch(ACCESS_TOKEN_KEY, kind);
     return token;

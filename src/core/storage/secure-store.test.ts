@@ -28,12 +28,12 @@ describe('IndexedDbSecureStore', () => {
 
   it('warms up without creating a key, and reads as before after it', async () => {
     const idb = new IDBFactory();
-    await new IndexedDbSecureStore('secure', () => idb).warmUp();
+    expect(await new IndexedDbSecureStore('secure', () => idb).warmUp()).toBe(false);
     // nothing stored yet: warming made no key, so a later write makes the one it needs
     const store = new IndexedDbSecureStore('secure', () => idb);
     await store.write('accessToken', 'токен');
     const warmed = new IndexedDbSecureStore('secure', () => idb);
-    await warmed.warmUp();
+    expect(await warmed.warmUp()).toBe(true);
     expect(await warmed.read('accessToken')).toBe('токен');
   });
 

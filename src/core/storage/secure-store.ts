@@ -66,19 +66,22 @@ export class IndexedDbSecureStore implements SecureStore {
 
   /**
    * Opens the database and reads a stored key ahead of the first read, which then only fetches and
-   * decrypts its entry. Creates nothing and never fails: the next operation meets any failure.
+   * decrypts its entry. Tells whether the store has its key (without one it holds no secret).
+   * Creates nothing and never fails: the next operation meets any failure.
    */
-  warmUp(): Promise<void> {
+  warmUp(): Promise<boolean> {
     return this.queue
       .run(async () => {
         const db = await this.open();
-        if (this.masterKey) return;
-        const stored = await requestResult(
-          db.transaction(KEYS_STORE).objectStore(KEYS_STORE).get(MASTER_KEY_ID),
-        );
-        if (isCryptoKey(stored)) this.masterKey = stored;
+        if (!this.masterKey) {
+          const stored = await requestResult(
+            db.transaction(KEYS_STORE).objectStore(KEYS_STORE).get(MASTER_KEY_ID),
+          );
+          if (isCryptoKey(stored)) this.masterKey = stored;
+        }
+        return this.masterKey !== undefined;
       })
-      .catch(() => undefined);
+      .catch(() => false);
   }
 
   read(key: string): Promise<string | undefined> {

@@ -21,6 +21,11 @@ const axiosCode = new LazyModule<AxiosStatic>('axios', () =>
   import('axios').then((module) => module.default),
 );
 
+/** Fetches the HTTP library ahead of the first client that needs it; never fails. */
+export function preloadRestHttpLibrary(): void {
+  void axiosCode.ready().catch(() => undefined);
+}
+
 /**
  * The HTTP client of the REST calls: only the base URL is set. JSON bodies go as JSON,
  * FormData as multipart; no time-outs; any status outside 200-299 fails. axios itself is

@@ -5,6 +5,7 @@ import { MatchEventType } from '../../core/enums/match-event-type';
 import type { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
 import { isScoringEvent } from '../../sport/match/match-event-types';
 import { PENALTY_SERIES_KEY } from '../../sport/match/match-periods';
+import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import './live-chronology.css';
 
 export const NO_EVENTS_TEXT = 'Нет событий';
@@ -101,13 +102,15 @@ export function LiveEventRow({ event, isFirstTeam }: { event: ChronologyEvent; i
   );
 }
 
-/** One period: its bar with the running score, then its events or "Нет событий". */
+/** One period: its bar with the running score, then its events (the first `shown` of them) or "Нет событий". */
 export const LivePeriodBlock = observer(function LivePeriodBlock({
   period,
   firstTeamId,
+  shown = Number.POSITIVE_INFINITY,
 }: {
   period: ChronologyPeriod;
   firstTeamId: number | undefined;
+  shown?: number;
 }) {
   return (
     <section className="live-period" aria-label={periodTitle(period.key)}>
@@ -121,7 +124,7 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
         <p className="live-period__empty">{NO_EVENTS_TEXT}</p>
       ) : (
         <ul className="live-period__events">
-          {period.events.map((event) => (
+          {period.events.slice(0, shown).map((event) => (
             <LiveEventRow key={event.id} event={event} isFirstTeam={event.teamId === firstTeamId} />
           ))}
         </ul>
@@ -130,7 +133,10 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
   );
 });
 
-/** The chronology as period blocks, in the order given; the match page's overview draws it too. */
+/**
+ * The chronology as period blocks, in the order given; the match page's overview draws it too. A
+ * long one is drawn from the top, a screenful first.
+ */
 export const LiveChronologyList = observer(function LiveChronologyList({
   chronology,
   firstTeamId,
@@ -138,11 +144,15 @@ export const LiveChronologyList = observer(function LiveChronologyList({
   chronology: readonly ChronologyPeriod[];
   firstTeamId: number | undefined;
 }) {
+  const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
+  let left = useRevealedCount(total);
   return (
     <div className="live-chronology">
-      {chronology.map((period) => (
-        <LivePeriodBlock key={period.key} period={period} firstTeamId={firstTeamId} />
-      ))}
+      {chronology.map((period) => {
+        const shown = left;
+        left = Math.max(0, left - period.events.length);
+        return <LivePeriodBlock key={period.key} period={period} firstTeamId={firstTeamId} shown={shown} />;
+      })}
     </div>
   );
 });

@@ -2,7 +2,6 @@ import { SportType } from '../../core/enums/sport-type';
 import { failureText } from '../../core/errors/error-text';
 import { RepositoryException, rethrowingAsRepositoryException } from '../../core/errors/repository-exception';
 import type { GraphQLService } from '../../core/graphql/graphql-service';
-import type { JsonObject } from '../../core/json';
 import { MatchModel } from '../../core/models/match-model';
 import type { TokenRepository } from '../../core/storage/token-repository';
 // each document from its own module: the page's chunk carries them, not the first screen's
@@ -97,11 +96,14 @@ export class GraphQLMatchRepository implements MatchRepository {
 
     const named = periodNamesResult.match;
     if (!named) throw new MatchPageError(matchTexts.matchNotFound(matchId));
-    const json: JsonObject = { ...source.toJson(), periodNames: named.toJson().periodNames ?? null };
-    const model = MatchModel.fromJson(withoutNullElements(json));
+    // only an e-sports result needs the whole match read once more, as the shared model
     const esportsMapStats =
-      model.sportType === SportType.counterstrike2 && match.score !== undefined
-        ? buildEsportsMapStats(model)
+      match.sportType === SportType.counterstrike2 && match.score !== undefined
+        ? buildEsportsMapStats(
+            MatchModel.fromJson(
+              withoutNullElements({ ...source.toJson(), periodNames: named.toJson().periodNames ?? null }),
+            ),
+          )
         : [];
     return { esportsMapStats, hasLiveChronology, match, predictions };
   }

@@ -29,15 +29,21 @@ function useScreenCode(code: Pick<LazyModule<unknown>, 'isLoaded' | 'ready'>): {
   return { state: code.isLoaded ? 'loaded' : state, retry: fetchCode };
 }
 
+/** A screen whose code comes later; `preload` fetches it ahead of its first draw. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code; never fails (a failed fetch is tried again when it is drawn). */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code is fetched when it is first drawn, so the first screen does not wait for
  * every other one. The loading view stands in while it arrives; a failed fetch shows the failure
  * view in the screen's place, whose retry fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = new LazyModule('A screen', load);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen type at module load, never during a render
-  function LazyScreen(props: P) {
+  function LazyScreenView(props: P) {
     const { state, retry } = useScreenCode(code);
     if (state === 'loaded') {
       const Screen = code.module;
@@ -46,5 +52,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (state === 'failed') return <ScreenLoadFailure onRetry={retry} />;
     return <LoadingScreen />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, {
+    preload: () =>
+      code.ready().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

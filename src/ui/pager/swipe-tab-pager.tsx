@@ -85,7 +85,10 @@ function PagerPage({
   readonly children?: ReactNode;
 }) {
   const ref = useRef<HTMLElement>(null);
-  useLayoutEffect(() => markAtTop(ref.current), []);
+  // a new page is at its top: reading its scroll position would lay the whole new page out at once
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('data-at-top', true);
+  }, []);
   return (
     <section
       ref={ref}

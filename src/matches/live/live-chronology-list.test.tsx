@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
+import { FIRST_REVEALED_ROWS } from '../../ui/hooks/use-revealed-count';
+import { LiveChronologyList, NO_EVENTS_TEXT } from './live-chronology-list';
+
+/** Two halves of `perPeriod` events each and an empty penalty series. */
+function longChronology(perPeriod: number): ChronologyPeriod[] {
+  const periods = [
+    new ChronologyPeriod(1, true),
+    new ChronologyPeriod(2, true),
+    new ChronologyPeriod(0, false),
+  ];
+  let id = 0;
+  for (const period of periods.slice(0, 2)) {
+    for (let index = 0; index < perPeriod; index++) {
+      id += 1;
+      period.events.push(
+        new ChronologyEvent({ id, period: period.key, seconds: index * 30, minute: index, teamId: 10 }),
+      );
+    }
+  }
+  return periods;
+}
+
+const rowsIn = (container: HTMLElement) =>
+  [...container.querySelectorAll('.live-period')].map((period) => period.querySelectorAll('li').length);
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('LiveChronologyList', () => {
+  it('draws a long chronology from the top, a screenful first, then every event', async () => {
+    const perPeriod = FIRST_REVEALED_ROWS;
+    const { container, getByText } = render(
+      <LiveChronologyList chronology={longChronology(perPeriod)} firstTeamId={10} />,
+    );
+    // every period's bar is there at once; the second half's events come after the first frame
+    expect(rowsIn(container)).toEqual([perPeriod, 0, 0]);
+    expect(getByText(NO_EVENTS_TEXT)).toBeTruthy();
+    for (let frame = 0; frame < 4; frame++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(17);
+      });
+    }
+    expect(rowsIn(container)).toEqual([perPeriod, perPeriod, 0]);
+  });
+});
