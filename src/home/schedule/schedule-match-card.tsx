@@ -131,10 +131,13 @@ export function ScheduleMatchCard({
             <TeamColumn side={first} />
             <div className="schedule-card__centre">
               <span className="schedule-card__place">{match.date ? matchPlace(match) : '--'}</span>
-              <span className="schedule-card__time" style={{ fontSize: Math.max(12, width * 0.096) }}>
+              <span
+                className="schedule-card__time"
+                style={{ fontSize: scale.text(Math.max(12, width * 0.096)) }}
+              >
                 {match.date ? format(match.date, 'H:mm') : '--'}
               </span>
-              <span className="schedule-card__date" style={{ fontSize: width * 0.04 }}>
+              <span className="schedule-card__date" style={{ fontSize: scale.text(width * 0.04) }}>
                 {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
               </span>
             </div>

@@ -59,7 +59,7 @@ export function TournamentLinkCard({ tournament }: { readonly tournament: Tourna
       </span>
       <span
         className="team-tournament-card__name"
-        style={{ marginLeft: scale.w(16), fontSize: scale.sp(15) }}
+        style={{ marginLeft: scale.w(16), fontSize: scale.textSp(15) }}
       >
         {tournament.name}
       </span>

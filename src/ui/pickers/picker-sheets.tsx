@@ -65,12 +65,12 @@ export function WheelPickerSheet<T>({
         onSelected={setSelectedIndex}
         height={height}
         looping={looping}
-        itemHeight={Math.max(48, scaledFontSize(scale, 40) * 1.2)}
+        itemHeight={Math.max(48, scale.text(scaledFontSize(scale, 40)) * 1.2)}
         bandRadius={scale.r(16)}
-        itemStyle={{ fontSize: scaledFontSize(scale, 40), fontWeight: 400 }}
+        itemStyle={{ fontSize: scale.text(scaledFontSize(scale, 40)), fontWeight: 400 }}
       />
       <LoadingButton kind={LoadingButtonKind.primary} onPressed={() => apply(values[selectedIndex])}>
-        <span style={{ fontSize: scale.sp(30) }}>{APPLY}</span>
+        <span style={{ fontSize: scale.textSp(30) }}>{APPLY}</span>
       </LoadingButton>
     </div>
   );
@@ -150,7 +150,7 @@ export function DateWheelPickerSheet({ initialDate, onApply }: DateWheelPickerSh
         <DateWheel
           value={selectedDate}
           onChanged={setSelectedDate}
-          itemStyle={{ color: undefined, fontSize: scaledFontSize(scale, 20), fontWeight: 400 }}
+          itemStyle={{ color: undefined, fontSize: scale.text(scaledFontSize(scale, 20)), fontWeight: 400 }}
         />
       </div>
       <LoadingButton kind={LoadingButtonKind.primary} onPressed={() => apply(selectedDate)}>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { DesignTextScale } from '../scaling/screen-scale-provider';
 import { cssColor, Palette } from './palette';
 import { appTextTheme, displayFontFamily } from './text-styles';
 
@@ -75,8 +76,11 @@ export function AppThemeScope({ children }: { children?: ReactNode }) {
 /** Keeps the design sizes of its text whatever the device's font-size setting. */
 export function NoTextScaling({ children }: { children?: ReactNode }) {
   return (
-    <div className="kit-no-text-scaling" style={{ '--kit-text-scale': 1 } as CSSProperties}>
-      {children}
+    <div
+      className="kit-no-text-scaling"
+      style={{ '--kit-text-scale': 1, '--kit-lines-1': 1, '--kit-lines-2': 2 } as CSSProperties}
+    >
+      <DesignTextScale>{children}</DesignTextScale>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useUiKit } from '../../../ui/host/ui-kit';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
+import { NoTextScaling } from '../../../ui/theme/app-theme';
 import type { ChampionshipBloc } from '../championship-bloc';
 import { ChampionshipSymbolicTeamSelected } from '../championship-events';
 import {
@@ -58,7 +59,10 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
   );
 }
 
-/** The pitch of a symbolic team: its formation's slots, a player card in each. */
+/**
+ * The pitch of a symbolic team: its formation's slots, a player card in each. The pitch and its cards
+ * have fixed sizes, name font included, so its type keeps the design size like a picture's.
+ */
 export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; width: number }) {
   const scale = useScreenScale();
   const asked = symbolicTeamLayoutFor(team.formation, true, scale.h(PITCH_LENGTH), width);
@@ -66,26 +70,28 @@ export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; wi
   const slots = asked.slots.length;
   const cardWidth = symbolicTeamCardSizes(slots).nameWidth * k;
   return (
-    <div
-      className="symbolic-pitch"
-      data-formation={asked.formation}
-      style={{ width: asked.width, height: asked.length }}
-      data-testid="symbolic-pitch"
-    >
-      {team.players.slice(0, slots).map((player, index) => {
-        const slot = asked.slots[index];
-        if (!slot) return null;
-        return (
-          <div
-            key={player.user.id}
-            className="symbolic-pitch__slot"
-            style={slotPosition(slot, asked.length, asked.width, cardWidth)}
-          >
-            <PlayerCard player={player} k={k} slots={slots} />
-          </div>
-        );
-      })}
-    </div>
+    <NoTextScaling>
+      <div
+        className="symbolic-pitch"
+        data-formation={asked.formation}
+        style={{ width: asked.width, height: asked.length }}
+        data-testid="symbolic-pitch"
+      >
+        {team.players.slice(0, slots).map((player, index) => {
+          const slot = asked.slots[index];
+          if (!slot) return null;
+          return (
+            <div
+              key={player.user.id}
+              className="symbolic-pitch__slot"
+              style={slotPosition(slot, asked.length, asked.width, cardWidth)}
+            >
+              <PlayerCard player={player} k={k} slots={slots} />
+            </div>
+          );
+        })}
+      </div>
+    </NoTextScaling>
   );
 }
 
