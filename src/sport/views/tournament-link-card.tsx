@@ -3,7 +3,6 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { NetworkImage } from '../../ui/images/network-image';
-import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import type { TournamentDetails } from '../tournament/tournament-details';
@@ -36,13 +35,7 @@ export function TournamentLinkCard({ tournament }: { readonly tournament: Tourna
             <NetworkImage
               url={url}
               fit="contain"
-              placeholder={
-                <CircularSpinner
-                  size={logo * 0.6}
-                  strokeWidth={2}
-                  color={cssColor(Palette.teamLogoProgress)}
-                />
-              }
+              ring={{ side: logo * 0.6, counted: true }}
               fallback={
                 <Icon
                   font="MaterialIcons"

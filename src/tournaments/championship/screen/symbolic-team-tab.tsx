@@ -3,6 +3,7 @@ import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../../../sport/championship/symbolic-teams';
 import { useUiKit } from '../../../ui/host/ui-kit';
+import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
@@ -17,15 +18,6 @@ import {
   symbolicTeamShortName,
 } from '../symbolic-team-layout';
 import { ChoiceSheet } from './choice-sheet';
-
-function PersonGlyph() {
-  return (
-    <svg width="40%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="8" r="4" fill="currentColor" />
-      <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="currentColor" />
-    </svg>
-  );
-}
 
 function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: number; slots: number }) {
   const navigator = useNavigator();
@@ -42,7 +34,12 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
         className="symbolic-player__photo"
         style={{ width: size.photoSide * k, height: size.photoSide * k }}
       >
-        {user.photo ? <img src={user.photo} alt="" /> : <PersonGlyph />}
+        <NetworkImage
+          url={user.photo}
+          fit="cover"
+          ring={{ side: (size.photoSide * k) / 3, counted: true }}
+          fallback={<PersonGlyphPicture side={size.photoSide * k * 0.4} />}
+        />
       </span>
       <span
         className="symbolic-player__name"
