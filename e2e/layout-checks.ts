@@ -59,9 +59,9 @@ export function unevenGrowth(
 const HALF_TARGET = 22;
 
 /**
- * Controls in view whose tap area is smaller than 44 x 44: where the drawn control is narrower or
- * lower than that, a tap 21 px from its centre that way must still reach it. A control whose centre
- * is covered, and a probe outside the window, are not judged.
+ * Controls whose tap area is smaller than 44 x 44, each judged where it is scrolled into view: where
+ * the drawn control is narrower or lower than that, a tap 21 px from its centre that way must still
+ * reach it. A control whose centre is covered, and a probe outside the window, are not judged.
  */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((half) => {
@@ -88,8 +88,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
     for (const control of document.querySelectorAll<HTMLElement>(selector)) {
       if (control.closest('[hidden], [aria-hidden="true"], [inert]')) continue;
       if ((control as HTMLButtonElement).disabled) continue;
-      const box = control.getBoundingClientRect();
+      let box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // a control further down a list is judged where the user scrolls it to
+      if (!inWindow(box.left + box.width / 2, box.top + box.height / 2)) {
+        control.scrollIntoView({ block: 'center', inline: 'nearest' });
+        box = control.getBoundingClientRect();
+      }
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       if (!inWindow(x, y)) continue;

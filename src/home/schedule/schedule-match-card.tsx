@@ -61,7 +61,7 @@ const AnswerRow = observer(function AnswerRow({
     <div className="schedule-card__answers">
       <button
         type="button"
-        className={answer === false ? 'schedule-answer schedule-answer--declined' : 'schedule-answer'}
+        className={`kit-hit-44 schedule-answer${answer === false ? ' schedule-answer--declined' : ''}`}
         aria-pressed={answer === false}
         onClick={() => onAnswer(false)}
       >
@@ -69,7 +69,7 @@ const AnswerRow = observer(function AnswerRow({
       </button>
       <button
         type="button"
-        className={answer === true ? 'schedule-answer schedule-answer--going' : 'schedule-answer'}
+        className={`kit-hit-44 schedule-answer${answer === true ? ' schedule-answer--going' : ''}`}
         aria-pressed={answer === true}
         onClick={() => onAnswer(true)}
       >
