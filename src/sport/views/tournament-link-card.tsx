@@ -7,6 +7,7 @@ import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import type { TournamentDetails } from '../tournament/tournament-details';
 import './tournament-link-card.css';
+import { FadingText } from '../../ui/text/fading-text';
 
 /** The cup of a tournament without a logo. */
 const NO_LOGO_GLYPH = 61466;
@@ -54,7 +55,7 @@ export function TournamentLinkCard({ tournament }: { readonly tournament: Tourna
         className="team-tournament-card__name"
         style={{ marginLeft: scale.w(16), fontSize: scale.textSp(15) }}
       >
-        {tournament.name}
+        <FadingText>{tournament.name}</FadingText>
       </span>
     </button>
   );

@@ -56,7 +56,8 @@ export function createScreenScale(screen: ScreenSize): ScreenScale {
 
 /** Lines for a text of `lines` lines at the design size when the type grows by `textScale`. */
 export function lineBudget(lines: number, textScale: number): number {
-  return Math.max(lines, Math.ceil(lines * textScale));
+  // the column keeps its width while the letters grow, so a wrapped text takes a line more
+  return textScale > 1 ? Math.ceil(lines * textScale) + 1 : lines;
 }
 
 /** The larger of a design font size and its font-scaled value: fonts never shrink below the design. */
