@@ -83,7 +83,7 @@ export function TeamEmblemView({
       url={url}
       fit="contain"
       alt=""
-      ring={{ side: 40, strokeWidth: 3, counted: true }}
+      ring={{ side: 40, strokeWidth: 3 }}
       fallback={<AssetImage name="assets/default-team-logo.png" fit="contain" />}
     />
   );
