@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BUILT_SCREENS } from './built-screens';
 import { expect, test } from './fixtures';
+import { readTextSizes, smallTargets, unevenGrowth } from './layout-checks';
 
 /** Texts that do not fit their box: a field's value or hint wider than the field, a clipped or clamped line. */
 async function cutTexts(page: Page): Promise<string[]> {
@@ -86,6 +87,7 @@ for (const screen of BUILT_SCREENS) {
       await screen.open(page, demo);
       await settled(page);
       const cutAtNormalSize = new Set(await cutTexts(page));
+      const sizesAtNormalSize = await readTextSizes(page);
       await doubleTextSize(page);
       await expect
         .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
@@ -94,6 +96,14 @@ for (const screen of BUILT_SCREENS) {
       await page.screenshot({ path: `test-results/screens/large-text-${fileName(screen.name)}.png` });
       const cut = (await cutTexts(page)).filter((text) => !cutAtNormalSize.has(text));
       expect(cut).toEqual([]);
+      // titles, body texts and table cells all grow alike; only the tab bar keeps its size
+      expect(unevenGrowth(sizesAtNormalSize, await readTextSizes(page), 2)).toEqual([]);
+    });
+
+    test('takes every tap on at least 44 x 44', async ({ page, demo }) => {
+      await screen.open(page, demo);
+      await settled(page);
+      expect(await smallTargets(page)).toEqual([]);
     });
   });
 }

@@ -29,14 +29,13 @@ test.describe('app versions tool', () => {
     await googlePlay.getByRole('button', { name: 'Обновить версию Google Play' }).click();
     await expect(page.getByRole('button', { name: 'Обновить сейчас' })).toBeVisible();
     await page.screenshot({ path: 'test-results/app-versions-popup.png', animations: 'disabled' });
-    // the popup's close cross is drawn inside its card, at the bottom right
+    // the close mark sits inside its card, 16 from the right edge and 13 from the bottom
     const card = await page.locator('.kit-popup').boundingBox();
-    const cross = await page.locator('.kit-popup').getByRole('button', { name: 'Закрыть' }).boundingBox();
-    expect(card && cross).toBeTruthy();
-    if (card && cross) {
-      expect(cross.x).toBeGreaterThan(card.x + card.width / 2);
-      expect(cross.x + cross.width).toBeLessThanOrEqual(card.x + card.width);
-      expect(cross.y + cross.height).toBeLessThanOrEqual(card.y + card.height);
+    const close = await page.getByRole('button', { name: 'Закрыть' }).boundingBox();
+    expect(card && close).toBeTruthy();
+    if (card && close) {
+      expect(card.x + card.width - (close.x + close.width)).toBeCloseTo(16, 0);
+      expect(card.y + card.height - (close.y + close.height)).toBeCloseTo(13, 0);
     }
     await page.getByRole('button', { name: 'Обновить сейчас' }).click();
     await expect(googlePlay).toContainText('1.0.1');

@@ -197,6 +197,30 @@ async function openLiveMatch(page: Page, demo: DemoServer): Promise<void> {
   await expect(route(page).getByRole('button', { name: 'К лайв режиму' })).toBeVisible();
 }
 
+/** The finished match whose chronology shows the most kinds of rows (pairs of players counted apart). */
+function richestFinishedMatchId(demo: DemoServer): number {
+  const kinds = (match: DemoServer['graph']['records']['matches'][number]) =>
+    new Set(match.events.map((event) => `${event.type}${event.secondaryUserId === null ? '' : '+'}`)).size;
+  const [richest] = demo.graph.records.matches
+    .filter((match) => demo.graph.isFinished(match) && match.events.some((event) => event.period !== null))
+    .sort((a, b) => kinds(b) - kinds(a) || a.id - b.id);
+  if (!richest) throw new Error('The demo has no finished match with a chronology');
+  return richest.id;
+}
+
+let richestMatchId = 0;
+
+async function toMainBeforeRichestMatch(page: Page, demo: DemoServer): Promise<void> {
+  richestMatchId = richestFinishedMatchId(demo);
+  await toMain(page, demo, NAMED);
+}
+
+async function openRichestMatch(page: Page, demo: DemoServer): Promise<void> {
+  await toMainBeforeRichestMatch(page, demo);
+  await page.goto(`/championship/match/${richestMatchId}`);
+  await expect(route(page).getByTestId('live-event').first()).toBeVisible();
+}
+
 /**
  * Every built screen, with how to open it and what it shows on a bad reply. A new screen joins
  * this table: the bad-reply, accessibility and large-text tests then cover it.
@@ -611,17 +635,17 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   },
   {
     name: 'match page',
-    open: openLiveMatch,
+    open: openRichestMatch,
     faulted: { url: '**/api/graphql/', operation: 'getChampionshipMatch' },
-    provoke: toMainBeforeLiveMatch,
+    provoke: toMainBeforeRichestMatch,
     showsFailure: async (page, reply) => {
-      await page.goto(`/championship/match/${runningMatchId}`);
+      await page.goto(`/championship/match/${richestMatchId}`);
       await expect(route(page).getByText('Не удалось загрузить матч')).toBeVisible();
       await expect(snackBar(page)).toHaveText(graphQLFailure[reply]);
     },
     recovers: async (page) => {
       await page.reload();
-      await expect(route(page).getByRole('button', { name: 'К лайв режиму' })).toBeVisible();
+      await expect(route(page).getByTestId('live-event').first()).toBeVisible();
     },
   },
   {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { smallTargets } from './layout-checks';
 import { pngSize } from './png-files';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
@@ -39,6 +40,7 @@ test.describe('sharing from the championship screen', () => {
     await page.getByRole('switch', { name: 'Выбрать матч 1', exact: true }).click();
     await page.getByRole('switch', { name: 'Выбрать матч 2', exact: true }).click();
     await expect(page.getByText('Выбрано: 2')).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'Далее' }).click();
     const editor = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
     await expect(editor.getByTestId('share-preview')).toBeVisible();

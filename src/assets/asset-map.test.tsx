@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { MatchEventType } from '../core/enums/match-event-type';
 import { assetDrawing, assetNames, iconCodePoints, iconDrawing } from './asset-map';
 import { AssetImage, Icon } from './asset-view';
 
@@ -48,5 +49,15 @@ describe('asset map', () => {
   it('draws nothing for an unknown asset name', () => {
     const { container } = render(<AssetImage name="assets/unknown.png" />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the chronology glyphs', () => {
+  it('draw every event type of another icon differently, so a foul and a corner can be told apart', () => {
+    const icons = [...new Set(MatchEventType.values.map((type) => type.icon))];
+    const drawings = icons.map((icon) => assetDrawing(icon));
+    expect(drawings.every((drawing) => drawing !== undefined)).toBe(true);
+    expect(new Set(drawings).size).toBe(icons.length);
+    expect(assetDrawing(MatchEventType.FOUL.icon)).not.toBe(assetDrawing(MatchEventType.CORNER.icon));
   });
 });

@@ -46,4 +46,5 @@ export const MaterialIconCodes = {
   clear: 0xe168,
   error: 0xe237,
   expandMore: 0xe353,
+  person: 0xe491,
 } as const;

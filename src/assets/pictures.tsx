@@ -169,14 +169,22 @@ export const ownGoalEventPicture = event(
     <path d="m12 8 3.4 2.5-1.3 4h-4.2l-1.3-4z" fill={INK.white} />
   </g>,
 );
+// a boot striking, so a foul never reads as the corner's flag
 export const foulEventPicture = event(
-  <path
-    d="M6 3v18M6 4h11l-2.5 4L17 12H6"
-    fill="none"
-    stroke={INK.brightGold}
-    strokeWidth="2"
-    strokeLinejoin="round"
-  />,
+  <g>
+    <path
+      d="M3 14.5c0-1 .8-1.8 1.8-1.8h3.7L10.2 6h4.3l-.9 5.6 5.3 1.9c1.2.4 2.1 1.6 2.1 2.9V18H3z"
+      fill={INK.brightGold}
+    />
+    <path d="M5 18v2M9 18v2M13 18v2M18 18v2" stroke={INK.brightGold} strokeWidth="1.6" />
+    <path
+      d="M17 2.5v3M20.5 4.5l-2 2M22 9h-3"
+      fill="none"
+      stroke={INK.white}
+      strokeWidth="1.6"
+      strokeLinecap="round"
+    />
+  </g>,
 );
 export const replacementEventPicture = event(
   <g fill="none" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">

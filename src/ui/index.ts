@@ -27,6 +27,7 @@ export type {
 } from './checkerboard/checkerboard-data';
 export { CheckerboardCell, CheckerboardView } from './checkerboard/checkerboard-view';
 export { ChoiceChipWrap, SegmentedSelector } from './chips/choice-chip-wrap';
+export { SelectableChip, type SelectableChipProps } from './chips/selectable-chip';
 export { AppRefreshIndicator, type AppRefreshIndicatorHandle } from './headers/app-refresh-indicator';
 export { GradientHeader, PaddedTile, PlainHeader } from './headers/headers';
 export { SplitLinesText, splitLines } from './headers/split-lines-text';

@@ -29,7 +29,7 @@ function RussianFlag({ height }: { height: number }) {
 /** The large flag-and-code box in front of the login phone field. */
 export function PhoneFieldPrefix() {
   const scale = useScreenScale();
-  const size = scale.sp(28);
+  const size = scale.textSp(28);
   return (
     <span
       aria-hidden="true"
@@ -49,12 +49,12 @@ export function PhoneFieldPrefix() {
 
 /** The smaller flag-and-code box of the registration phone field. */
 export function PhoneInputPrefix() {
+  const scale = useScreenScale();
   return (
     <span aria-hidden="true" className="phone-prefix-frame">
       <span className="phone-prefix phone-prefix--registration">
-        <RussianFlag height={12} />
-        {/* a fixed 16, whatever the device's text scale */}
-        <span style={{ ...textCss(textStyle15Regular), fontSize: 16 }}>{PHONE_COUNTRY_CODE}</span>
+        <RussianFlag height={scale.text(12)} />
+        <span style={{ ...textCss(textStyle15Regular), fontSize: scale.text(16) }}>{PHONE_COUNTRY_CODE}</span>
       </span>
     </span>
   );

@@ -62,7 +62,7 @@ export function FeedResultItem({ match }: { match: MatchModel }) {
       {championship ? (
         <button
           type="button"
-          className="kit-bare-button feed-result__link"
+          className="kit-bare-button kit-hit-44 feed-result__link"
           onClick={() =>
             void navigator.pushNamed(
               RoutePaths.championship,
@@ -89,7 +89,7 @@ export function FeedResultItem({ match }: { match: MatchModel }) {
       </div>
       <button
         type="button"
-        className="kit-bare-button feed-result__link"
+        className="kit-bare-button kit-hit-44 feed-result__link"
         onClick={() =>
           void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
         }

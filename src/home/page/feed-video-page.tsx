@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { useEffect, useState } from 'react';
-import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { VideoPlayerView, videoIdOf } from '../../matches';
-import { closeRoute, closeRouteWith, useRoute } from '../../ui/host/route-handle';
+import { AppIconButton } from '../../ui/buttons/app-icon-button';
+import { closeRouteWith, useRoute } from '../../ui/host/route-handle';
 import type { UiKit } from '../../ui/host/ui-kit';
 import { BannerImageBox } from '../../ui/images/banner-and-splash';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
@@ -45,14 +45,7 @@ function FeedVideoPage({ source, services }: { source: FeedVideoSource; services
   }, []);
   return (
     <div className="feed-video-page">
-      <button
-        type="button"
-        className="kit-bare-button kit-hit-44"
-        aria-label="Назад"
-        onClick={() => closeRoute(route)}
-      >
-        <Icon codePoint={AppIconCodes.back} size={20} />
-      </button>
+      <AppIconButton />
       <div className="feed-video-page__source">
         <BannerImageBox
           url={source.pictureUrl}

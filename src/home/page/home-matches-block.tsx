@@ -44,7 +44,7 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the two sides never move
             key={index}
             type="button"
-            className="kit-bare-button home-match-card__emblem"
+            className="kit-bare-button kit-hit-44 home-match-card__emblem"
             aria-label={side ? `Команда ${side.team.name}` : 'Команда'}
             onClick={openTeam(side?.team.id)}
           >

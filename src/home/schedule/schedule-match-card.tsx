@@ -61,7 +61,7 @@ const AnswerRow = observer(function AnswerRow({
     <div className="schedule-card__answers">
       <button
         type="button"
-        className={answer === false ? 'schedule-answer schedule-answer--declined' : 'schedule-answer'}
+        className={`kit-hit-44 schedule-answer${answer === false ? ' schedule-answer--declined' : ''}`}
         aria-pressed={answer === false}
         onClick={() => onAnswer(false)}
       >
@@ -69,7 +69,7 @@ const AnswerRow = observer(function AnswerRow({
       </button>
       <button
         type="button"
-        className={answer === true ? 'schedule-answer schedule-answer--going' : 'schedule-answer'}
+        className={`kit-hit-44 schedule-answer${answer === true ? ' schedule-answer--going' : ''}`}
         aria-pressed={answer === true}
         onClick={() => onAnswer(true)}
       >
@@ -131,10 +131,13 @@ export function ScheduleMatchCard({
             <TeamColumn side={first} />
             <div className="schedule-card__centre">
               <span className="schedule-card__place">{match.date ? matchPlace(match) : '--'}</span>
-              <span className="schedule-card__time" style={{ fontSize: Math.max(12, width * 0.096) }}>
+              <span
+                className="schedule-card__time"
+                style={{ fontSize: scale.text(Math.max(12, width * 0.096)) }}
+              >
                 {match.date ? format(match.date, 'H:mm') : '--'}
               </span>
-              <span className="schedule-card__date" style={{ fontSize: width * 0.04 }}>
+              <span className="schedule-card__date" style={{ fontSize: scale.text(width * 0.04) }}>
                 {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
               </span>
             </div>

@@ -3,14 +3,13 @@ import { ru } from 'date-fns/locale';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
-import { textCss, textStyle20SemiBold } from '../../ui/theme/text-styles';
 import { ScheduleMatchCard } from './schedule-match-card';
 import type { ScheduleStore } from './schedule-store';
 import './schedule.css';
@@ -147,22 +146,14 @@ export const SchedulePage = observer(function SchedulePage({
 
   return (
     <section className="schedule-page" aria-label="Расписание">
-      <header className="schedule-page__bar">
-        <button
-          type="button"
-          className="kit-bare-button kit-hit-44"
-          aria-label="Назад"
-          onClick={() => {
-            onBack();
-            reportEvent(SCHEDULE_BACK_EVENT);
-          }}
-        >
-          <Icon codePoint={AppIconCodes.back} size={16} />
-        </button>
-        <h1 className="schedule-page__title" style={textCss(textStyle20SemiBold)}>
-          Расписание
-        </h1>
-      </header>
+      <PlainHeader
+        title="Расписание"
+        backArrowSize={16}
+        onBack={() => {
+          onBack();
+          reportEvent(SCHEDULE_BACK_EVENT);
+        }}
+      />
       <div className="schedule-page__body">
         <AppRefreshIndicator onRefresh={() => store.onLoadSchedule()}>
           <div className="schedule-page__scroller" data-testid="schedule-scroller">

@@ -9,6 +9,7 @@ import { TeamLogo } from '../../ui/images/team-logo';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { formatMatchDate, matchCardDateText, roundLabel } from './match-date-format';
 import './match-card.css';
+import { FadingText } from '../../ui/text/fading-text';
 
 /** Opens the match page; a match without a date has none to open. */
 export function openMatchCard(match: Pick<MatchDetails, 'id' | 'date'>, navigator: StackNavigator): void {
@@ -42,7 +43,9 @@ export function MatchCardTeam({ team }: { team: TeamDetails | undefined }) {
           {logo}
         </div>
       )}
-      <span className="match-card__team-name">{team?.name ?? ''}</span>
+      <FadingText lines={2} className="match-card__team-name">
+        {team?.name ?? ''}
+      </FadingText>
     </div>
   );
 }

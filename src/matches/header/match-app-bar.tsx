@@ -22,7 +22,7 @@ export function MatchAppBar({ match }: { match: MatchDetails }) {
         void navigator.pushNamed(RoutePaths.championship, new ChampionshipScreenArguments(championship.id))
       }
     >
-      {championship.name}
+      <span className="kit-lines-2">{championship.name}</span>
     </button>
   ) : (
     ''

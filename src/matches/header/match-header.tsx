@@ -89,7 +89,8 @@ export function MatchHeader({
 }) {
   const [first, second] = match.teams;
   return (
-    <div className="match-header">
+    // a landmark of its own, so the teams and the score are reached like the rest of the page
+    <section className="match-header" aria-label="Матч">
       <div className="match-header__band">
         <div className="match-header__picture" aria-hidden="true">
           <DrawingView drawing={tournamentBackgroundDrawing} fit="cover" />
@@ -101,6 +102,6 @@ export function MatchHeader({
         </div>
       </div>
       <LiveModeButton hasLiveChronology={hasLiveChronology} onTap={onOpenLive} />
-    </div>
+    </section>
   );
 }

@@ -14,7 +14,7 @@ export function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (i
           id={`profile-tab-${tabIndex}`}
           aria-selected={tabIndex === index}
           aria-controls="profile-tab-page"
-          className="kit-bare-button profile-tabs__tab"
+          className="kit-bare-button kit-hit-44 profile-tabs__tab"
           onClick={() => onSelect(tabIndex)}
         >
           {label}

@@ -22,7 +22,12 @@ function LinkedProfileRow({ linked }: { linked: UserProfileView }) {
     >
       <span className="profile-link-row__avatar">
         {user.photo !== '' ? (
-          <NetworkImage url={user.photo} fit="contain" alt="" />
+          <NetworkImage
+            url={user.photo}
+            fit="contain"
+            alt=""
+            fallback={<DrawingView drawing={personDrawing} className="profile-link-row__person" />}
+          />
         ) : (
           <DrawingView drawing={personDrawing} className="profile-link-row__person" />
         )}

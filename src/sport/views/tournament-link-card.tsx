@@ -3,11 +3,11 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { NetworkImage } from '../../ui/images/network-image';
-import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import type { TournamentDetails } from '../tournament/tournament-details';
 import './tournament-link-card.css';
+import { FadingText } from '../../ui/text/fading-text';
 
 /** The cup of a tournament without a logo. */
 const NO_LOGO_GLYPH = 61466;
@@ -36,13 +36,7 @@ export function TournamentLinkCard({ tournament }: { readonly tournament: Tourna
             <NetworkImage
               url={url}
               fit="contain"
-              placeholder={
-                <CircularSpinner
-                  size={logo * 0.6}
-                  strokeWidth={2}
-                  color={cssColor(Palette.teamLogoProgress)}
-                />
-              }
+              ring={{ side: logo * 0.6, counted: true }}
               fallback={
                 <Icon
                   font="MaterialIcons"
@@ -59,9 +53,9 @@ export function TournamentLinkCard({ tournament }: { readonly tournament: Tourna
       </span>
       <span
         className="team-tournament-card__name"
-        style={{ marginLeft: scale.w(16), fontSize: scale.sp(15) }}
+        style={{ marginLeft: scale.w(16), fontSize: scale.textSp(15) }}
       >
-        {tournament.name}
+        <FadingText>{tournament.name}</FadingText>
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { type UIEvent, useEffect, useState } from 'react';
 import {
   AppRefreshIndicator,
   AppTextField,
+  DefaultTeamLogoImage,
   NetworkImage,
   PaginationIndicator,
   TextController,
@@ -21,7 +22,7 @@ function CaptainTeamRow({ team, onChoose }: { team: CaptainTeamItemModel; onChoo
   return (
     <button type="button" className="kit-bare-button application-row captain-team-row" onClick={onChoose}>
       <span className="captain-team-row__logo">
-        <NetworkImage url={team.emblemUrl} fit="contain" />
+        <NetworkImage url={team.emblemUrl} fit="contain" fallback={<DefaultTeamLogoImage />} />
       </span>
       <span className="application-row__name">{team.name}</span>
     </button>

@@ -128,7 +128,8 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
   const scale = useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
   const [listOffset, setListOffset] = useState(0);
-  const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT));
+  // rows of one height, grown with the user's text size so a card still holds its texts
+  const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT) * Math.max(1, scale.screen.textScale));
   // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
   // moves nothing above it, so it measures only then and never in the middle of scrolling
   const count = teams.length;

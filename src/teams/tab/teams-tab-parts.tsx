@@ -21,7 +21,7 @@ export function TeamsTabButton({
   return (
     <button
       type="button"
-      className={`kit-bare-button teams-tab-button${selected ? ' teams-tab-button--selected' : ''}`}
+      className={`kit-bare-button kit-hit-44 teams-tab-button${selected ? ' teams-tab-button--selected' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >

@@ -1,21 +1,13 @@
-import { memo, type SyntheticEvent } from 'react';
+import { memo } from 'react';
+import { NetworkImage } from '../../ui/images/network-image';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { stackedItemOffset, teamLogosCounter } from '../../ui/stacked-rows/overflow-counters';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import './tournaments-screen.css';
 
-/** Drawn sizes, in CSS pixels, of the emblems of a card. */
-const EMBLEM_SIDE = 27;
+/** Drawn sizes, in CSS pixels, of the emblems of a card: the ring around each and the step between them. */
 const EMBLEM_RING = 35;
 const EMBLEM_STEP = 22;
-
-/**
- * A picture that failed to load gives way to the drawing under it. The element is keyed by its
- * address, so a row that is reused for another tournament gets a fresh one.
- */
-function hideFailedImage(event: SyntheticEvent<HTMLImageElement>): void {
-  event.currentTarget.hidden = true;
-}
 
 function emblemsWidth(count: number, counterShown: boolean): number {
   const places = count + (counterShown ? 1 : 0);
@@ -44,19 +36,8 @@ function CardEmblems({ total, urls }: { total: number; urls: readonly (string | 
           className="tournament-card__emblem"
           style={{ right: stackedItemOffset(index, counterShown) }}
         >
-          {url ? (
-            <img
-              key={url}
-              src={url}
-              alt=""
-              width={EMBLEM_SIDE}
-              height={EMBLEM_SIDE}
-              decoding="async"
-              loading="lazy"
-              draggable={false}
-              onError={hideFailedImage}
-            />
-          ) : null}
+          {/* the place's own background draws the default emblem until the image is in, or when it fails */}
+          <NetworkImage url={url} fit="cover" ring={null} />
         </span>
       ))}
       {counter ? <span className="tournament-card__emblem tournament-card__counter">{counter}</span> : null}
@@ -88,19 +69,8 @@ export const TournamentCard = memo(function TournamentCard({
       data-testid="tournament-card"
     >
       <span className={`tournament-card__logo${logoUrl ? '' : ' tournament-card__logo--empty'}`}>
-        {logoUrl ? (
-          <img
-            key={logoUrl}
-            src={logoUrl}
-            alt=""
-            width={64}
-            height={64}
-            decoding="async"
-            loading="lazy"
-            draggable={false}
-            onError={hideFailedImage}
-          />
-        ) : null}
+        {/* the box's own background is the empty tournament logo, shown without a picture or on a failure */}
+        <NetworkImage url={logoUrl} fit="contain" ring={{ side: 24 }} />
       </span>
       <span className="tournament-card__name">{tournament.name}</span>
       <span className="tournament-card__count">Турниров: {tournament.championshipsCount}</span>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '../../ui/buttons/app-button';
 import { SegmentedSelector } from '../../ui/chips/choice-chip-wrap';
+import { SelectableChip } from '../../ui/chips/selectable-chip';
 import { closeRouteWith, useRoute } from '../../ui/host/route-handle';
 import {
   ChampionshipsFilterChanged,
@@ -66,15 +67,12 @@ export function ChampionshipsFilterSheet({
       <h2 className="filter-sheet__title">ФИЛЬТР ПО СЕЗОНУ</h2>
       <fieldset className="filter-sheet__chips filter-sheet__chips--fieldset" aria-label="Сезон">
         {seasons.map((season) => (
-          <button
+          <SelectableChip
             key={season}
-            type="button"
-            className="kit-bare-button kit-hit-44 filter-chip"
-            aria-pressed={chosen.includes(season)}
-            onClick={() => toggleSeason(season)}
-          >
-            {season}
-          </button>
+            label={season}
+            initiallySelected={chosen.includes(season)}
+            onChanged={() => toggleSeason(season)}
+          />
         ))}
       </fieldset>
       <AppButton

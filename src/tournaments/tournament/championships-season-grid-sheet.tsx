@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { AppButton } from '../../ui/buttons/app-button';
+import { SelectableChip } from '../../ui/chips/selectable-chip';
 import { popCurrentRoute, useRoute } from '../../ui/host/route-handle';
 import type { ScrollController } from '../../ui/host/scroll-controller';
 import { AppBottomSheet } from '../../ui/sheets/app-bottom-sheet';
 import { seasonGridRows } from './earlier-tournament-dates';
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="kit-bare-button kit-hit-44 filter-chip"
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
+  return <SelectableChip label={label} initiallySelected={selected} onChanged={onTap} />;
 }
 
 /**

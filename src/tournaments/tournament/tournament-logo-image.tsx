@@ -2,7 +2,6 @@ import { DrawingView } from '../../assets/drawing';
 import { cupOutlineDrawing } from '../../assets/tournament-drawings';
 import type { TournamentLogo } from '../../sport/tournament/tournament-logo';
 import { NetworkImage } from '../../ui/images/network-image';
-import { CircularSpinner } from '../../ui/loaders/circular-spinner';
 import { cssColor, Palette } from '../../ui/theme/palette';
 
 /** A tournament's logo in a box of the given side, or a cup outline at half the side without one. */
@@ -26,16 +25,12 @@ export function TournamentLogoImage({
           fit="contain"
           alt={tournament.name}
           fallback={cup}
-          progress={(fraction) => (
-            <div className="tournament-logo-image__progress">
-              <CircularSpinner
-                size={size / 4}
-                strokeWidth={3}
-                color={cssColor(Palette.hintTextFieldGrey)}
-                value={fraction}
-              />
-            </div>
-          )}
+          ring={{
+            side: size / 4,
+            strokeWidth: 3,
+            color: cssColor(Palette.hintTextFieldGrey),
+            counted: true,
+          }}
         />
       ) : (
         cup

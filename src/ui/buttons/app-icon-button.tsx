@@ -9,6 +9,8 @@ export interface AppIconButtonProps {
   readonly horizontalPadding?: number;
   readonly label?: string;
   readonly codePoint?: number;
+  /** The glyph's side; the tap area stays at least 44 x 44 whatever it is. */
+  readonly iconSize?: number;
 }
 
 /** The white back arrow of headers and menus. */
@@ -17,6 +19,7 @@ export function AppIconButton({
   horizontalPadding = 0,
   label = 'Назад',
   codePoint = AppIconCodes.back,
+  iconSize = 20,
 }: AppIconButtonProps) {
   const route = useRoute();
   return (
@@ -27,7 +30,7 @@ export function AppIconButton({
       aria-label={label}
       onClick={onTap ?? (() => closeRoute(route))}
     >
-      <Icon codePoint={codePoint} size={20} color={cssColor(Palette.white)} />
+      <Icon codePoint={codePoint} size={iconSize} color={cssColor(Palette.white)} />
     </button>
   );
 }

@@ -36,7 +36,7 @@ const MatchPart = observer(function MatchPart({
   const dateText = (
     <span
       style={{
-        fontSize: fitted(scale.sp(28), single ? room / 2 : room),
+        fontSize: fitted(scale.textSp(28), single ? room / 2 : room),
         color: cssColor(scored ? Palette.black : Palette.white),
       }}
     >
@@ -49,7 +49,10 @@ const MatchPart = observer(function MatchPart({
         <span
           className="kit-checkerboard-match__score"
           // the score is always black on the result's colour
-          style={{ fontSize: fitted(scale.sp(30), single ? room / 2 : room), color: cssColor(Palette.black) }}
+          style={{
+            fontSize: fitted(scale.textSp(30), single ? room / 2 : room),
+            color: cssColor(Palette.black),
+          }}
         >
           {match.scoreText}
         </span>
@@ -63,7 +66,7 @@ function NoMatch({ room }: { room: number }) {
   const scale = useScreenScale();
   return (
     <div className="kit-checkerboard-no-match">
-      <span style={{ fontSize: fitted(scale.sp(28), room) }}>{NO_MATCH}</span>
+      <span style={{ fontSize: fitted(scale.textSp(28), room) }}>{NO_MATCH}</span>
     </div>
   );
 }

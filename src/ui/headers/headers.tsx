@@ -31,6 +31,8 @@ export interface PlainHeaderProps {
   readonly canGoBack?: boolean;
   /** What the arrow does; it closes the current route when none is given. */
   readonly onBack?: () => void;
+  /** The arrow glyph's side where a page's own drawing gives one (20 by default); its place stays. */
+  readonly backArrowSize?: number;
   /** Buttons at the right end of the bar. */
   readonly actions?: ReactNode;
   /** The page's own placement of the bar (a sticky bar, say). */
@@ -41,7 +43,14 @@ export interface PlainHeaderProps {
  * A flat top bar with the title and a back arrow when the page can go back: the one back bar of
  * every page, with the page's actions at its right end.
  */
-export function PlainHeader({ title, canGoBack = true, onBack, actions, className }: PlainHeaderProps) {
+export function PlainHeader({
+  title,
+  canGoBack = true,
+  onBack,
+  backArrowSize = 20,
+  actions,
+  className,
+}: PlainHeaderProps) {
   const route = useRoute();
   const classes = ['kit-header', canGoBack ? '' : 'kit-header--no-back', className ?? '']
     .filter(Boolean)
@@ -49,7 +58,11 @@ export function PlainHeader({ title, canGoBack = true, onBack, actions, classNam
   return (
     <header className={classes}>
       {canGoBack ? (
-        <AppIconButton horizontalPadding={16} onTap={onBack ?? (() => closeRoute(route))} />
+        <AppIconButton
+          horizontalPadding={16 + (20 - backArrowSize) / 2}
+          iconSize={backArrowSize}
+          onTap={onBack ?? (() => closeRoute(route))}
+        />
       ) : null}
       <Title>{title}</Title>
       {actions ? <div className="kit-header__actions">{actions}</div> : null}

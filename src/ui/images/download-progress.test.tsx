@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CircularSpinner } from '../loaders/circular-spinner';
 import { downloadedFraction, downloadWithProgress, isFetchableImage } from './download-progress';
 import { NetworkImage } from './network-image';
 
@@ -95,12 +94,13 @@ describe('the part of a picture downloaded', () => {
   });
 });
 
-describe('NetworkImage with a progress view', () => {
+describe('NetworkImage with a counted ring', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
-  const ring = (fraction: number | undefined) => <CircularSpinner value={fraction} />;
+  const ring = { counted: true } as const;
+  const progressbar = () => screen.getByRole('progressbar', { hidden: true });
 
   it('shows the part of an own-origin picture downloaded, then the picture', async () => {
     const answer = pieceByPiece([bytes(25), bytes(75)], {
@@ -112,11 +112,11 @@ describe('NetworkImage with a progress view', () => {
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }),
     );
-    const { container } = render(<NetworkImage url="/media/logo.png" progress={ring} alt="Лига" />);
+    const { container } = render(<NetworkImage url="/media/logo.png" ring={ring} alt="Лига" />);
     await act(async () => undefined);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect(progressbar()).toHaveAttribute('aria-valuenow', '0');
     await act(async () => answer.release(0));
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    expect(progressbar()).toHaveAttribute('aria-valuenow', '25');
     await act(async () => answer.release(1));
     await act(async () => undefined);
     expect(container.querySelector('img')).toHaveAttribute('src', 'blob:logo');
@@ -125,8 +125,8 @@ describe('NetworkImage with a progress view', () => {
   it("spins without a value for another origin's picture, which the image loads itself", () => {
     const fetcher = vi.fn();
     vi.stubGlobal('fetch', fetcher);
-    const { container } = render(<NetworkImage url="https://cdn.example.org/logo.png" progress={ring} />);
-    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    const { container } = render(<NetworkImage url="https://cdn.example.org/logo.png" ring={ring} />);
+    expect(progressbar()).not.toHaveAttribute('aria-valuenow');
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example.org/logo.png');
     expect(fetcher).not.toHaveBeenCalled();
   });

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { renderWithKit } from '../testing/render-with-kit';
 import { AppNetworkImage } from './app-network-image';
 import { BannerImageBox } from './banner-and-splash';
-import { RoundedImage, TeamLogoBox, UserLogoBadge } from './logo-boxes';
+import { RoundedImage, TeamLogoBox, TournamentLogoBox, UserLogoBadge } from './logo-boxes';
+import { NetworkImage, PersonGlyphPicture } from './network-image';
 import { TeamLogo } from './team-logo';
 
 describe('AppNetworkImage', () => {
@@ -33,9 +34,9 @@ describe('TeamLogo', () => {
 
   it('with an address spins without a value until the image is there; a failure shows the default', () => {
     const { container } = render(<TeamLogo size={58} logoUrl="https://img.example/team.png" />);
-    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    expect(container.querySelector('.kit-spinner--spinning')).not.toBeNull();
     fireEvent.error(container.querySelector('img')!);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('.kit-spinner')).toBeNull();
     expect(container.querySelector('svg')).not.toBeNull();
   });
 
@@ -84,5 +85,35 @@ describe('logo boxes and pictures', () => {
       </>,
     );
     expect(container.querySelectorAll('svg')).toHaveLength(2);
+  });
+});
+
+describe('the kit picture', () => {
+  const url = 'https://img.example/picture.png';
+  it.each([
+    ['a player photo', <NetworkImage key="p" url={url} fallback={<PersonGlyphPicture />} />],
+    ['a member avatar', <RoundedImage key="a" url={url} />],
+    ['a team emblem', <TeamLogoBox key="t" logoUrl={url} />],
+    [
+      'a tournament logo',
+      <TournamentLogoBox key="l" logoUrl={url} side={40} padding={0} radius={8} fill="#fff" />,
+    ],
+  ])('%s: a ring while it loads, its fallback drawing when the download fails', (_, picture) => {
+    const { container } = render(picture);
+    const ring = container.querySelector('.kit-picture-ring');
+    expect(ring).not.toBeNull();
+    // the ring is for the eye: a row's name is not read with a loading sign in it
+    expect(ring).toHaveAttribute('aria-hidden', 'true');
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.kit-picture-ring')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  it('a loaded picture drops its ring and shows the image', () => {
+    const { container } = render(<RoundedImage url={url} />);
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('.kit-picture-ring')).toBeNull();
+    expect(container.querySelector('img')).toHaveStyle({ opacity: '1' });
   });
 });

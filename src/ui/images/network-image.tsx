@@ -1,20 +1,62 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Icon, MaterialIconCodes } from '../../assets/asset-view';
+import { CircularSpinner } from '../loaders/circular-spinner';
+import { cssColor, Palette } from '../theme/palette';
 import { useDownloadedPicture } from './use-downloaded-picture';
 import './images.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
+export interface PictureRingLook {
+  /** Side of the ring in CSS pixels. */
+  readonly side?: number;
+  readonly strokeWidth?: number;
+  /** CSS colour; the kit's grey progress colour by default. */
+  readonly color?: string;
+  /**
+   * The ring shows the part downloaded: a picture of the page's own origin is then fetched by the
+   * page to count its bytes (another origin's, or one whose size is not known, spins without a value).
+   */
+  readonly counted?: boolean;
+}
+
+/** The ring a picture shows while it loads: with the part downloaded when known, spinning otherwise. */
+export function PictureRing({
+  side = 20,
+  strokeWidth = 2,
+  color = cssColor(Palette.teamLogoProgress),
+  value,
+}: PictureRingLook & { readonly value?: number }) {
+  return (
+    // for the eye only: a row's name is not read with a loading sign in it
+    <span className="kit-picture-ring" aria-hidden="true">
+      <CircularSpinner size={side} strokeWidth={strokeWidth} color={color} value={value} />
+    </span>
+  );
+}
+
+/** The white person glyph that stands for a player's missing or failed photo. */
+export function PersonGlyphPicture({ side = 36 }: { side?: number }) {
+  return (
+    <span className="kit-person-picture">
+      <Icon
+        font="MaterialIcons"
+        codePoint={MaterialIconCodes.person}
+        size={side}
+        color={cssColor(Palette.white)}
+      />
+    </span>
+  );
+}
+
 export interface NetworkImageProps {
   /** An absent or empty address shows the fallback at once. */
   readonly url?: string | null;
   readonly fit?: ImageFit;
-  /** Shown over the image's place while it loads. */
+  /** The ring shown while the picture loads (the grey one by default); `null` for none. */
+  readonly ring?: PictureRingLook | null;
+  /** Another view than a ring while it loads (a skeleton, a drawing); wins over `ring`. */
   readonly placeholder?: ReactNode;
-  /**
-   * Or a view of the part downloaded (none while not known), in its place: a picture of the page's
-   * own origin is then fetched by the page to count its bytes.
-   */
-  readonly progress?: (fraction: number | undefined) => ReactNode;
   /** Shown when there is no address or the download failed (an empty box by default). */
   readonly fallback?: ReactNode;
   /** Text for assistive technology; decorative when omitted. */
@@ -24,12 +66,18 @@ export interface NetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** A remote image through the browser's image cache, with a view while it loads and one for failures. */
+const DEFAULT_RING: PictureRingLook = {};
+
+/**
+ * The one picture of the kit: a remote image through the browser's image cache, a ring while it
+ * loads, and the fallback in its place when there is no address or the download fails (never the
+ * browser's broken-image sign).
+ */
 export function NetworkImage({
   url,
   fit = 'cover',
+  ring = DEFAULT_RING,
   placeholder,
-  progress,
   fallback = null,
   alt = '',
   style,
@@ -38,12 +86,17 @@ export function NetworkImage({
     url,
     phase: 'loading',
   });
-  const picture = useDownloadedPicture(url, progress !== undefined);
+  const picture = useDownloadedPicture(url, ring?.counted === true && placeholder === undefined);
   const phase = state.url === url ? state.phase : 'loading';
   if (state.url !== url) setState({ url, phase: 'loading' });
 
   if (!url || phase === 'failed' || picture.failed) return <>{fallback}</>;
-  const waiting = progress ? progress(picture.fraction) : placeholder;
+  const waiting =
+    placeholder !== undefined ? (
+      placeholder
+    ) : ring ? (
+      <PictureRing {...ring} value={picture.fraction} />
+    ) : null;
   if (!picture.src)
     return (
       <div className="kit-network-image" style={style}>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../assets/asset-view';
 import { useOptionalUiKit } from '../host/ui-kit';
-import { CircularSpinner } from '../loaders/circular-spinner';
 import { cssColor, Palette } from '../theme/palette';
 import { NetworkImage } from './network-image';
 import '../buttons/buttons.css';
@@ -26,15 +25,6 @@ export interface TeamLogoProps {
   readonly teamName?: string;
 }
 
-function LogoProgress({ size }: { size: number }) {
-  const side = Math.max(8, size - (size / 6) * 2);
-  return (
-    <div className="kit-team-logo__progress" style={{ padding: size / 6 }}>
-      <CircularSpinner size={side} strokeWidth={2} color={cssColor(Palette.teamLogoProgress)} />
-    </div>
-  );
-}
-
 /** A team's emblem in a white rounded square. */
 export function TeamLogo({ logoUrl, size, padding = 0, borderWidth = 0, teamId, teamName }: TeamLogoProps) {
   const kit = useOptionalUiKit();
@@ -43,7 +33,8 @@ export function TeamLogo({ logoUrl, size, padding = 0, borderWidth = 0, teamId, 
     <NetworkImage
       url={logoUrl}
       fit="contain"
-      placeholder={<LogoProgress size={size} />}
+      // the ring keeps size / 6 clear on every side
+      ring={{ side: Math.max(8, size - (size / 6) * 2), strokeWidth: 2, counted: true }}
       fallback={defaultLogo}
     />
   ) : (

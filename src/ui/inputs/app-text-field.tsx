@@ -174,6 +174,8 @@ export function AppTextField({
     [outerRef],
   );
 
+  // the padding is the input's own, so a tap anywhere in the box but on the prefix reaches the field
+  const inputPadding = `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${prefix ? 0 : contentPadding.left}px`;
   const shared = {
     id,
     ref: setInput,
@@ -194,6 +196,7 @@ export function AppTextField({
     style: {
       ...textCss(textStyle14Regular),
       letterSpacing: obscure ? '2.86px' : undefined,
+      padding: inputPadding,
     },
   } as const;
 
@@ -222,10 +225,7 @@ export function AppTextField({
       {label ? <FieldLabel label={label} htmlFor={id} /> : null}
       <div
         className="kit-field__box"
-        style={{
-          background: cssColor(fill),
-          padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`,
-        }}
+        style={{ background: cssColor(fill), paddingLeft: prefix ? contentPadding.left : 0 }}
       >
         {prefix ? <Prefix prefix={prefix} /> : null}
         {field}

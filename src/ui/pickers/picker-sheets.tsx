@@ -73,11 +73,11 @@ export function WheelPickerSheet<T>({ height, ...choice }: WheelPickerSheetProps
       <Wheel
         {...wheel}
         height={height}
-        itemHeight={Math.max(48, scaledFontSize(scale, 40) * 1.2)}
-        itemStyle={{ fontSize: scaledFontSize(scale, 40), fontWeight: 400 }}
+        itemHeight={Math.max(48, scale.text(scaledFontSize(scale, 40)) * 1.2)}
+        itemStyle={{ fontSize: scale.text(scaledFontSize(scale, 40)), fontWeight: 400 }}
       />
       <LoadingButton kind={LoadingButtonKind.primary} onPressed={applySelected}>
-        <span style={{ fontSize: scale.sp(30) }}>{APPLY}</span>
+        <span style={{ fontSize: scale.textSp(30) }}>{APPLY}</span>
       </LoadingButton>
     </div>
   );
@@ -145,7 +145,7 @@ export function DateWheelPickerSheet({ initialDate, onApply }: DateWheelPickerSh
         <DateWheel
           value={selectedDate}
           onChanged={setSelectedDate}
-          itemStyle={{ color: undefined, fontSize: scaledFontSize(scale, 20), fontWeight: 400 }}
+          itemStyle={{ color: undefined, fontSize: scale.text(scaledFontSize(scale, 20)), fontWeight: 400 }}
         />
       </div>
       <LoadingButton kind={LoadingButtonKind.primary} onPressed={() => apply(selectedDate)}>

@@ -59,7 +59,25 @@ export function scaleCssVariables(scale: ScreenScale): CSSProperties {
     '--kit-screen-height': `${scale.screen.height}px`,
     '--kit-bottom-inset': `${scale.screen.bottomInset}px`,
     '--kit-text-scale': scale.screen.textScale,
+    '--kit-lines-1': scale.lines(1),
+    '--kit-lines-2': scale.lines(2),
+    '--kit-lines-3': scale.lines(3),
+    '--kit-lines-4': scale.lines(4),
+    // a one-line text wraps rather than being cut once the user's text size gives it a second line
+    '--kit-one-line-wrap': scale.lines(1) > 1 ? 'normal' : 'nowrap',
+    // and a word longer than its column breaks rather than running out of it
+    '--kit-word-wrap': scale.lines(1) > 1 ? 'break-word' : 'normal',
   } as CSSProperties;
+}
+
+/** The nearest scaling with the user's text size left out: sizes computed below it keep the design's type. */
+export function DesignTextScale({ children }: { children?: ReactNode }) {
+  const scale = useScreenScale();
+  const fixed = useMemo(
+    () => (scale.screen.textScale === 1 ? scale : createScreenScale({ ...scale.screen, textScale: 1 })),
+    [scale],
+  );
+  return <ScreenScaleContext.Provider value={fixed}>{children}</ScreenScaleContext.Provider>;
 }
 
 interface ScreenScaleProviderProps {

@@ -22,8 +22,17 @@ export interface ScreenScale {
   h(size: number): number;
   /** Min-scaled: by the smaller of the width and the height factor. */
   r(size: number): number;
-  /** Font-scaled. */
+  /** Font-scaled (the layout's factor for fonts; the user's text size comes on top, see `text`). */
   sp(size: number): number;
+  /** A font size of the design as drawn: the user's text size on top of the design size. */
+  text(size: number): number;
+  /** A font-scaled font size as drawn: font-scaled, then the user's text size on top. */
+  textSp(size: number): number;
+  /**
+   * How many lines a text of `lines` lines at the design text size may take, so a box keeps showing the
+   * same text when the user's text size grows.
+   */
+  lines(lines: number): number;
 }
 
 export function createScreenScale(screen: ScreenSize): ScreenScale {
@@ -39,7 +48,16 @@ export function createScreenScale(screen: ScreenSize): ScreenScale {
     r: (size: number) => size * minFactor,
     // Fonts follow the smaller factor, so text keeps its room on wide but short screens.
     sp: (size: number) => size * minFactor,
+    text: (size: number) => size * screen.textScale,
+    textSp: (size: number) => size * minFactor * screen.textScale,
+    lines: (lines: number) => lineBudget(lines, screen.textScale),
   });
+}
+
+/** Lines for a text of `lines` lines at the design size when the type grows by `textScale`. */
+export function lineBudget(lines: number, textScale: number): number {
+  // the column keeps its width while the letters grow, so a wrapped text takes a line more
+  return textScale > 1 ? Math.ceil(lines * textScale) + 1 : lines;
 }
 
 /** The larger of a design font size and its font-scaled value: fonts never shrink below the design. */

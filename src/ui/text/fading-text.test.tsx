@@ -27,3 +27,22 @@ describe('FadingText', () => {
     }
   });
 });
+
+describe('FadingText of two lines', () => {
+  it.each([
+    ['fades a name taller than its two lines', 60, 40, true],
+    ['leaves a name of two whole lines as it is', 40, 40, false],
+  ])('%s', (_case, scrollHeight, clientHeight, fades) => {
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(clientHeight);
+    try {
+      render(<FadingText lines={2}>Сибирские медведи</FadingText>);
+      const text = screen.getByText('Сибирские медведи');
+      expect(text.hasAttribute('data-overflowing')).toBe(fades);
+      expect(text.classList.contains('kit-fading-text--two-lines')).toBe(true);
+    } finally {
+      scroll.mockRestore();
+      client.mockRestore();
+    }
+  });
+});

@@ -2,16 +2,28 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import './fading-text.css';
 
 /**
- * One line of text that fades out at its right end only when it does not fit, so a name that fits is
- * never drawn as if it were cut.
+ * A text that fades out only when it does not fit, so a name that fits is never drawn as if it were
+ * cut: one line fades at its right end; two lines (more when the user's text size needs them) wrap
+ * and fade over the last one.
  */
-export function FadingText({ className, children }: { className?: string; children: ReactNode }) {
+export function FadingText({
+  className,
+  lines = 1,
+  children,
+}: {
+  className?: string;
+  lines?: 1 | 2;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setOverflowing(element.scrollWidth > element.clientWidth + 1);
+    const measure = () =>
+      setOverflowing(
+        element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+      );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -21,7 +33,7 @@ export function FadingText({ className, children }: { className?: string; childr
   return (
     <span
       ref={ref}
-      className={`kit-fading-text${className ? ` ${className}` : ''}`}
+      className={`kit-fading-text${lines === 2 ? ' kit-fading-text--two-lines' : ''}${className ? ` ${className}` : ''}`}
       data-overflowing={overflowing ? '' : undefined}
     >
       {children}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { DesignTextScale } from '../scaling/screen-scale-provider';
 import { cssColor, Palette } from './palette';
 import { appTextTheme, displayFontFamily } from './text-styles';
 
@@ -72,11 +73,21 @@ export function AppThemeScope({ children }: { children?: ReactNode }) {
   );
 }
 
+const DESIGN_TEXT_VARIABLES = {
+  '--kit-text-scale': 1,
+  '--kit-lines-1': 1,
+  '--kit-lines-2': 2,
+  '--kit-lines-3': 3,
+  '--kit-lines-4': 4,
+  '--kit-one-line-wrap': 'nowrap',
+  '--kit-word-wrap': 'normal',
+} as CSSProperties;
+
 /** Keeps the design sizes of its text whatever the device's font-size setting. */
 export function NoTextScaling({ children }: { children?: ReactNode }) {
   return (
-    <div className="kit-no-text-scaling" style={{ '--kit-text-scale': 1 } as CSSProperties}>
-      {children}
+    <div className="kit-no-text-scaling" style={DESIGN_TEXT_VARIABLES}>
+      <DesignTextScale>{children}</DesignTextScale>
     </div>
   );
 }

@@ -108,6 +108,11 @@ export const Palette = {
   /** A defeat and a draw in a team's form. */
   defeatRed: 0xffff7061,
   drawGrey: 0xff9e9e9e,
+  /** A disabled toolkit button: white at 12 % behind, its content white at 38 %. */
+  disabledFill: 0x1fffffff,
+  disabledContent: 0x61ffffff,
+  /** The edge every field shows at rest, so a field on a surface of its own colour still reads as one. */
+  fieldOutline: 0x99686a79,
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

@@ -70,12 +70,12 @@ export function deriveStyle(base: TextStyle, changes: Partial<TextStyle>): TextS
   return Object.freeze({ ...base, ...changes });
 }
 
-/** CSS for a text style. Sizes follow the device's text scale (`--kit-text-scale`). */
+/** CSS for a text style. Sizes follow the user's text size (`--kit-type`, see kit-root.css). */
 export function textCss(textStyle: TextStyle, changes: Partial<TextStyle> = {}): CSSProperties {
   const merged = { ...textStyle, ...changes };
   return {
     fontFamily: merged.face === 'display' ? displayFontFamily : textFontFamily,
-    fontSize: `calc(var(--kit-text-scale, 1) * ${merged.size}px)`,
+    fontSize: `calc(${merged.size} * var(--kit-type, 1px))`,
     fontWeight: merged.weight,
     color: cssColor(merged.color),
     lineHeight: merged.lineHeight,

@@ -1,11 +1,10 @@
-import { Icon } from '../../../assets/asset-view';
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
-import { NetworkImage } from '../../../ui/images/network-image';
+import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
 import { groupByAnswer } from './participation';
 import './match-lineups.css';
 
@@ -15,20 +14,16 @@ export const ListTitles = {
   unanswered: 'БЕЗ ОТВЕТА',
 } as const;
 
-const PERSON_GLYPH = 58513;
-
+/** The photo on the 74 x 74 square: a grey ring while it loads, the white person without one or on a failure. */
 export function PlayerAvatar({ photoUrl }: { photoUrl: string }) {
   return (
     <span className="player-avatar">
-      {photoUrl !== '' ? (
-        <NetworkImage
-          url={photoUrl}
-          fit="cover"
-          fallback={<Icon font="MaterialIcons" codePoint={PERSON_GLYPH} size={36} />}
-        />
-      ) : (
-        <Icon font="MaterialIcons" codePoint={PERSON_GLYPH} size={36} />
-      )}
+      <NetworkImage
+        url={photoUrl}
+        fit="cover"
+        ring={{ side: 28, strokeWidth: 3, counted: true }}
+        fallback={<PersonGlyphPicture side={36} />}
+      />
     </span>
   );
 }

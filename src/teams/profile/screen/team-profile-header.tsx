@@ -6,7 +6,6 @@ import { TournamentLinkCard } from '../../../sport/views/tournament-link-card';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { NetworkImage } from '../../../ui/images/network-image';
-import { CircularSpinner } from '../../../ui/loaders/circular-spinner';
 import { cssColor, Palette } from '../../../ui/theme/palette';
 import { pickTeamEmblem } from '../emblem/pick-team-emblem';
 import { TeamProfileBloc } from '../team-profile-bloc';
@@ -84,7 +83,7 @@ export function TeamEmblemView({
       url={url}
       fit="contain"
       alt=""
-      placeholder={<CircularSpinner size={40} strokeWidth={3} color={cssColor(Palette.teamLogoProgress)} />}
+      ring={{ side: 40, strokeWidth: 3 }}
       fallback={<AssetImage name="assets/default-team-logo.png" fit="contain" />}
     />
   );

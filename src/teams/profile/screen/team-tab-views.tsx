@@ -72,8 +72,11 @@ export function TeamMemberAvatar({
         <NetworkImage
           url={photoUrl}
           fit="cover"
-          placeholder={
-            <CircularSpinner size={24} strokeWidth={2} color={cssColor(Palette.teamLogoProgress)} />
+          ring={{ side: 24 }}
+          fallback={
+            <span className="team-avatar__empty">
+              <AssetImage name="assets/person.png" size={36} />
+            </span>
           }
         />
       ) : (

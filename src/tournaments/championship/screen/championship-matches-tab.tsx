@@ -2,6 +2,7 @@ import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../assets/asset-view';
 import { MatchCard } from '../../../matches';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { SelectableChip } from '../../../ui/chips/selectable-chip';
 import { useSlotVirtualizer } from '../../../ui/hooks/use-slot-virtualizer';
 import { closeRoute, useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
@@ -44,15 +45,12 @@ function StageRoundFilterSheet({
       {options.map((option) => {
         const on = chosen.includes(option);
         return (
-          <button
+          <SelectableChip
             key={option}
-            type="button"
-            aria-pressed={on}
-            className="kit-bare-button championship-chip"
-            onClick={() => set(toggled(chosen, option, !on))}
-          >
-            {option}
-          </button>
+            label={option}
+            initiallySelected={on}
+            onChanged={(selected) => set(toggled(chosen, option, selected))}
+          />
         );
       })}
     </fieldset>

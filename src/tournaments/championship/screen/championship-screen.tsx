@@ -78,7 +78,7 @@ function ChampionshipTabBar({
           key={tab.kind}
           type="button"
           role="tab"
-          className="kit-bare-button championship-tabs__tab"
+          className="kit-bare-button kit-hit-44 championship-tabs__tab"
           aria-selected={tabIndex === index}
           onClick={() => onSelect(tabIndex)}
         >

@@ -100,10 +100,10 @@ export function ChampionshipFilterChip({
       type="button"
       role="tab"
       aria-selected={selected}
-      className="kit-bare-button championship-chip"
+      className="kit-bare-button kit-hit-44 championship-chip"
       onClick={onTap}
     >
-      {label}
+      <span className="championship-chip__label">{label}</span>
     </button>
   );
 }

@@ -145,10 +145,10 @@ export function PlayoffBracketView({
             type="button"
             role="tab"
             aria-selected={round.id === roundId}
-            className="kit-bare-button championship-chip"
+            className="kit-bare-button kit-hit-44 championship-chip"
             onClick={() => selectRound(round.id)}
           >
-            {round.name}
+            <span className="championship-chip__label">{round.name}</span>
           </button>
         ))}
       </div>

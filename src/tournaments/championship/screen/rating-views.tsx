@@ -6,6 +6,7 @@ import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
 import { DefaultUserLogoImage } from '../../../ui/images/logo-boxes';
+import { NetworkImage } from '../../../ui/images/network-image';
 
 /** A ranked player: avatar, name and team, the value; a tap opens the profile. */
 export function RatingRow({ user, teamText, value }: { user: User; teamText: string; value: number }) {
@@ -16,13 +17,9 @@ export function RatingRow({ user, teamText, value }: { user: User; teamText: str
       className="kit-bare-button rating-row"
       onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
     >
-      {user.photo ? (
-        <img className="rating-row__avatar" src={user.photo} alt="" />
-      ) : (
-        <span className="rating-row__avatar" aria-hidden="true">
-          <DefaultUserLogoImage />
-        </span>
-      )}
+      <span className="rating-row__avatar" aria-hidden="true">
+        <NetworkImage url={user.photo} fit="cover" fallback={<DefaultUserLogoImage />} />
+      </span>
       <span className="rating-row__names">
         <span className="rating-row__name">{fullName(user)}</span>
         <span className="rating-row__team">{teamText}</span>

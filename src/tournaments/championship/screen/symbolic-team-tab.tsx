@@ -3,9 +3,11 @@ import { UserProfileArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../../../sport/championship/symbolic-teams';
 import { useUiKit } from '../../../ui/host/ui-kit';
+import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
 import { TeamLogo } from '../../../ui/images/team-logo';
 import { useScreenScale } from '../../../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet } from '../../../ui/sheets/show-modal';
+import { NoTextScaling } from '../../../ui/theme/app-theme';
 import type { ChampionshipBloc } from '../championship-bloc';
 import { ChampionshipSymbolicTeamSelected } from '../championship-events';
 import {
@@ -16,15 +18,6 @@ import {
   symbolicTeamShortName,
 } from '../symbolic-team-layout';
 import { ChoiceSheet } from './choice-sheet';
-
-function PersonGlyph() {
-  return (
-    <svg width="40%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="8" r="4" fill="currentColor" />
-      <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="currentColor" />
-    </svg>
-  );
-}
 
 function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: number; slots: number }) {
   const navigator = useNavigator();
@@ -41,7 +34,12 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
         className="symbolic-player__photo"
         style={{ width: size.photoSide * k, height: size.photoSide * k }}
       >
-        {user.photo ? <img src={user.photo} alt="" /> : <PersonGlyph />}
+        <NetworkImage
+          url={user.photo}
+          fit="cover"
+          ring={{ side: (size.photoSide * k) / 3, counted: true }}
+          fallback={<PersonGlyphPicture side={size.photoSide * k * 0.4} />}
+        />
       </span>
       <span
         className="symbolic-player__name"
@@ -58,7 +56,10 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
   );
 }
 
-/** The pitch of a symbolic team: its formation's slots, a player card in each. */
+/**
+ * The pitch of a symbolic team: its formation's slots, a player card in each. The pitch and its cards
+ * have fixed sizes, name font included, so its type keeps the design size like a picture's.
+ */
 export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; width: number }) {
   const scale = useScreenScale();
   const asked = symbolicTeamLayoutFor(team.formation, true, scale.h(PITCH_LENGTH), width);
@@ -66,26 +67,28 @@ export function SymbolicTeamPitch({ team, width }: { team: SymbolicTeamModel; wi
   const slots = asked.slots.length;
   const cardWidth = symbolicTeamCardSizes(slots).nameWidth * k;
   return (
-    <div
-      className="symbolic-pitch"
-      data-formation={asked.formation}
-      style={{ width: asked.width, height: asked.length }}
-      data-testid="symbolic-pitch"
-    >
-      {team.players.slice(0, slots).map((player, index) => {
-        const slot = asked.slots[index];
-        if (!slot) return null;
-        return (
-          <div
-            key={player.user.id}
-            className="symbolic-pitch__slot"
-            style={slotPosition(slot, asked.length, asked.width, cardWidth)}
-          >
-            <PlayerCard player={player} k={k} slots={slots} />
-          </div>
-        );
-      })}
-    </div>
+    <NoTextScaling>
+      <div
+        className="symbolic-pitch"
+        data-formation={asked.formation}
+        style={{ width: asked.width, height: asked.length }}
+        data-testid="symbolic-pitch"
+      >
+        {team.players.slice(0, slots).map((player, index) => {
+          const slot = asked.slots[index];
+          if (!slot) return null;
+          return (
+            <div
+              key={player.user.id}
+              className="symbolic-pitch__slot"
+              style={slotPosition(slot, asked.length, asked.width, cardWidth)}
+            >
+              <PlayerCard player={player} k={k} slots={slots} />
+            </div>
+          );
+        })}
+      </div>
+    </NoTextScaling>
   );
 }
 
