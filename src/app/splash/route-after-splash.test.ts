@@ -35,6 +35,16 @@ describe('routeAfterSplash', () => {
     expect(log).toEqual(['root /main']);
   });
 
+  it('opens a linked screen above the shell at once, without waiting for the home tab', async () => {
+    const log: string[] = [];
+    const link = new URL('/tournament/3', 'https://link.kelvra.test');
+    await routeAfterSplash(new SplashRouteState(true, link), recordingNavigator(log), {
+      initialPushData: async () => null,
+      signedInScreensReady: () => new Promise<void>(() => undefined),
+    });
+    expect(log).toEqual(['root /main', 'push /tournament']);
+  });
+
   it('opens the welcome screen without waiting for the signed-in code', async () => {
     const log: string[] = [];
     await routeAfterSplash(new SplashRouteState(false, null), recordingNavigator(log), {

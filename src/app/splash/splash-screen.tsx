@@ -21,7 +21,8 @@ export interface SplashRouting {
   readonly initialPushData: () => Promise<LaunchData | null>;
   /**
    * Settles once the signed-in shell's code and its first tab's are here (or could not be
-   * fetched): the shell then draws with its home tab at once, not after a loading view.
+   * fetched): a start that opens the shell alone draws it with its home tab at once, not after a
+   * loading view.
    */
   readonly signedInScreensReady?: () => Promise<void>;
 }
@@ -32,13 +33,10 @@ export async function routeAfterSplash(
   navigator: StackNavigator,
   routing: SplashRouting,
 ): Promise<void> {
-  const [launchData] = state.isAuthenticated
-    ? await Promise.all([
-        routing.initialPushData().catch(() => null),
-        routing.signedInScreensReady?.().catch(() => undefined),
-      ])
-    : [null];
+  const launchData = state.isAuthenticated ? await routing.initialPushData().catch(() => null) : null;
   const plan = planStartupRoute(state.isAuthenticated, state.initialLink, launchData);
+  // a screen opened above the shell comes first; the shell alone waits for its home tab's code
+  if (state.isAuthenticated && !plan.next) await routing.signedInScreensReady?.().catch(() => undefined);
   void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes);
   if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args);
 }
