@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { applyFromChampionship, openCaptainApplication } from './application-steps';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
@@ -11,6 +11,23 @@ const PLAYER = '9130000001';
 
 const route = (page: Page) => page.locator(visibleRoute);
 const players = (page: Page) => page.getByTestId('application-player');
+
+/** Where the element rests once the page it is on has slid in: two reads a frame apart agree. */
+async function settledBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      const box = await element.boundingBox();
+      const same = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+  if (!last) throw new Error('the element has no box');
+  return last;
+}
 
 async function chooseZarya(page: Page): Promise<void> {
   const search = route(page).getByRole('textbox', { name: 'Поиск команды' });
@@ -139,19 +156,13 @@ test.describe('championship application', () => {
     const row = players(page).first();
     const pick = row.getByRole('button', { name: /^Иванов Иван Иванович/ });
     const revealed = /application-player--revealed/;
-    const box = await row.boundingBox();
-    if (!box) throw new Error('the row has no box');
+    // the players' page slides in: it comes to rest wholly in view, never shifted aside
+    await expect(row).toBeInViewport({ ratio: 1 });
+    const box = await settledBox(row);
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
     const swipeLeft = (share: number) =>
-      // the finger rests before it lifts: a tap that stops a fling is no tap on a phone either
-      swipe(
-        page,
-        cdp,
-        { x: box.x + box.width * 0.9, y },
-        { x: box.x + box.width * (0.9 - share), y },
-        { holdMs: 150 },
-      );
+      swipe(page, cdp, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * (0.9 - share), y });
     // a tap on what is left of an open row's content
     const tapContent = () => page.touchscreen.tap(box.x + box.width * 0.15, y);
 

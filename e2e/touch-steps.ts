@@ -2,15 +2,14 @@ import type { CDPSession, Page } from '@playwright/test';
 
 /**
  * A finger put down at `from`, moved in steps to `to` a frame apart and lifted. A `timed` gesture carries
- * its own event times (`stepMs` apart), so its speed does not depend on the machine's load. A finger that
- * rests `holdMs` before it lifts starts no fling, so the next tap is not taken as the one that stops it.
+ * its own event times (`stepMs` apart), so its speed does not depend on the machine's load.
  */
 export async function swipe(
   page: Page,
   cdp: CDPSession,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 12, stepMs = 30, timed = false, holdMs = 0 } = {},
+  { steps = 12, stepMs = 30, timed = false } = {},
 ): Promise<void> {
   const start = Date.now() / 1000;
   const at = (step: number) => (timed ? { timestamp: start + (step * stepMs) / 1000 } : {});
@@ -23,11 +22,5 @@ export async function swipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], ...at(step) });
     await page.waitForTimeout(stepMs);
   }
-  let end = steps;
-  if (holdMs > 0) {
-    await page.waitForTimeout(holdMs);
-    end = steps + holdMs / stepMs;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], ...at(end) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(end) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps) });
 }

@@ -54,7 +54,7 @@ function FeedVideoPage({ source, services }: { source: FeedVideoSource; services
         />
         <button
           type="button"
-          className="kit-bare-button feed-video-page__name"
+          className="kit-bare-button kit-hit-44 feed-video-page__name"
           onClick={() => closeRouteWith(route, true)}
         >
           {source.sourceName}

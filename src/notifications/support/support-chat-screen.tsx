@@ -141,7 +141,7 @@ export const SupportChatScreen = observer(function SupportChatScreen({
         />
         <button
           type="button"
-          className="support-chat__send kit-bare-button"
+          className="support-chat__send kit-bare-button kit-hit-44"
           aria-label="Отправить"
           disabled={!store.canSendMessage}
           onClick={send}

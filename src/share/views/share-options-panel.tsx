@@ -32,7 +32,7 @@ export function OptionChips<T>({
           <button
             key={chip.label}
             type="button"
-            className={`kit-bare-button share-chip${isSelected ? ' share-chip--selected' : ''}`}
+            className={`kit-bare-button kit-hit-44 share-chip${isSelected ? ' share-chip--selected' : ''}`}
             aria-pressed={isSelected}
             onClick={() => {
               if (!isSelected) onChoose(chip.value);
