@@ -3,7 +3,11 @@ import type {
   GetChampionshipMatchPreviewMatchPreviewTeam1Stats,
   GetChampionshipMatchPreviewMatchPreviewTeamsHistory,
 } from '../graphql';
-import { ChampionshipTableRow, parseGameOutcome } from '../sport/championship/championship-table-row';
+import {
+  ChampionshipTableRow,
+  parseGameOutcome,
+  resultTotalsOf,
+} from '../sport/championship/championship-table-row';
 import { TeamDetails } from '../sport/championship/team-details';
 import { MatchDetails, parseOptionalDateTime } from '../sport/match/match-details';
 import { MatchScore } from '../sport/match/match-score';
@@ -25,12 +29,7 @@ export function buildPreviewTableRows(
           }),
           position: row.position,
           gamesPlayed: row.gamesPlayed,
-          gamesWon: row.gamesWon,
-          gamesDraw: row.gamesDraw,
-          gamesLost: row.gamesLost,
-          goalsWon: row.goalsWon,
-          goalsLost: row.goalsLost,
-          championshipScore: row.championshipScore,
+          ...resultTotalsOf(row),
           form: row.lastGamesResults.slice(0, 3).map((result) => parseGameOutcome(result.result)),
         }),
     );

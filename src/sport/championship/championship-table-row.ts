@@ -14,6 +14,28 @@ export function parseGameOutcome(text: string | null | undefined): GameOutcome {
   return GameOutcome.draw;
 }
 
+/** The counts a standings answer gives every row: games, goals and points. */
+export interface ResultTotals {
+  readonly gamesWon: number;
+  readonly gamesDraw: number;
+  readonly gamesLost: number;
+  readonly goalsWon: number;
+  readonly goalsLost: number;
+  readonly championshipScore: number;
+}
+
+/** The counts of a standings row as a record of their own, whatever else the row holds. */
+export function resultTotalsOf(row: ResultTotals): ResultTotals {
+  return {
+    gamesWon: row.gamesWon,
+    gamesDraw: row.gamesDraw,
+    gamesLost: row.gamesLost,
+    goalsWon: row.goalsWon,
+    goalsLost: row.goalsLost,
+    championshipScore: row.championshipScore,
+  };
+}
+
 export interface ChampionshipTableRowFields {
   readonly team: TeamDetails;
   readonly gamesPlayed: number;

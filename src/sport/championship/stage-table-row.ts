@@ -1,5 +1,6 @@
 import { defineEnumeration, type MembersOf } from '../../core/enums/enumeration';
 import { ValueObject } from '../../core/equality/value-equality';
+import { resultTotalsOf } from './championship-table-row';
 
 /** A team as a standings table and the cross table's headers show it. */
 export interface TableTeam {
@@ -132,11 +133,6 @@ export function mapStageTableRow(row: TableRowResult, position: number = row.pos
     position,
     form: formOf(row.lastGamesResults),
     gamesPlayed: row.gamesPlayed,
-    gamesWon: row.gamesWon,
-    gamesDraw: row.gamesDraw,
-    gamesLost: row.gamesLost,
-    goalsWon: row.goalsWon,
-    goalsLost: row.goalsLost,
-    championshipScore: row.championshipScore,
+    ...resultTotalsOf(row),
   });
 }

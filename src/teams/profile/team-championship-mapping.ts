@@ -5,7 +5,11 @@ import type {
   GetTeamProfileChampionshipMatchesMatchRound,
   GetTeamProfileChampionshipTableChampionshipChampionshipTable,
 } from '../../graphql';
-import { ChampionshipTableRow, parseGameOutcome } from '../../sport/championship/championship-table-row';
+import {
+  ChampionshipTableRow,
+  parseGameOutcome,
+  resultTotalsOf,
+} from '../../sport/championship/championship-table-row';
 import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
 import { TeamDetails } from '../../sport/championship/team-details';
 import { MatchDetails, parseOptionalDateTime } from '../../sport/match/match-details';
@@ -52,12 +56,7 @@ export function teamTableRow(
   return new ChampionshipTableRow({
     team: blankTeam(),
     gamesPlayed: row.gamesWon + row.gamesDraw + row.gamesLost,
-    gamesWon: row.gamesWon,
-    gamesDraw: row.gamesDraw,
-    gamesLost: row.gamesLost,
-    goalsWon: row.goalsWon,
-    goalsLost: row.goalsLost,
-    championshipScore: row.championshipScore,
+    ...resultTotalsOf(row),
     form: row.lastGamesResults.slice(0, 3).map((result) => parseGameOutcome(result.result)),
   });
 }

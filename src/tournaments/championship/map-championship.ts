@@ -12,7 +12,11 @@ import type {
 } from '../../graphql';
 import { ChampionshipDetails } from '../../sport/championship/championship-details';
 import { parseChampionshipSettings } from '../../sport/championship/championship-settings';
-import { ChampionshipTableRow, parseGameOutcome } from '../../sport/championship/championship-table-row';
+import {
+  ChampionshipTableRow,
+  parseGameOutcome,
+  resultTotalsOf,
+} from '../../sport/championship/championship-table-row';
 import { ChampionshipTeamMemberModel } from '../../sport/championship/championship-team-member';
 import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
 import { mapStageTableRow } from '../../sport/championship/stage-table-row';
@@ -34,12 +38,7 @@ function tableRow(row: GetChampionshipChampionshipTableRow): ChampionshipTableRo
     position: row.position,
     team: new TeamDetails({ id: row.team.id, name: row.team.name, emblemUrl: row.team.emblem?.externalUrl }),
     gamesPlayed: row.gamesPlayed,
-    gamesWon: row.gamesWon,
-    gamesDraw: row.gamesDraw,
-    gamesLost: row.gamesLost,
-    goalsWon: row.goalsWon,
-    goalsLost: row.goalsLost,
-    championshipScore: row.championshipScore,
+    ...resultTotalsOf(row),
     form: row.lastGamesResults
       .slice(0, 3)
       .map(({ result }) => parseGameOutcome(result))
