@@ -8,6 +8,7 @@ import type { CaptainTeamPlayersStore } from './captain-team-players-store';
 import { CaptainTeamsScreen } from './captain-teams-screen';
 import type { CaptainTeamsStore } from './captain-teams-store';
 import './applications.css';
+import '../../ui/theme/page-frame.css';
 
 export const APPLICATION_TITLE = 'Заявка на участие';
 /** How long the pager takes to turn a page. */
@@ -74,7 +75,7 @@ export const CaptainApplicationPage = observer(function CaptainApplicationPage({
   }, [route]);
 
   return (
-    <section className="application-page" aria-label={APPLICATION_TITLE}>
+    <section className="kit-page-column application-page" aria-label={APPLICATION_TITLE}>
       <PlainHeader title={APPLICATION_TITLE} onBack={back} className="application-page__header" />
       <main className="application-pager">
         <div

@@ -14,6 +14,7 @@ import {
 import { ApplicationFormFields } from './application-form-fields';
 import type { PlayerApplicationStore } from './player-application-store';
 import './applications.css';
+import '../../ui/theme/page-frame.css';
 
 export const APPLIED_TEXT = 'Заявка успешно создана!';
 
@@ -66,7 +67,7 @@ export const PlayerApplicationScreen = observer(function PlayerApplicationScreen
       void store.onPositionChange(position),
   }));
   return (
-    <section className="application-page" aria-label="Заявка на чемпионат">
+    <section className="kit-page-column application-page" aria-label="Заявка на чемпионат">
       <PlainHeader title="Заявка на чемпионат" className="application-page__header" />
       <main className="application-page__body">
         <ApplicationFormFields

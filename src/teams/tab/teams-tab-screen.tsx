@@ -11,6 +11,7 @@ import { TeamsSportTabs } from './teams-sport-tabs';
 import type { TeamsStore } from './teams-store';
 import { TeamsSubTab, type TeamsSubTabIndex, type TeamsTabHandle } from './teams-sub-tab';
 import './teams-tab.css';
+import '../../ui/theme/page-frame.css';
 
 export const TEAMS_TITLE = 'Команды';
 
@@ -34,7 +35,7 @@ const TeamsTabScreen = observer(function TeamsTabScreen({ store, handleRef }: Te
   );
   const { area } = store;
   return (
-    <section className="teams-tab" aria-label={TEAMS_TITLE}>
+    <section className="kit-page-column teams-tab" aria-label={TEAMS_TITLE}>
       <PlainHeader
         title={TEAMS_TITLE}
         canGoBack={false}

@@ -11,6 +11,7 @@ import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { EarlierTournamentTabPage } from './earlier-tournament-tab-page';
 import './tournament-screen.css';
+import '../../ui/theme/page-frame.css';
 
 const TAB_LABELS = ['Турниры', 'Профиль', 'Подписчики'] as const;
 const REFRESH_WAIT_MS = 2000;
@@ -50,7 +51,7 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   return (
-    <section className="tournament-screen" aria-label="Турнир">
+    <section className="kit-page-column tournament-screen" aria-label="Турнир">
       <AppRefreshIndicator onRefresh={() => new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))}>
         <div className="tournament-screen__scroller">
           <PlainHeader

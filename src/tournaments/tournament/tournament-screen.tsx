@@ -32,6 +32,7 @@ import {
 import { TournamentHeader } from './tournament-header';
 import { SUBSCRIBERS_NEXT_PAGE_DISTANCE, TournamentSubscribersTab } from './tournament-subscribers-tab';
 import './tournament-screen.css';
+import '../../ui/theme/page-frame.css';
 
 const TABS: readonly { readonly label: string; readonly icon: Drawing }[] = [
   { label: 'Турниры', icon: trophyDrawing },
@@ -113,7 +114,7 @@ export function TournamentScreen({
   };
 
   return (
-    <section className="tournament-screen" aria-label="Турнир">
+    <section className="kit-page-column tournament-screen" aria-label="Турнир">
       <PlainHeader
         title={loaded?.tournament.name ?? ''}
         onBack={() => navigator.pop()}

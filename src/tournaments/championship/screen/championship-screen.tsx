@@ -39,6 +39,7 @@ import { playersShareSource, stagesShareSource } from './championship-share-sour
 import { ChampionshipTabBody } from './championship-tab-body';
 import { shareMatchSelection } from './match-selection-sheet';
 import './championship-screen.css';
+import '../../../ui/theme/page-frame.css';
 
 export type ChampionshipAnalytics = Pick<AnalyticsService, 'logChampionshipOpened' | 'reportEvent'>;
 
@@ -185,7 +186,7 @@ export function ChampionshipScreen({
   const tab = tabSet.tabs[tabSet.index];
 
   return (
-    <section className="championship-screen" aria-label="Чемпионат">
+    <section className="kit-page-column championship-screen" aria-label="Чемпионат">
       <PlainHeader
         title={state.isLoaded ? (state.championship?.name ?? '') : ''}
         onBack={() => navigator.pop()}
