@@ -3,7 +3,8 @@ import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import type { SportType } from '../../../core/enums/sport-type';
 import { ChampionshipDetails } from '../../../sport/championship/championship-details';
 import { RoundDetails, StageDetails } from '../../../sport/championship/round-details';
-import { StageTableRow, StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { blankStageTableRow } from '../../../sport/championship/testing/blank-stage-table-row';
 import { MatchDetails } from '../../../sport/match/match-details';
 import { MatchScore } from '../../../sport/match/match-score';
 import { TournamentDetails } from '../../../sport/tournament/tournament-details';
@@ -79,22 +80,7 @@ function championship(
   return new ChampionshipDetails(7, 'Кубок', NOW, {
     tournament: new TournamentDetails(fields.tournamentId ?? 1, 'Лига', { sportType: fields.sport }),
     stages: fields.stages ?? [],
-    standingsRows: Array.from(
-      { length: fields.rows ?? 0 },
-      () =>
-        new StageTableRow({
-          team,
-          position: 1,
-          form: [],
-          gamesPlayed: 0,
-          gamesWon: 0,
-          gamesDraw: 0,
-          gamesLost: 0,
-          goalsWon: 0,
-          goalsLost: 0,
-          championshipScore: 0,
-        }),
-    ),
+    standingsRows: Array.from({ length: fields.rows ?? 0 }, () => blankStageTableRow(team)),
   });
 }
 

@@ -17,7 +17,8 @@ import {
   BracketSideModel,
   StageBracketModel,
 } from '../../../sport/championship/stage-bracket';
-import { StageTableRow, StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { StageTableTeam } from '../../../sport/championship/stage-table-row';
+import { blankStageTableRow } from '../../../sport/championship/testing/blank-stage-table-row';
 import { TournamentDetails } from '../../../sport/tournament/tournament-details';
 import { renderScreen } from '../../testing/render-screen';
 import { buildCheckerboard } from '../build-checkerboard';
@@ -155,18 +156,7 @@ describe('ChampionshipScreen', () => {
 
   it('reports "checkerboard_opened" on every tap of "Шахматка", not on renders', async () => {
     const team = new StageTableTeam(1, 'Заря', undefined);
-    const row = new StageTableRow({
-      team,
-      position: 1,
-      form: [],
-      gamesPlayed: 0,
-      gamesWon: 0,
-      gamesDraw: 0,
-      gamesLost: 0,
-      goalsWon: 0,
-      goalsLost: 0,
-      championshipScore: 0,
-    });
+    const row = blankStageTableRow(team);
     const board = buildCheckerboard(31, KelvraStageType.roundRobin1, [team], []);
     const stage = new StageDetails(31, 'Круг', KelvraStageType.roundRobin1, {
       tableRows: [row],
