@@ -116,7 +116,13 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
         <span className="feed-card__header-date">{dateText}</span>
       </header>
       <div className="feed-card__pager-frame" style={{ height: width - 32 }}>
-        <div ref={pager} className="feed-card__pager" onScroll={onPagerScroll}>
+        {/* a pager of several pages scrolls sideways: the keyboard reaches it as a named region */}
+        <div
+          ref={pager}
+          className="feed-card__pager"
+          onScroll={onPagerScroll}
+          {...(item.items.length > 1 ? { role: 'region', 'aria-label': 'Фото и видео', tabIndex: 0 } : {})}
+        >
           {item.items.map((media, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card's items never change
             <div key={index} className="feed-card__page">
