@@ -49,14 +49,14 @@ export class UniqueViolation extends Error {
 const keyColumns = (key: string | readonly string[]): readonly string[] =>
   typeof key === 'string' ? [key] : key;
 
-/** The first unique key of the spec that `row` shares with one of `others`. */
-function violatedKey(spec: TableSpec, row: Row, others: readonly Row[]): UniqueViolation | undefined {
-  for (const key of spec.unique ?? []) {
+/** The first unique key of the table that `row` shares with one of `others`. */
+function violatedKey(table: TableSpec, row: Row, others: readonly Row[]): UniqueViolation | undefined {
+  for (const key of table.unique ?? []) {
     const columns = keyColumns(key);
     const values = columns.map((column) => row[column] ?? null);
     if (values.some((value) => value === null)) continue;
     if (others.some((other) => columns.every((column, index) => other[column] === values[index]))) {
-      return new UniqueViolation(spec.name, columns, values);
+      return new UniqueViolation(table.name, columns, values);
     }
   }
   return undefined;
