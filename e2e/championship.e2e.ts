@@ -1,3 +1,4 @@
+import { openChampionshipSignedIn } from './championship-steps';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
@@ -130,10 +131,7 @@ test.describe('championship screen', () => {
   });
 
   test('the 20-team league: its table and cross table', async ({ page, demo }) => {
-    const league = demo.graph.records.championships.find((item) => item.name === 'Народная лига 2026/27');
-    await signInThroughLogin(page, demo, CAPTAIN);
-    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    await page.goto(`/championship/${league?.id}`);
+    await openChampionshipSignedIn(page, demo, CAPTAIN, 'Народная лига 2026/27');
     const screen = page.locator(visibleRoute);
     await expect(screen.getByRole('tab', { name: 'Таблица' })).toBeVisible();
     await page.screenshot(shot('league-table'));

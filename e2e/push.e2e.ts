@@ -1,4 +1,5 @@
 import type { BrowserContext, Page, Worker } from '@playwright/test';
+import type { DemoServer } from '../demo-backend/server';
 import { expect, test } from './fixtures';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
@@ -208,20 +209,32 @@ function tappedLines(page: Page): string[] {
   return lines;
 }
 
+/**
+ * The captain signed in with notifications allowed, the shows of the page and of its worker watched,
+ * and the console's tap lines collected.
+ */
+async function signedInWithWatchedWorker(
+  page: Page,
+  context: BrowserContext,
+  demo: DemoServer,
+): Promise<{ tapped: string[]; worker: Worker }> {
+  await context.grantPermissions(['notifications']);
+  const tapped = tappedLines(page);
+  await watchNotifications(page);
+  await signInThroughLogin(page, demo, CAPTAIN);
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+  const worker = await controllingWorker(page, context);
+  await watchWorker(worker);
+  return { tapped, worker };
+}
+
 test.describe('push messages', () => {
   test('in the foreground a message is shown by the page behind the new-matches switch, and its tap opens the match', async ({
     page,
     context,
     demo,
   }) => {
-    await context.grantPermissions(['notifications']);
-    const tapped = tappedLines(page);
-    await watchNotifications(page);
-    await signInThroughLogin(page, demo, CAPTAIN);
-    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    const worker = await controllingWorker(page, context);
-
-    await watchWorker(worker);
+    const { tapped, worker } = await signedInWithWatchedWorker(page, context, demo);
 
     await storeSwitches(page, false);
     const beforeHidden = await watched(page, worker);
@@ -272,13 +285,7 @@ test.describe('push messages', () => {
     context,
     demo,
   }) => {
-    await context.grantPermissions(['notifications']);
-    const tapped = tappedLines(page);
-    await watchNotifications(page);
-    await signInThroughLogin(page, demo, CAPTAIN);
-    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    const worker = await controllingWorker(page, context);
-    await watchWorker(worker);
+    const { tapped, worker } = await signedInWithWatchedWorker(page, context, demo);
 
     // the switch turned off in the stored preferences only: the next start hands it to the worker
     await keepSwitchesInPage(page, false);

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
+import { openChampionshipSignedIn } from './championship-steps';
 import { expect, test } from './fixtures';
 import { smallTargets } from './layout-checks';
 import { pngSize } from './png-files';
@@ -100,12 +101,8 @@ test.describe('sharing from the championship screen', () => {
     page,
     demo,
   }) => {
-    const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
-    await signInThroughLogin(page, demo, CAPTAIN);
-    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    await page.goto(`/championship/${cup?.id}`);
+    await openChampionshipSignedIn(page, demo, CAPTAIN, 'Кубок Академгородка 2027');
     const screen = page.locator(visibleRoute);
-    await expect(screen.getByRole('heading', { name: 'Кубок Академгородка 2027' })).toBeVisible();
     await screen.getByRole('button', { name: 'Поделиться' }).click();
     const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
     const dots = sheet.getByTestId('share-stats-dots').locator('.share-stats__dot');
@@ -130,11 +127,8 @@ test.describe('sharing from the championship screen', () => {
     page,
     demo,
   }) => {
-    const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
     await page.setViewportSize({ width: 360, height: 640 });
-    await signInThroughLogin(page, demo, CAPTAIN);
-    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    await page.goto(`/championship/${cup?.id}`);
+    await openChampionshipSignedIn(page, demo, CAPTAIN, 'Кубок Академгородка 2027');
     await page.locator(visibleRoute).getByRole('button', { name: 'Поделиться' }).click();
     const sheet = page.getByRole('dialog', { name: 'ПОДЕЛИТЬСЯ' });
     const picture = sheet.getByRole('img', { name: 'Страница 1 из 2' });

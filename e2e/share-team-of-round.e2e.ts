@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { openChampionshipSignedIn } from './championship-steps';
 import { expect, test } from './fixtures';
 import { pngSize } from './png-files';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
@@ -35,12 +36,8 @@ test('on a championship without symbolic teams the share button says there is no
   page,
   demo,
 }) => {
-  const cup = demo.graph.records.championships.find((item) => item.name === 'Кубок Академгородка 2027');
-  await signInThroughLogin(page, demo, CAPTAIN);
-  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-  await page.goto(`/championship/${cup?.id}`);
+  await openChampionshipSignedIn(page, demo, CAPTAIN, 'Кубок Академгородка 2027');
   const screen = page.locator(visibleRoute);
-  await expect(screen.getByRole('heading', { name: 'Кубок Академгородка 2027' })).toBeVisible();
   await screen.getByRole('tab', { name: 'Сборные' }).click();
   await expect(screen.locator('.championship-empty')).toBeVisible();
   await expect(screen.getByTestId('symbolic-pitch')).toHaveCount(0);
