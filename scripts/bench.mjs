@@ -25,18 +25,30 @@ if (!process.env.BENCH_SKIP_BUILD) {
 }
 
 /** The screens' own cases: each launches its browser with these options. */
-async function benchScreens(base) {
+const screenCases = {
+  championship: async (base, options) => {
+    const league = await leagueId(base);
+    printChampionshipMapping(await measureChampionshipMapping(base, { ...options, championshipId: league }));
+    printChampionshipScreen(await measureChampionshipScreen(base, { ...options, championshipId: league }));
+  },
+  profile: async (base, options) => (await import('./bench-profile.mjs')).benchProfile(base, options),
+  teams: async (base, options) => (await import('./bench-teams.mjs')).benchTeamsTab(base, options),
+  home: async (base, options) => (await import('./bench-home.mjs')).benchHome(base, options),
+  notifications: async (base, options) =>
+    (await import('./bench-notifications.mjs')).benchNotifications(base, options),
+  'live-chronology': async (base, options) =>
+    (await import('./bench-live-chronology.mjs')).benchLiveChronology(base, options),
+  'match-page': async (base, options) =>
+    (await import('./bench-match-page.mjs')).benchMatchPage(base, options),
+  share: async (_base, options) => (await import('./bench-share.mjs')).benchShareImages(options),
+};
+
+/** `screens` runs every screen case; a case's own name (e.g. `match-page`) runs that one alone. */
+async function benchScreens(base, only) {
   const options = { executablePath: chromiumPath() };
-  const league = await leagueId(base);
-  printChampionshipMapping(await measureChampionshipMapping(base, { ...options, championshipId: league }));
-  printChampionshipScreen(await measureChampionshipScreen(base, { ...options, championshipId: league }));
-  await (await import('./bench-profile.mjs')).benchProfile(base, options);
-  await (await import('./bench-teams.mjs')).benchTeamsTab(base, options);
-  await (await import('./bench-home.mjs')).benchHome(base, options);
-  await (await import('./bench-notifications.mjs')).benchNotifications(base, options);
-  await (await import('./bench-live-chronology.mjs')).benchLiveChronology(base, options);
-  await (await import('./bench-match-page.mjs')).benchMatchPage(base, options);
-  await (await import('./bench-share.mjs')).benchShareImages(options);
+  for (const [name, run] of Object.entries(screenCases)) {
+    if (!only || only === 'screens' || only === name) await run(base, options);
+  }
 }
 
 const server = await startDemoBackend();
@@ -50,14 +62,16 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 let failed = false;
 try {
-  // BENCH_ONLY=start, returning, tournaments, support-chat, gestures or screens runs one group of cases
+  // BENCH_ONLY=start, returning, tournaments, support-chat, gestures or screens runs one group of cases,
+  // and a screen case's name (championship, profile, teams, home, notifications, live-chronology,
+  // match-page, share) runs that case alone
   const only = process.env.BENCH_ONLY;
   if (!only || only === 'start') await benchFirstScreens(browser, server.url);
   if (!only || only === 'start' || only === 'returning') await benchReturningStart(browser, server.url);
   if (!only || only === 'tournaments') await benchTournamentsTab(browser, server.url);
   if (!only || only === 'support-chat') await benchSupportChat(browser, server.url);
   if (!only || only === 'gestures') await benchGestures(browser, gallery.url);
-  if (!only || only === 'screens') await benchScreens(server.url);
+  if (!only || only === 'screens' || only in screenCases) await benchScreens(server.url, only);
 } catch (error) {
   failed = true;
   console.error(`bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
