@@ -5,8 +5,8 @@ import { SplashRouteState } from './splash-states';
 
 function recordingNavigator(log: string[]): StackNavigator {
   const navigator: Pick<StackNavigator, 'pushNamedAndRemoveUntil' | 'pushNamed'> = {
-    pushNamedAndRemoveUntil: async (path) => {
-      log.push(`root ${path}`);
+    pushNamedAndRemoveUntil: async (path, _predicate, _args, options) => {
+      log.push(`root ${path} ${options?.transition ?? 'slide-left'}`);
       return undefined;
     },
     pushNamed: async (path) => {
@@ -32,7 +32,7 @@ describe('routeAfterSplash', () => {
     expect(log).toEqual([]);
     codeHere();
     await routed;
-    expect(log).toEqual(['root /main']);
+    expect(log).toEqual(['root /main none']);
   });
 
   it('opens a linked screen above the shell at once, without waiting for the home tab', async () => {
@@ -42,7 +42,7 @@ describe('routeAfterSplash', () => {
       initialPushData: async () => null,
       signedInScreensReady: () => new Promise<void>(() => undefined),
     });
-    expect(log).toEqual(['root /main', 'push /tournament']);
+    expect(log).toEqual(['root /main none', 'push /tournament']);
   });
 
   it('opens the welcome screen without waiting for the signed-in code', async () => {
@@ -51,6 +51,6 @@ describe('routeAfterSplash', () => {
       initialPushData: async () => null,
       signedInScreensReady: () => new Promise<void>(() => undefined),
     });
-    expect(log).toEqual(['root /welcome']);
+    expect(log).toEqual(['root /welcome none']);
   });
 });

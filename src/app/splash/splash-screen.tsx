@@ -37,7 +37,9 @@ export async function routeAfterSplash(
   const plan = planStartupRoute(state.isAuthenticated, state.initialLink, launchData);
   // a screen opened above the shell comes first; the shell alone waits for its home tab's code
   if (state.isAuthenticated && !plan.next) await routing.signedInScreensReady?.().catch(() => undefined);
-  void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes);
+  // the first screen replaces the splash under the launch overlay: it is there, not sliding in, when
+  // the overlay goes (a page that starts off screen also never counts as the start's largest paint)
+  void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes, null, { transition: 'none' });
   if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args);
 }
 

@@ -68,6 +68,14 @@ describe('StackNavigator', () => {
     expect(names(navigator)).toEqual(['/splash', '/welcome']);
   });
 
+  it('slides a replacing route in unless told how it enters', () => {
+    const { navigator } = setup();
+    void navigator.pushNamedAndRemoveUntil(RoutePaths.welcome, () => false);
+    expect(navigator.entries.at(-1)?.transition).toBe('slide-left');
+    void navigator.pushNamedAndRemoveUntil(RoutePaths.main, () => false, null, { transition: 'none' });
+    expect(navigator.entries.map((entry) => entry.transition)).toEqual(['none']);
+  });
+
   it('pops with a result, never pops the root, and follows the browser back button', async () => {
     const { navigator, history, disposed } = setup();
     const result = navigator.pushNamed(RoutePaths.settings);

@@ -112,9 +112,10 @@ export class StackNavigator {
     name: string,
     predicate: RoutePredicate,
     args: RouteArguments | null = null,
+    options: PageRouteOptions = {},
   ): Promise<T | undefined> {
     const { promise, complete } = deferred<T>();
-    const entry = this.build({ name, arguments: args }, {}, complete);
+    const entry = this.build({ name, arguments: args }, options, complete);
     const kept = this.stack.filter((item) => predicate(item.settings));
     const removed = this.stack.filter((item) => !kept.includes(item));
     this.stack = [...kept, entry];
