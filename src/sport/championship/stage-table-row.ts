@@ -57,7 +57,7 @@ export class StageTableRow
   implements StageTableRowFields {}
 
 /** A table row of any of the answers that carry standings (championship, stage, group). */
-export interface TableRowResult {
+export interface TableRowResult extends ResultTotals {
   readonly position: number;
   readonly team: {
     readonly id: number;
@@ -65,12 +65,6 @@ export interface TableRowResult {
     readonly emblem: { readonly externalUrl: string } | null;
   };
   readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsWon: number;
-  readonly goalsLost: number;
-  readonly championshipScore: number;
   readonly lastGamesResults: readonly { readonly result: string }[];
 }
 
