@@ -1,4 +1,4 @@
-import { copyFields, type EveryFieldOnce, fieldsOf } from '../equality/value-of-fields';
+import { copyFields, type EveryFieldOnce, fieldsOf, type HeldFields } from '../equality/value-of-fields';
 import { ValueRecord } from './value-record';
 
 type RecordBase = abstract new () => ValueRecord;
@@ -30,8 +30,8 @@ export function recordOfFields<F extends object>(defaults: F) {
 }
 
 /**
- * The same for a record without defaults, on a state or event base of its own: `names` fixes the
- * order and must name every key of `F` once.
+ * The same for a record without defaults: `names` fixes the order and must name every key of `F`
+ * once. `base` is the family the state or event belongs to, so that `instanceof` it still holds.
  */
 export function recordOfNamedFields<F extends object>() {
   return <const N extends readonly (keyof F & string)[], B extends RecordBase = typeof ValueRecord>(
@@ -41,6 +41,6 @@ export function recordOfNamedFields<F extends object>() {
     const FieldRecord = fieldRecord<F>(base ?? ValueRecord, names);
     return FieldRecord as unknown as abstract new (
       fields: F,
-    ) => InstanceType<B> & InstanceType<typeof FieldRecord> & Readonly<F>;
+    ) => InstanceType<B> & InstanceType<typeof FieldRecord> & HeldFields<F>;
   };
 }
