@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ValueEquatable } from './value-equality';
 import { valueOfFields } from './value-of-fields';
 
 interface ScoreFields {
@@ -38,7 +39,7 @@ void [
 ];
 
 describe('valueOfFields', () => {
-  it.each<[string, object, object, boolean]>([
+  it.each<[string, ValueEquatable, ValueEquatable, boolean]>([
     [
       'equal fields',
       new Score({ home: 2, away: 1, winnerId: 7 }),
@@ -88,10 +89,9 @@ describe('valueOfFields', () => {
       true,
     ],
   ])('%s', (_label, a, b, equal) => {
-    const [first, second] = [a as Score, b as Score];
-    expect(first.equals(second)).toBe(equal);
-    expect(second.equals(first)).toBe(equal);
-    if (equal) expect(first.hashCode()).toBe(second.hashCode());
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it('lists props in the order of the names, whatever order the record was given in', () => {
