@@ -1,4 +1,5 @@
 import { ValueObject } from '../core/equality/value-equality';
+import { valueOfFields } from '../core/equality/value-of-fields';
 import type { TeamDetails } from '../sport/championship/team-details';
 
 /** A row of the winner votes as the tally reads it: no team id is a draw vote. */
@@ -21,28 +22,14 @@ export interface PredictionOptionFields {
 }
 
 /** One answer to "who wins": a team or the draw. */
-export class PredictionOption extends ValueObject {
-  readonly teamId: number | undefined;
-  readonly teamName: string | undefined;
-  readonly votes: number;
-  readonly percent: number;
-  readonly barWidth: number;
-  readonly isChosen: boolean;
-
-  constructor(fields: PredictionOptionFields) {
-    super();
-    this.teamId = fields.teamId;
-    this.teamName = fields.teamName;
-    this.votes = fields.votes;
-    this.percent = fields.percent;
-    this.barWidth = fields.barWidth;
-    this.isChosen = fields.isChosen;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.teamId, this.teamName, this.votes, this.percent, this.barWidth, this.isChosen];
-  }
-}
+export class PredictionOption extends valueOfFields<PredictionOptionFields>()([
+  'teamId',
+  'teamName',
+  'votes',
+  'percent',
+  'barWidth',
+  'isChosen',
+]) {}
 
 /** The winner vote of a match. */
 export class MatchPredictions extends ValueObject {

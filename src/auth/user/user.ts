@@ -1,5 +1,5 @@
 import { textOfValue } from '../../core/bloc/text-form';
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { JsonValue } from '../../core/json';
 import { type AddressModel, addressFromJson, defaultCityAddress } from '../../core/models/address-model';
 import { JsonObjectReader } from '../../core/models/json-object-reader';
@@ -25,54 +25,47 @@ export interface UserFields {
   readonly avatar?: AvatarImage;
   readonly tournamentSubscriptions?: readonly number[];
   readonly unreadMessagesCount?: number;
+  /** How many player records are linked to this user. */
   readonly linkedUsers?: number;
   readonly isReal?: boolean;
 }
 
 /** The signed-in user as "/users/current" gives it, completed by the current-user load. */
-export class User extends ValueObject {
-  readonly id: number;
-  readonly phone: string;
-  readonly email: string;
-  readonly name: string;
-  readonly surname: string;
-  readonly middleName: string | undefined;
-  readonly area: AddressModel;
-  readonly selectedCity: string | undefined;
-  readonly isEmailConfirmed: boolean | undefined;
-  readonly isNotificationsEnabled: boolean | undefined;
-  readonly birthDate: Date | undefined;
-  readonly height: number | undefined;
-  readonly weight: number | undefined;
-  readonly photo: string;
-  readonly avatar: AvatarImage | undefined;
-  readonly tournamentSubscriptions: readonly number[];
-  readonly unreadMessagesCount: number;
-  /** How many player records are linked to this user. */
-  readonly linkedUsers: number;
-  readonly isReal: boolean;
-
+export class User extends valueOfFields<
+  UserFields,
+  'email' | 'area' | 'photo' | 'tournamentSubscriptions' | 'unreadMessagesCount' | 'linkedUsers' | 'isReal'
+>()([
+  'id',
+  'phone',
+  'email',
+  'name',
+  'surname',
+  'middleName',
+  'area',
+  'selectedCity',
+  'isEmailConfirmed',
+  'isNotificationsEnabled',
+  'birthDate',
+  'height',
+  'weight',
+  'photo',
+  'avatar',
+  'tournamentSubscriptions',
+  'unreadMessagesCount',
+  'linkedUsers',
+  'isReal',
+]) {
   constructor(fields: UserFields) {
-    super();
-    this.id = fields.id;
-    this.phone = fields.phone;
-    this.email = fields.email ?? '';
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.middleName = fields.middleName;
-    this.area = fields.area ?? defaultCityAddress;
-    this.selectedCity = fields.selectedCity;
-    this.isEmailConfirmed = fields.isEmailConfirmed;
-    this.isNotificationsEnabled = fields.isNotificationsEnabled;
-    this.birthDate = fields.birthDate;
-    this.height = fields.height;
-    this.weight = fields.weight;
-    this.photo = fields.photo ?? '';
-    this.avatar = fields.avatar;
-    this.tournamentSubscriptions = Object.freeze([...(fields.tournamentSubscriptions ?? [])]);
-    this.unreadMessagesCount = fields.unreadMessagesCount ?? 0;
-    this.linkedUsers = fields.linkedUsers ?? 0;
-    this.isReal = fields.isReal ?? false;
+    super({
+      ...fields,
+      email: fields.email ?? '',
+      area: fields.area ?? defaultCityAddress,
+      photo: fields.photo ?? '',
+      tournamentSubscriptions: Object.freeze([...(fields.tournamentSubscriptions ?? [])]),
+      unreadMessagesCount: fields.unreadMessagesCount ?? 0,
+      linkedUsers: fields.linkedUsers ?? 0,
+      isReal: fields.isReal ?? false,
+    });
   }
 
   /**
@@ -104,30 +97,6 @@ export class User extends ValueObject {
       linkedUsers: reader.optionalInt('linkedUsers'),
       isReal: reader.optionalBool('isReal'),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.phone,
-      this.email,
-      this.name,
-      this.surname,
-      this.middleName,
-      this.area,
-      this.selectedCity,
-      this.isEmailConfirmed,
-      this.isNotificationsEnabled,
-      this.birthDate,
-      this.height,
-      this.weight,
-      this.photo,
-      this.avatar,
-      this.tournamentSubscriptions,
-      this.unreadMessagesCount,
-      this.linkedUsers,
-      this.isReal,
-    ];
   }
 
   /** Multi-line diagnostics; the phone number is masked, since these texts may reach a log. */

@@ -1,5 +1,6 @@
 import type { User } from '../../auth/user/user';
 import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { TeamDetails } from '../../sport/championship/team-details';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
@@ -16,26 +17,18 @@ export interface UserProfileViewFields {
 }
 
 /** A player's profile as the profile page shows it. */
-export class UserProfileView extends ValueObject {
-  readonly user: User;
-  readonly tournament: TournamentDetails | undefined;
-  readonly linkedProfiles: readonly UserProfileView[];
-  readonly linkedToMe: boolean;
-  readonly canClaim: boolean;
-  readonly isVip: boolean;
-
+export class UserProfileView extends valueOfFields<
+  UserProfileViewFields,
+  'linkedProfiles' | 'linkedToMe' | 'canClaim' | 'isVip'
+>()(['user', 'tournament', 'linkedProfiles', 'linkedToMe', 'canClaim', 'isVip']) {
   constructor(fields: UserProfileViewFields) {
-    super();
-    this.user = fields.user;
-    this.tournament = fields.tournament;
-    this.linkedProfiles = fields.linkedProfiles ?? [];
-    this.linkedToMe = fields.linkedToMe ?? false;
-    this.canClaim = fields.canClaim ?? false;
-    this.isVip = fields.isVip ?? false;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.user, this.tournament, this.linkedProfiles, this.linkedToMe, this.canClaim, this.isVip];
+    super({
+      ...fields,
+      linkedProfiles: fields.linkedProfiles ?? [],
+      linkedToMe: fields.linkedToMe ?? false,
+      canClaim: fields.canClaim ?? false,
+      isVip: fields.isVip ?? false,
+    });
   }
 }
 

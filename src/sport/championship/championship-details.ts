@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { MatchDetails } from '../match/match-details';
 import type { AddressDetails } from '../tournament/address-details';
 import type { TournamentDetails } from '../tournament/tournament-details';
@@ -29,42 +29,48 @@ export interface ChampionshipDetailsFields {
 const NAME_PART_SEPARATOR = ' | ';
 
 /** One championship (a season or competition) of a tournament. */
-export class ChampionshipDetails extends ValueObject {
-  readonly tournament: TournamentDetails | undefined;
-  readonly matches: readonly MatchDetails[] | undefined;
-  readonly isFavourite: boolean;
-  readonly endDate: Date | undefined;
+export class ChampionshipDetails extends valueOfFields<
+  Omit<ChampionshipDetailsFields, 'teams' | 'standingsRows'> & {
+    readonly id: number;
+    readonly name: string;
+    readonly startDate: Date;
+  },
+  'isFavourite' | 'description' | 'stages' | 'tableRows' | 'symbolicTeams'
+>()([
+  'id',
+  'name',
+  'tournament',
+  'matches',
+  'isFavourite',
+  'startDate',
+  'endDate',
+  'description',
+  'address',
+  'stages',
+  'playerStats',
+  'tableRows',
+  'symbolicTeams',
+  'settings',
+]) {
+  // the teams and the standings rows take no part in equality
   readonly teams: readonly TeamDetails[] | undefined;
-  readonly description: string;
-  readonly address: AddressDetails | undefined;
-  readonly stages: readonly StageDetails[];
-  readonly playerStats: ChampionshipPlayerStatsModel | undefined;
-  readonly tableRows: readonly ChampionshipTableRow[];
   /** The championship table as the stages tab's standings rows. */
   readonly standingsRows: readonly StageTableRow[];
-  readonly symbolicTeams: readonly SymbolicTeamModel[];
-  readonly settings: ChampionshipSettings | undefined;
 
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly startDate: Date,
-    fields: ChampionshipDetailsFields = {},
-  ) {
-    super();
-    this.tournament = fields.tournament;
-    this.matches = fields.matches;
-    this.isFavourite = fields.isFavourite ?? false;
-    this.endDate = fields.endDate;
+  constructor(id: number, name: string, startDate: Date, fields: ChampionshipDetailsFields = {}) {
+    super({
+      ...fields,
+      id,
+      name,
+      startDate,
+      isFavourite: fields.isFavourite ?? false,
+      description: fields.description ?? '',
+      stages: fields.stages ?? [],
+      tableRows: fields.tableRows ?? [],
+      symbolicTeams: fields.symbolicTeams ?? [],
+    });
     this.teams = fields.teams;
-    this.description = fields.description ?? '';
-    this.address = fields.address;
-    this.stages = fields.stages ?? [];
-    this.playerStats = fields.playerStats;
-    this.tableRows = fields.tableRows ?? [];
     this.standingsRows = fields.standingsRows ?? [];
-    this.symbolicTeams = fields.symbolicTeams ?? [];
-    this.settings = fields.settings;
   }
 
   /** A copy with the given parts replaced; everything else (teams and standings rows too) carried over. */
@@ -74,19 +80,12 @@ export class ChampionshipDetails extends ValueObject {
     readonly symbolicTeams?: readonly SymbolicTeamModel[];
   }): ChampionshipDetails {
     return new ChampionshipDetails(this.id, this.name, this.startDate, {
-      tournament: this.tournament,
-      matches: this.matches,
-      isFavourite: this.isFavourite,
-      endDate: this.endDate,
+      ...this.fields,
       teams: this.teams,
-      description: this.description,
-      address: this.address,
+      standingsRows: this.standingsRows,
       stages: changes.stages ?? this.stages,
       playerStats: changes.playerStats ?? this.playerStats,
-      tableRows: this.tableRows,
-      standingsRows: this.standingsRows,
       symbolicTeams: changes.symbolicTeams ?? this.symbolicTeams,
-      settings: this.settings,
     });
   }
 
@@ -102,25 +101,5 @@ export class ChampionshipDetails extends ValueObject {
       for (const member of team.members) names.set(member.userId, team.name);
     }
     return names;
-  }
-
-  // the teams and the standings rows take no part in equality
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.tournament,
-      this.matches,
-      this.isFavourite,
-      this.startDate,
-      this.endDate,
-      this.description,
-      this.address,
-      this.stages,
-      this.playerStats,
-      this.tableRows,
-      this.symbolicTeams,
-      this.settings,
-    ];
   }
 }

@@ -1,5 +1,6 @@
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import { parseDecimalInteger } from '../match/decimal-integer';
 
 /** One named setting of a championship, as the API lists them. */
@@ -52,6 +53,7 @@ export interface ChampionshipSettingsFields {
   readonly lossScore?: string;
   readonly lossScoreExtraTime?: string;
   readonly lossPenaltySeries?: string;
+  /** Read as a flag like the other one, whatever number the name suggests. */
   readonly technicalDefeatGoalsCount?: boolean;
   readonly drawScore?: string;
   readonly gamePeriodsNumber?: string;
@@ -62,76 +64,53 @@ export interface ChampionshipSettingsFields {
 }
 
 /** A championship's rules: scoring and application texts, two flags, two dates, periods, tie-breaks. */
-export class ChampionshipSettings extends ValueObject {
-  readonly teamPlayersNumber: string;
-  readonly applicationStartDate: Date | undefined;
-  readonly applicationEndDate: Date | undefined;
-  readonly applicationMinPlayers: string;
-  readonly applicationMaxPlayers: string;
-  readonly applicationTransfersAllowed: boolean;
-  readonly participationFee: string;
-  readonly winScore: string;
-  readonly winScoreExtraTime: string;
-  readonly winPenaltySeries: string;
-  readonly lossScore: string;
-  readonly lossScoreExtraTime: string;
-  readonly lossPenaltySeries: string;
-  /** Read as a flag like the other one, whatever number the name suggests. */
-  readonly technicalDefeatGoalsCount: boolean;
-  readonly drawScore: string;
-  readonly gamePeriodsNumber: string;
-  readonly periodTime: string;
-  readonly gameExtraPeriodsNumber: string;
-  readonly periodExtraTime: string;
-  readonly rankingRules: readonly RankingRule[];
-
+export class ChampionshipSettings extends valueOfFields<
+  ChampionshipSettingsFields,
+  Exclude<keyof ChampionshipSettingsFields, 'applicationStartDate' | 'applicationEndDate'>
+>()([
+  'teamPlayersNumber',
+  'applicationStartDate',
+  'applicationEndDate',
+  'applicationMinPlayers',
+  'applicationMaxPlayers',
+  'applicationTransfersAllowed',
+  'participationFee',
+  'winScore',
+  'winScoreExtraTime',
+  'winPenaltySeries',
+  'lossScore',
+  'lossScoreExtraTime',
+  'lossPenaltySeries',
+  'technicalDefeatGoalsCount',
+  'drawScore',
+  'gamePeriodsNumber',
+  'periodTime',
+  'gameExtraPeriodsNumber',
+  'periodExtraTime',
+  'rankingRules',
+]) {
   constructor(fields: ChampionshipSettingsFields = {}) {
-    super();
-    this.teamPlayersNumber = fields.teamPlayersNumber ?? '5';
-    this.applicationStartDate = fields.applicationStartDate;
-    this.applicationEndDate = fields.applicationEndDate;
-    this.applicationMinPlayers = fields.applicationMinPlayers ?? '';
-    this.applicationMaxPlayers = fields.applicationMaxPlayers ?? '';
-    this.applicationTransfersAllowed = fields.applicationTransfersAllowed ?? false;
-    this.participationFee = fields.participationFee ?? '';
-    this.winScore = fields.winScore ?? '';
-    this.winScoreExtraTime = fields.winScoreExtraTime ?? '';
-    this.winPenaltySeries = fields.winPenaltySeries ?? '';
-    this.lossScore = fields.lossScore ?? '';
-    this.lossScoreExtraTime = fields.lossScoreExtraTime ?? '';
-    this.lossPenaltySeries = fields.lossPenaltySeries ?? '';
-    this.technicalDefeatGoalsCount = fields.technicalDefeatGoalsCount ?? false;
-    this.drawScore = fields.drawScore ?? '';
-    this.gamePeriodsNumber = fields.gamePeriodsNumber ?? '';
-    this.periodTime = fields.periodTime ?? '';
-    this.gameExtraPeriodsNumber = fields.gameExtraPeriodsNumber ?? '';
-    this.periodExtraTime = fields.periodExtraTime ?? '';
-    this.rankingRules = fields.rankingRules ?? DEFAULT_RANKING_RULES;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.teamPlayersNumber,
-      this.applicationStartDate,
-      this.applicationEndDate,
-      this.applicationMinPlayers,
-      this.applicationMaxPlayers,
-      this.applicationTransfersAllowed,
-      this.participationFee,
-      this.winScore,
-      this.winScoreExtraTime,
-      this.winPenaltySeries,
-      this.lossScore,
-      this.lossScoreExtraTime,
-      this.lossPenaltySeries,
-      this.technicalDefeatGoalsCount,
-      this.drawScore,
-      this.gamePeriodsNumber,
-      this.periodTime,
-      this.gameExtraPeriodsNumber,
-      this.periodExtraTime,
-      this.rankingRules,
-    ];
+    super({
+      ...fields,
+      teamPlayersNumber: fields.teamPlayersNumber ?? '5',
+      applicationMinPlayers: fields.applicationMinPlayers ?? '',
+      applicationMaxPlayers: fields.applicationMaxPlayers ?? '',
+      applicationTransfersAllowed: fields.applicationTransfersAllowed ?? false,
+      participationFee: fields.participationFee ?? '',
+      winScore: fields.winScore ?? '',
+      winScoreExtraTime: fields.winScoreExtraTime ?? '',
+      winPenaltySeries: fields.winPenaltySeries ?? '',
+      lossScore: fields.lossScore ?? '',
+      lossScoreExtraTime: fields.lossScoreExtraTime ?? '',
+      lossPenaltySeries: fields.lossPenaltySeries ?? '',
+      technicalDefeatGoalsCount: fields.technicalDefeatGoalsCount ?? false,
+      drawScore: fields.drawScore ?? '',
+      gamePeriodsNumber: fields.gamePeriodsNumber ?? '',
+      periodTime: fields.periodTime ?? '',
+      gameExtraPeriodsNumber: fields.gameExtraPeriodsNumber ?? '',
+      periodExtraTime: fields.periodExtraTime ?? '',
+      rankingRules: fields.rankingRules ?? DEFAULT_RANKING_RULES,
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { defineNames, type MembersOf } from '../../core/enums/enumeration';
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { TeamDetails } from './team-details';
 
 /** A team's result in one game, for the form column. */
@@ -19,8 +19,11 @@ export interface ResultTotals {
   readonly gamesWon: number;
   readonly gamesDraw: number;
   readonly gamesLost: number;
+  /** Goals scored. */
   readonly goalsWon: number;
+  /** Goals conceded. */
   readonly goalsLost: number;
+  /** Points. */
   readonly championshipScore: number;
 }
 
@@ -36,16 +39,9 @@ export function resultTotalsOf(row: ResultTotals): ResultTotals {
   };
 }
 
-export interface ChampionshipTableRowFields {
+export interface ChampionshipTableRowFields extends Omit<ResultTotals, 'championshipScore'> {
   readonly team: TeamDetails;
   readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  /** Goals conceded. */
-  readonly goalsLost: number;
-  /** Goals scored. */
-  readonly goalsWon: number;
   /** Points. */
   readonly championshipScore?: number;
   /** Place in the table. */
@@ -55,47 +51,29 @@ export interface ChampionshipTableRowFields {
 }
 
 /** One row of a championship table, or a team's all-time statistics. */
-export class ChampionshipTableRow extends ValueObject {
-  readonly team: TeamDetails;
-  readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsLost: number;
-  readonly goalsWon: number;
-  readonly championshipScore: number;
-  readonly position: number;
-  readonly gamesWonPercent: number;
-  readonly form: readonly GameOutcome[];
-
+export class ChampionshipTableRow extends valueOfFields<
+  ChampionshipTableRowFields,
+  'championshipScore' | 'position' | 'gamesWonPercent' | 'form'
+>()([
+  'team',
+  'gamesPlayed',
+  'gamesWon',
+  'gamesDraw',
+  'gamesLost',
+  'goalsLost',
+  'goalsWon',
+  'championshipScore',
+  'position',
+  'gamesWonPercent',
+  'form',
+]) {
   constructor(fields: ChampionshipTableRowFields) {
-    super();
-    this.team = fields.team;
-    this.gamesPlayed = fields.gamesPlayed;
-    this.gamesWon = fields.gamesWon;
-    this.gamesDraw = fields.gamesDraw;
-    this.gamesLost = fields.gamesLost;
-    this.goalsLost = fields.goalsLost;
-    this.goalsWon = fields.goalsWon;
-    this.championshipScore = fields.championshipScore ?? 0;
-    this.position = fields.position ?? 0;
-    this.gamesWonPercent = fields.gamesWonPercent ?? 0;
-    this.form = fields.form ?? [];
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.team,
-      this.gamesPlayed,
-      this.gamesWon,
-      this.gamesDraw,
-      this.gamesLost,
-      this.goalsLost,
-      this.goalsWon,
-      this.championshipScore,
-      this.position,
-      this.gamesWonPercent,
-      this.form,
-    ];
+    super({
+      ...fields,
+      championshipScore: fields.championshipScore ?? 0,
+      position: fields.position ?? 0,
+      gamesWonPercent: fields.gamesWonPercent ?? 0,
+      form: fields.form ?? [],
+    });
   }
 }

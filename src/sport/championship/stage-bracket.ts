@@ -1,4 +1,5 @@
 import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 
 export class BracketRoundModel extends ValueObject {
   constructor(
@@ -60,28 +61,9 @@ export interface BracketNodeFields {
 }
 
 /** One match slot of a round: fed by its parents' winners, sending its winner to its child. */
-export class BracketNodeModel extends ValueObject implements BracketNodeFields {
-  readonly id: number;
-  readonly rank: number;
-  readonly parentIds: readonly number[];
-  readonly childId: number | undefined;
-  readonly match: BracketMatchModel | undefined;
-  readonly placeholder: string | undefined;
-
-  constructor(fields: BracketNodeFields) {
-    super();
-    this.id = fields.id;
-    this.rank = fields.rank;
-    this.parentIds = fields.parentIds;
-    this.childId = fields.childId;
-    this.match = fields.match;
-    this.placeholder = fields.placeholder;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.rank, this.parentIds, this.childId, this.match, this.placeholder];
-  }
-}
+export class BracketNodeModel
+  extends valueOfFields<BracketNodeFields>()(['id', 'rank', 'parentIds', 'childId', 'match', 'placeholder'])
+  implements BracketNodeFields {}
 
 /** One or two nodes drawn as a pair joined by a connector. */
 export type BracketNodeGroup = readonly BracketNodeModel[];

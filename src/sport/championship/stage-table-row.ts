@@ -1,6 +1,7 @@
 import { defineEnumeration, type MembersOf } from '../../core/enums/enumeration';
 import { ValueObject } from '../../core/equality/value-equality';
-import { resultTotalsOf } from './championship-table-row';
+import { valueOfFields } from '../../core/equality/value-of-fields';
+import { type ResultTotals, resultTotalsOf } from './championship-table-row';
 
 /** A team as a standings table and the cross table's headers show it. */
 export interface TableTeam {
@@ -31,65 +32,32 @@ export class StageTableTeam extends ValueObject implements TableTeam {
   }
 }
 
-export interface StageTableRowFields {
+export interface StageTableRowFields extends ResultTotals {
   readonly team: StageTableTeam;
   readonly position: number;
   /** At most three games, the latest first. */
   readonly form: readonly StageTableFormResult[];
   readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsWon: number;
-  readonly goalsLost: number;
-  readonly championshipScore: number;
 }
 
 /** One row of a stage's, a group's or the championship's standings. */
-export class StageTableRow extends ValueObject implements StageTableRowFields {
-  readonly team: StageTableTeam;
-  readonly position: number;
-  readonly form: readonly StageTableFormResult[];
-  readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsWon: number;
-  readonly goalsLost: number;
-  readonly championshipScore: number;
-
-  constructor(fields: StageTableRowFields) {
-    super();
-    this.team = fields.team;
-    this.position = fields.position;
-    this.form = fields.form;
-    this.gamesPlayed = fields.gamesPlayed;
-    this.gamesWon = fields.gamesWon;
-    this.gamesDraw = fields.gamesDraw;
-    this.gamesLost = fields.gamesLost;
-    this.goalsWon = fields.goalsWon;
-    this.goalsLost = fields.goalsLost;
-    this.championshipScore = fields.championshipScore;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.team,
-      this.position,
-      this.form,
-      this.gamesPlayed,
-      this.gamesWon,
-      this.gamesDraw,
-      this.gamesLost,
-      this.goalsWon,
-      this.goalsLost,
-      this.championshipScore,
-    ];
-  }
-}
+export class StageTableRow
+  extends valueOfFields<StageTableRowFields>()([
+    'team',
+    'position',
+    'form',
+    'gamesPlayed',
+    'gamesWon',
+    'gamesDraw',
+    'gamesLost',
+    'goalsWon',
+    'goalsLost',
+    'championshipScore',
+  ])
+  implements StageTableRowFields {}
 
 /** A table row of any of the answers that carry standings (championship, stage, group). */
-export interface TableRowResult {
+export interface TableRowResult extends ResultTotals {
   readonly position: number;
   readonly team: {
     readonly id: number;
@@ -97,12 +65,6 @@ export interface TableRowResult {
     readonly emblem: { readonly externalUrl: string } | null;
   };
   readonly gamesPlayed: number;
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsWon: number;
-  readonly goalsLost: number;
-  readonly championshipScore: number;
   readonly lastGamesResults: readonly { readonly result: string }[];
 }
 

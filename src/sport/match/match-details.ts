@@ -1,7 +1,7 @@
 import type { IObservableArray } from 'mobx';
 import { parseDateTime } from '../../core/dates/parse-date-time';
 import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type';
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { ChampionshipDetails } from '../championship/championship-details';
 import type { ChampionshipTableRow } from '../championship/championship-table-row';
 import type { RoundDetails } from '../championship/round-details';
@@ -35,52 +35,61 @@ export interface MatchDetailsFields {
   readonly periods?: ReadonlyMap<number, MatchPeriod>;
   readonly videoUrl?: string;
   readonly isCurrentUserMember?: boolean;
+  /** Before a result: the user is a real member and answered that he takes part. */
   readonly isCurrentUserGoing?: boolean;
   readonly round?: RoundDetails;
 }
 
 /** One match: the match page's whole record, and the lighter one of the match lists. */
-export class MatchDetails extends ValueObject {
-  readonly id: number;
-  readonly date: Date | undefined;
-  readonly sportType: SportType;
-  readonly teams: readonly TeamDetails[];
-  readonly score: MatchScore | undefined;
-  readonly tournament: TournamentDetails | undefined;
-  readonly championship: ChampionshipDetails | undefined;
-  readonly previousMeetings: readonly MatchDetails[];
-  readonly tableRows: readonly ChampionshipTableRow[];
-  readonly teamStats: readonly ChampionshipTableRow[];
-  readonly events: readonly MatchEventRow[];
-  readonly chronology: IObservableArray<ChronologyPeriod>;
-  readonly lineups: readonly TeamPlayerModel[];
-  readonly periods: ReadonlyMap<number, MatchPeriod>;
-  readonly videoUrl: string;
-  readonly isCurrentUserMember: boolean;
-  /** Before a result: the user is a real member and answered that he takes part. */
+export class MatchDetails extends valueOfFields<
+  Omit<MatchDetailsFields, 'isCurrentUserGoing'>,
+  | 'sportType'
+  | 'previousMeetings'
+  | 'tableRows'
+  | 'teamStats'
+  | 'events'
+  | 'chronology'
+  | 'lineups'
+  | 'periods'
+  | 'videoUrl'
+  | 'isCurrentUserMember'
+>()([
+  'id',
+  'date',
+  'sportType',
+  'teams',
+  'score',
+  'tournament',
+  'championship',
+  'previousMeetings',
+  'tableRows',
+  'teamStats',
+  'events',
+  'chronology',
+  'lineups',
+  'periods',
+  'videoUrl',
+  'isCurrentUserMember',
+  'round',
+]) {
+  // whether the user takes part stays out, so answering alone makes no new match
   readonly isCurrentUserGoing: boolean | undefined;
-  readonly round: RoundDetails | undefined;
 
   constructor(fields: MatchDetailsFields) {
-    super();
-    this.id = fields.id;
-    this.date = fields.date;
-    this.sportType = fields.sportType ?? DEFAULT_SPORT_TYPE;
-    this.teams = fields.teams;
-    this.score = fields.score;
-    this.tournament = fields.tournament;
-    this.championship = fields.championship;
-    this.previousMeetings = fields.previousMeetings ?? [];
-    this.tableRows = fields.tableRows ?? [];
-    this.teamStats = fields.teamStats ?? [];
-    this.events = fields.events ?? [];
-    this.chronology = fields.chronology ?? emptyChronology();
-    this.lineups = fields.lineups ?? [];
-    this.periods = fields.periods ?? new Map();
-    this.videoUrl = fields.videoUrl ?? '';
-    this.isCurrentUserMember = fields.isCurrentUserMember ?? false;
+    super({
+      ...fields,
+      sportType: fields.sportType ?? DEFAULT_SPORT_TYPE,
+      previousMeetings: fields.previousMeetings ?? [],
+      tableRows: fields.tableRows ?? [],
+      teamStats: fields.teamStats ?? [],
+      events: fields.events ?? [],
+      chronology: fields.chronology ?? emptyChronology(),
+      lineups: fields.lineups ?? [],
+      periods: fields.periods ?? new Map(),
+      videoUrl: fields.videoUrl ?? '',
+      isCurrentUserMember: fields.isCurrentUserMember ?? false,
+    });
     this.isCurrentUserGoing = fields.isCurrentUserGoing;
-    this.round = fields.round;
   }
 
   /** The side of team order 1, wherever it stands in `teams`. */
@@ -91,29 +100,6 @@ export class MatchDetails extends ValueObject {
   /** The side of team order 2, wherever it stands in `teams`. */
   get secondTeam(): TeamDetails | undefined {
     return this.teams.find((team) => team.order === 2);
-  }
-
-  // whether the user takes part stays out, so answering alone makes no new match
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.date,
-      this.sportType,
-      this.teams,
-      this.score,
-      this.tournament,
-      this.championship,
-      this.previousMeetings,
-      this.tableRows,
-      this.teamStats,
-      this.events,
-      this.chronology,
-      this.lineups,
-      this.periods,
-      this.videoUrl,
-      this.isCurrentUserMember,
-      this.round,
-    ];
   }
 }
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 
 export interface MatchScoreFields {
   readonly firstTeamScore: number;
@@ -10,32 +10,13 @@ export interface MatchScoreFields {
 }
 
 /** The result of a match: both scores, the winner and the after-match penalty series. */
-export class MatchScore extends ValueObject {
-  readonly firstTeamScore: number;
-  readonly secondTeamScore: number;
-  readonly winnerTeamId: number | undefined;
-  readonly firstTeamPenaltyScore: number | undefined;
-  readonly secondTeamPenaltyScore: number | undefined;
-
-  constructor(fields: MatchScoreFields) {
-    super();
-    this.firstTeamScore = fields.firstTeamScore;
-    this.secondTeamScore = fields.secondTeamScore;
-    this.winnerTeamId = fields.winnerTeamId;
-    this.firstTeamPenaltyScore = fields.firstTeamPenaltyScore;
-    this.secondTeamPenaltyScore = fields.secondTeamPenaltyScore;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.firstTeamScore,
-      this.secondTeamScore,
-      this.winnerTeamId,
-      this.firstTeamPenaltyScore,
-      this.secondTeamPenaltyScore,
-    ];
-  }
-}
+export class MatchScore extends valueOfFields<MatchScoreFields>()([
+  'firstTeamScore',
+  'secondTeamScore',
+  'winnerTeamId',
+  'firstTeamPenaltyScore',
+  'secondTeamPenaltyScore',
+]) {}
 
 /** One side of a match as the match results give it (the generated classes and the shared models fit). */
 export interface TeamMatchScoreEntry {

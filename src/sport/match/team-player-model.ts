@@ -1,5 +1,5 @@
 import type { User } from '../../auth/user/user';
-import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 
 export interface TeamPlayerFields {
   readonly user: User;
@@ -15,25 +15,11 @@ export interface TeamPlayerFields {
 }
 
 /** One player of a team, as the team profile and the match lineups carry it. */
-export class TeamPlayerModel extends ValueObject {
-  readonly user: User;
-  readonly teamId: number;
-  readonly position: string;
-  readonly isInvolved: boolean | undefined;
-  readonly isCaptain: boolean | undefined;
-  readonly number: number;
-
-  constructor(fields: TeamPlayerFields) {
-    super();
-    this.user = fields.user;
-    this.teamId = fields.teamId;
-    this.position = fields.position;
-    this.isInvolved = fields.isInvolved;
-    this.isCaptain = fields.isCaptain;
-    this.number = fields.number;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.user, this.teamId, this.position, this.isInvolved, this.isCaptain, this.number];
-  }
-}
+export class TeamPlayerModel extends valueOfFields<TeamPlayerFields>()([
+  'user',
+  'teamId',
+  'position',
+  'isInvolved',
+  'isCaptain',
+  'number',
+]) {}

@@ -1,6 +1,7 @@
 import type { User } from '../../auth/user/user';
 import type { EntryRequestStatus } from '../../core/enums/entry-request-status';
 import { ValueObject } from '../../core/equality/value-equality';
+import { valueOfFields } from '../../core/equality/value-of-fields';
 import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 import type { ChampionshipTableRow } from '../../sport/championship/championship-table-row';
 import type { TeamDetails } from '../../sport/championship/team-details';
@@ -119,51 +120,32 @@ export type TeamProfileChanges = Partial<
 >;
 
 /** One team as the signed-in user sees it. */
-export class TeamProfileModel extends ValueObject implements TeamProfileFields {
-  readonly team: TeamDetails;
-  readonly tournament: TournamentDetails;
-  readonly isMember: boolean;
-  readonly hasPendingRequest: boolean;
-  readonly hasCaptain: boolean;
-  readonly isCaptain: boolean;
-  readonly members: readonly TeamPlayerModel[];
-  readonly entryRequests: readonly TeamEntryRequestModel[];
-  readonly takenNumbers: readonly number[];
-  readonly championships: readonly ChampionshipDetails[];
-  readonly championshipRosters: readonly TeamChampionshipRoster[];
-  readonly gamesWon: number;
-  readonly gamesDraw: number;
-  readonly gamesLost: number;
-  readonly goalsWon: number;
-  readonly goalsLost: number;
-  readonly redCards: number;
-  readonly yellowCards: number;
-
-  constructor(fields: TeamProfileFields) {
-    super();
-    this.team = fields.team;
-    this.tournament = fields.tournament;
-    this.isMember = fields.isMember;
-    this.hasPendingRequest = fields.hasPendingRequest;
-    this.hasCaptain = fields.hasCaptain;
-    this.isCaptain = fields.isCaptain;
-    this.members = fields.members;
-    this.entryRequests = fields.entryRequests;
-    this.takenNumbers = fields.takenNumbers;
-    this.championships = fields.championships;
-    this.championshipRosters = fields.championshipRosters;
-    this.gamesWon = fields.gamesWon;
-    this.gamesDraw = fields.gamesDraw;
-    this.gamesLost = fields.gamesLost;
-    this.goalsWon = fields.goalsWon;
-    this.goalsLost = fields.goalsLost;
-    this.redCards = fields.redCards;
-    this.yellowCards = fields.yellowCards;
-  }
-
+export class TeamProfileModel
+  extends valueOfFields<TeamProfileFields>()([
+    'team',
+    'tournament',
+    'isMember',
+    'hasPendingRequest',
+    'hasCaptain',
+    'isCaptain',
+    'members',
+    'entryRequests',
+    'takenNumbers',
+    'championships',
+    'championshipRosters',
+    'gamesWon',
+    'gamesDraw',
+    'gamesLost',
+    'goalsWon',
+    'goalsLost',
+    'redCards',
+    'yellowCards',
+  ])
+  implements TeamProfileFields
+{
   /** The profile with the given parts replaced; an absent part keeps its value. */
   copyWith(changes: TeamProfileChanges): TeamProfileModel {
-    return new TeamProfileModel({ ...this.fields(), ...definedOnly(changes) });
+    return new TeamProfileModel({ ...this.fields, ...definedOnly(changes) });
   }
 
   /** The players the applications list for a championship; none without its roster. */
@@ -171,33 +153,6 @@ export class TeamProfileModel extends ValueObject implements TeamProfileFields {
     return (
       this.championshipRosters.find((roster) => roster.championship.id === championshipId)?.players ?? []
     );
-  }
-
-  private fields(): TeamProfileFields {
-    return {
-      team: this.team,
-      tournament: this.tournament,
-      isMember: this.isMember,
-      hasPendingRequest: this.hasPendingRequest,
-      hasCaptain: this.hasCaptain,
-      isCaptain: this.isCaptain,
-      members: this.members,
-      entryRequests: this.entryRequests,
-      takenNumbers: this.takenNumbers,
-      championships: this.championships,
-      championshipRosters: this.championshipRosters,
-      gamesWon: this.gamesWon,
-      gamesDraw: this.gamesDraw,
-      gamesLost: this.gamesLost,
-      goalsWon: this.goalsWon,
-      goalsLost: this.goalsLost,
-      redCards: this.redCards,
-      yellowCards: this.yellowCards,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields());
   }
 }
 

@@ -1,5 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { BlocBase } from '../../core/bloc/bloc-base';
+import { recordOfNamedFields } from '../../core/bloc/field-record';
 import { ValueRecord } from '../../core/bloc/value-record';
 import type { ChampionshipDetails } from '../../sport/championship/championship-details';
 import { filterChampionships, splitByStatus } from './championship-filtering';
@@ -25,38 +26,19 @@ export type TournamentChampionshipsFields = {
 };
 
 /** The tournament's championships in the two sections, with the search and filters that built them. */
-export class TournamentChampionshipsState extends TournamentChampionshipsBlocState {
+export class TournamentChampionshipsState extends recordOfNamedFields<TournamentChampionshipsFields>()(
+  [
+    'championships',
+    'searchText',
+    'activeChampionships',
+    'completedChampionships',
+    'selectedSeasons',
+    'isStatusFilterOn',
+    'isActiveStatus',
+  ],
+  TournamentChampionshipsBlocState,
+) {
   readonly typeName = 'TournamentChampionshipsState';
-  readonly championships: readonly ChampionshipDetails[];
-  readonly searchText: string;
-  readonly activeChampionships: readonly ChampionshipDetails[];
-  readonly completedChampionships: readonly ChampionshipDetails[];
-  readonly selectedSeasons: readonly string[];
-  readonly isStatusFilterOn: boolean;
-  readonly isActiveStatus: boolean;
-
-  constructor(fields: TournamentChampionshipsFields) {
-    super();
-    this.championships = fields.championships;
-    this.searchText = fields.searchText;
-    this.activeChampionships = fields.activeChampionships;
-    this.completedChampionships = fields.completedChampionships;
-    this.selectedSeasons = fields.selectedSeasons;
-    this.isStatusFilterOn = fields.isStatusFilterOn;
-    this.isActiveStatus = fields.isActiveStatus;
-  }
-
-  protected get fields(): TournamentChampionshipsFields {
-    return {
-      championships: this.championships,
-      searchText: this.searchText,
-      activeChampionships: this.activeChampionships,
-      completedChampionships: this.completedChampionships,
-      selectedSeasons: this.selectedSeasons,
-      isStatusFilterOn: this.isStatusFilterOn,
-      isActiveStatus: this.isActiveStatus,
-    };
-  }
 }
 
 export abstract class TournamentChampionshipsEvent extends ValueRecord {}

@@ -1,3 +1,4 @@
+import { recordOfNamedFields } from '../../core/bloc/field-record';
 import { ValueRecord } from '../../core/bloc/value-record';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 
@@ -26,39 +27,25 @@ export type TournamentDetailsLoadedFields = {
   readonly canLoadMoreSubscribers: boolean;
 };
 
-export class TournamentDetailsLoaded extends TournamentDetailsState implements TournamentDetailsLoadedFields {
+export class TournamentDetailsLoaded
+  extends recordOfNamedFields<TournamentDetailsLoadedFields>()(
+    [
+      'tournament',
+      'isSubscribing',
+      'isSubscribed',
+      'isLoadingMoreSubscribers',
+      'subscribersOffset',
+      'canLoadMoreSubscribers',
+    ],
+    TournamentDetailsState,
+  )
+  implements TournamentDetailsLoadedFields
+{
   readonly typeName = 'TournamentDetailsLoaded';
-  readonly tournament: TournamentDetails;
-  readonly isSubscribing: boolean;
-  readonly isSubscribed: boolean;
-  readonly isLoadingMoreSubscribers: boolean;
-  readonly subscribersOffset: number;
-  readonly canLoadMoreSubscribers: boolean;
-
-  constructor(fields: TournamentDetailsLoadedFields) {
-    super();
-    this.tournament = fields.tournament;
-    this.isSubscribing = fields.isSubscribing;
-    this.isSubscribed = fields.isSubscribed;
-    this.isLoadingMoreSubscribers = fields.isLoadingMoreSubscribers;
-    this.subscribersOffset = fields.subscribersOffset;
-    this.canLoadMoreSubscribers = fields.canLoadMoreSubscribers;
-  }
 
   /** A copy with some fields replaced; the subscription flag always stays. */
   copyWith(changes: Partial<Omit<TournamentDetailsLoadedFields, 'isSubscribed'>>): TournamentDetailsLoaded {
     return new TournamentDetailsLoaded({ ...this.fields, ...changes, isSubscribed: this.isSubscribed });
-  }
-
-  protected get fields(): TournamentDetailsLoadedFields {
-    return {
-      tournament: this.tournament,
-      isSubscribing: this.isSubscribing,
-      isSubscribed: this.isSubscribed,
-      isLoadingMoreSubscribers: this.isLoadingMoreSubscribers,
-      subscribersOffset: this.subscribersOffset,
-      canLoadMoreSubscribers: this.canLoadMoreSubscribers,
-    };
   }
 }
 
