@@ -106,6 +106,31 @@ export function ComparisonLine({ left, label, right, squares }: ComparisonLinePr
   );
 }
 
+/** Won, drawn and lost, then goals scored and conceded, of both teams. */
+function GamesAndGoalsLines({
+  first,
+  second,
+}: {
+  first: ChampionshipTableRow;
+  second: ChampionshipTableRow;
+}) {
+  return (
+    <>
+      <ComparisonLine
+        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
+        label="в-н-п"
+        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
+      />
+      <DarkDivider />
+      <ComparisonLine
+        left={`${first.goalsWon}-${first.goalsLost}`}
+        label="голы"
+        right={`${second.goalsWon}-${second.goalsLost}`}
+      />
+    </>
+  );
+}
+
 /**
  * The two teams in this championship, the match's first team on the left whatever the table's order.
  * The form line carries the points beside the colour of the last result.
@@ -138,17 +163,7 @@ export function TournamentStatsView({
         squares={[outcomeClass(first.form[0]), outcomeClass(second.form[0])]}
       />
       <DarkDivider />
-      <ComparisonLine
-        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
-        label="в-н-п"
-        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
-      />
-      <DarkDivider />
-      <ComparisonLine
-        left={`${first.goalsWon}-${first.goalsLost}`}
-        label="голы"
-        right={`${second.goalsWon}-${second.goalsLost}`}
-      />
+      <GamesAndGoalsLines first={first} second={second} />
     </div>
   );
 }
@@ -160,17 +175,7 @@ export function AllTimeStatsView({ rows }: { rows: readonly ChampionshipTableRow
   return (
     <div className="comparison">
       <ComparisonTeamsHeader first={first.team} second={second.team} />
-      <ComparisonLine
-        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
-        label="в-н-п"
-        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
-      />
-      <DarkDivider />
-      <ComparisonLine
-        left={`${first.goalsWon}-${first.goalsLost}`}
-        label="голы"
-        right={`${second.goalsWon}-${second.goalsLost}`}
-      />
+      <GamesAndGoalsLines first={first} second={second} />
       <DarkDivider />
       <ComparisonLine
         left={String(first.gamesWonPercent)}
