@@ -86,8 +86,7 @@ const FeedList = observer(function FeedList({
           <MeasuredRow
             key={row.key}
             measure={virtualizer.measureElement}
-            index={row.index}
-            start={row.start}
+            row={row}
             offset={listOffset}
             className="home-feed__row"
           >

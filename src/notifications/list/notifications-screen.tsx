@@ -102,8 +102,7 @@ const NotificationRows = observer(function NotificationRows({
           <MeasuredRow
             key={row.key}
             measure={virtualizer.measureElement}
-            index={row.index}
-            start={row.start}
+            row={row}
             className="notifications-list__row"
           >
             <NotificationCard item={item} onTap={onTap} />

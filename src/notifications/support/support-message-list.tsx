@@ -125,8 +125,7 @@ export const SupportMessageList = observer(function SupportMessageList({
             <MeasuredRow
               key={item.key}
               measure={virtualizer.measureElement}
-              index={item.index}
-              start={item.start}
+              row={item}
               flipped
               className="support-list__item"
             >

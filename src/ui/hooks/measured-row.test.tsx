@@ -12,8 +12,7 @@ describe('MeasuredRow', () => {
     const { getByText } = render(
       <MeasuredRow
         measure={(element) => element && measured.push(element)}
-        index={3}
-        start={120}
+        row={{ index: 3, start: 120 }}
         className="row"
         {...options}
       >

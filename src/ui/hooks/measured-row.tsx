@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 export interface MeasuredRowProps {
   /** The virtualizer's measuring callback, which reads the row's `data-index`. */
   readonly measure: (element: Element | null) => void;
-  readonly index: number;
-  /** Where the virtualizer puts the row, from the top of the scrolled content. */
-  readonly start: number;
+  /** The virtualizer's row: its index and where it starts, from the top of the scrolled content. */
+  readonly row: { readonly index: number; readonly start: number };
   /** What stands above the list inside the scroller (the virtualizer's scroll margin). */
   readonly offset?: number;
   /** For a list drawn bottom up: the row is turned upright again. */
@@ -17,8 +16,7 @@ export interface MeasuredRowProps {
 /** A row of a virtual list that measures its own height, placed where the virtualizer puts it. */
 export function MeasuredRow({
   measure,
-  index,
-  start,
+  row,
   offset = 0,
   flipped = false,
   className,
@@ -27,9 +25,9 @@ export function MeasuredRow({
   return (
     <div
       ref={measure}
-      data-index={index}
+      data-index={row.index}
       className={className}
-      style={{ transform: `translateY(${start - offset}px)${flipped ? ' scaleY(-1)' : ''}` }}
+      style={{ transform: `translateY(${row.start - offset}px)${flipped ? ' scaleY(-1)' : ''}` }}
     >
       {children}
     </div>

@@ -4,34 +4,32 @@ import { ChampionshipTableRow } from '../../../sport/championship/championship-t
 import { TeamDetails } from '../../../sport/championship/team-details';
 import { AllTimeStatsView, TournamentStatsView } from './preview-tables';
 
-const row = (id: number, name: string, counts: Partial<ChampionshipTableRow>) =>
-  new ChampionshipTableRow({
-    team: new TeamDetails({ id, name }),
-    gamesPlayed: 0,
-    gamesWon: 0,
-    gamesDraw: 0,
-    gamesLost: 0,
-    goalsWon: 0,
-    goalsLost: 0,
-    ...counts,
+/** A team's row from its won-drawn-lost games, its goals scored and conceded, and its share of wins. */
+function row(
+  id: number,
+  name: string,
+  games: readonly number[],
+  goals: readonly number[],
+  wonPercent: number,
+) {
+  const [gamesWon = 0, gamesDraw = 0, gamesLost = 0] = games;
+  const [goalsWon = 0, goalsLost = 0] = goals;
+  const team = new TeamDetails({ id, name });
+  const gamesPlayed = gamesWon + gamesDraw + gamesLost;
+  return new ChampionshipTableRow({
+    team,
+    gamesPlayed,
+    gamesWon,
+    gamesDraw,
+    gamesLost,
+    goalsWon,
+    goalsLost,
+    gamesWonPercent: wonPercent,
   });
+}
 
-const zarya = row(1, 'Заря', {
-  gamesWon: 5,
-  gamesDraw: 2,
-  gamesLost: 1,
-  goalsWon: 12,
-  goalsLost: 5,
-  gamesWonPercent: 62,
-});
-const voskhod = row(2, 'Восход', {
-  gamesWon: 1,
-  gamesDraw: 0,
-  gamesLost: 7,
-  goalsWon: 3,
-  goalsLost: 8,
-  gamesWonPercent: 12,
-});
+const zarya = row(1, 'Заря', [5, 2, 1], [12, 5], 62);
+const voskhod = row(2, 'Восход', [1, 0, 7], [3, 8], 12);
 
 /** Each comparison line as [left, label, right]. */
 function linesOf(container: HTMLElement): string[][] {

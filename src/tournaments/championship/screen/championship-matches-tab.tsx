@@ -109,8 +109,7 @@ function VirtualMatchList({
           <MeasuredRow
             key={slotKey(item.index)}
             measure={virtualizer.measureElement}
-            index={item.index}
-            start={item.start}
+            row={item}
             offset={offset}
             className="championship-virtual-list__row"
           >
