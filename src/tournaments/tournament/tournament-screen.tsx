@@ -8,6 +8,7 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
+import { TabBar } from '../../ui/pager/tab-bar';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { nearListEnd } from '../list/tournament-grid-rows';
@@ -52,23 +53,25 @@ function nextSettledState(bloc: BlocBase<TournamentDetailsState>): Promise<void>
   });
 }
 
+const TAB_BAR_TABS = TABS.map((tab) => ({
+  key: tab.label,
+  content: (
+    <>
+      <DrawingView drawing={tab.icon} size={18} />
+      {tab.label}
+    </>
+  ),
+}));
+
 function TournamentTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   return (
-    <div className="tournament-tabs" role="tablist">
-      {TABS.map((tab, tabIndex) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          className="kit-bare-button tournament-tabs__tab"
-          aria-selected={tabIndex === index}
-          onClick={() => onSelect(tabIndex)}
-        >
-          <DrawingView drawing={tab.icon} size={18} />
-          {tab.label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={TAB_BAR_TABS}
+      selectedIndex={index}
+      onSelect={onSelect}
+      className="tournament-tabs"
+      tabClassName="kit-bare-button tournament-tabs__tab"
+    />
   );
 }
 
