@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TournamentScreenArguments, UserProfileArguments } from '../../core/navigation/route-arguments';
+import { openUserProfile } from '../../core/navigation/profile-routes';
+import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { RoundedImage } from '../../ui/images/logo-boxes';
@@ -100,7 +101,7 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
     if (item instanceof GameResultsFeedItem) {
       void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(item.tournament.id));
     } else if (item instanceof MediaPostFeedItem) {
-      void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(item.author.id));
+      openUserProfile(navigator, item.author.id);
     }
   };
 

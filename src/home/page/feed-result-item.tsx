@@ -1,11 +1,8 @@
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  ChampionshipScreenArguments,
-  MatchScreenArguments,
-  TeamProfileArguments,
-} from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { ChampionshipScreenArguments, MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { DefaultTeamLogoImage } from '../../ui/images/logo-boxes';
 import { NetworkImage } from '../../ui/images/network-image';
@@ -42,7 +39,7 @@ function ResultSide({ side }: { side: TeamMatchModel | undefined }) {
       className="kit-bare-button feed-result__side"
       disabled={!side}
       onClick={() => {
-        if (side) void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(side.team.id));
+        if (side) openTeamProfile(navigator, side.team.id);
       }}
     >
       <TeamEmblem url={side?.team.emblemUrl} width={scale.r(90)} height={scale.r(70)} />

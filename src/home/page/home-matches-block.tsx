@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { DrawingView } from '../../assets/drawing';
 import type { MatchModel } from '../../core/models/match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { scheduleBackgroundPicture } from '../assets/home-backgrounds';
@@ -24,8 +25,7 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
   const [first, second] = match.teamMatches;
   const { weekday, time } = homeMatchTimes(match.date);
   const openTeam = (teamId: number | undefined) => () => {
-    if (teamId !== undefined)
-      void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+    if (teamId !== undefined) openTeamProfile(navigator, teamId);
   };
   const openMatch = () =>
     void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));

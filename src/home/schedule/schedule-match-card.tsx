@@ -7,11 +7,8 @@ import { DadataType } from '../../core/enums/dadata-type';
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  MatchScreenArguments,
-  TeamProfileArguments,
-  TournamentScreenArguments,
-} from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { MatchScreenArguments, TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
@@ -40,7 +37,7 @@ function TeamColumn({ side }: { side: TeamMatchModel | undefined }) {
       disabled={!side}
       onClick={(event) => {
         event.stopPropagation();
-        if (side) void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(side.team.id));
+        if (side) openTeamProfile(navigator, side.team.id);
       }}
     >
       {side ? <TeamEmblem url={side.team.emblemUrl} width={width * 0.2053} height={width * 0.133} /> : null}

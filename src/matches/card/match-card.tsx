@@ -1,5 +1,6 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
 import type { TeamDetails } from '../../sport/championship/team-details';
@@ -33,7 +34,7 @@ export function MatchCardTeam({ team }: { team: TeamDetails | undefined }) {
           aria-label={`Команда ${team.name}`}
           onClick={(event) => {
             event.stopPropagation();
-            void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(team.id));
+            openTeamProfile(navigator, team.id);
           }}
         >
           {logo}

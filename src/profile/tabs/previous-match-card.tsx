@@ -1,5 +1,6 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { TeamDetails } from '../../sport/championship/team-details';
 import type { MatchDetails } from '../../sport/match/match-details';
@@ -18,7 +19,7 @@ function TeamColumn({ team }: { team: TeamDetails | undefined }) {
       className="kit-bare-button profile-match__team"
       onClick={(event) => {
         event.stopPropagation();
-        void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(team.id));
+        openTeamProfile(navigator, team.id);
       }}
     >
       <TeamEmblemBox emblemUrl={team.emblemUrl} width={48} height={42} />

@@ -1,10 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  ChampionshipScreenArguments,
-  MatchScreenArguments,
-  TeamProfileArguments,
-} from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { ChampionshipScreenArguments, MatchScreenArguments } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { ShareCanvasView } from '../views/share-canvas-view';
 import type { ShareDrawing } from '../views/share-drawing';
@@ -108,9 +105,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.firstTeam}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(match.first.id))
-            }
+            onTap={() => openTeamProfile(navigator, match.first.id)}
           />
           <LinkBubble
             shown={linksShown}
@@ -118,9 +113,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.secondTeam}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(match.second.id))
-            }
+            onTap={() => openTeamProfile(navigator, match.second.id)}
           />
           <LinkBubble
             shown={linksShown}

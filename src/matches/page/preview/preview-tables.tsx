@@ -1,6 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openTeamProfile } from '../../../core/navigation/profile-routes';
 import type { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import { TeamLogo } from '../../../ui/images/team-logo';
@@ -20,9 +19,7 @@ function TableLine({ row }: { row: ChampionshipTableRow }) {
       <button
         type="button"
         className="kit-bare-button preview-table__line"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(row.team.id))
-        }
+        onClick={() => openTeamProfile(navigator, row.team.id)}
       >
         <span className="preview-table__position">#{row.position}</span>
         <span className="preview-table__team">

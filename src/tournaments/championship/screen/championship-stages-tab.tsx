@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../../core/navigation/profile-routes';
+import { MatchScreenArguments } from '../../../core/navigation/route-arguments';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { MatchCard } from '../../../matches';
 import type { CheckerboardModel } from '../../../sport/championship/checkerboard-model';
@@ -40,7 +41,7 @@ export function stagesTabBody(
 
 function useTeamProfile(): (teamId: number) => void {
   const navigator = useNavigator();
-  return (teamId) => void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+  return (teamId) => openTeamProfile(navigator, teamId);
 }
 
 function StageSelector({
