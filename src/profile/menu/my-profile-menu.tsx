@@ -1,7 +1,7 @@
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { type ObservedUserSource, useCurrentUser } from '../../auth/user/current-user-source';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openUserProfile } from '../../core/navigation/profile-routes';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { INCOGNITO_NAME, userDisplayName } from '../../notifications';
 import { AppIconButton } from '../../ui/buttons/app-icon-button';

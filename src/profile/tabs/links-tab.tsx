@@ -1,7 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import { fullName } from '../../core/helpers/full-name';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openUserProfile } from '../../core/navigation/profile-routes';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { NetworkImage } from '../../ui/images/network-image';
 import { emptyRelationsDrawing, personDrawing } from '../assets/profile-drawings';
 import type { UserProfileView } from '../data/user-profile-view';

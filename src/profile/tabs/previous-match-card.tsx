@@ -1,7 +1,5 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../core/navigation/profile-routes';
-import { MatchScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import type { TeamDetails } from '../../sport/championship/team-details';
 import type { MatchDetails } from '../../sport/match/match-details';
 import { TeamEmblemBox } from '../../ui/images/logo-boxes';
@@ -33,8 +31,7 @@ export function PreviousMatchCard({ match, now }: { match: MatchDetails; now: Da
   const navigator = useNavigator();
   const [first, second] = match.teams;
   const { score } = match;
-  const open = () =>
-    void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
+  const open = () => openMatch(navigator, match.id);
   return (
     // the card and its team columns are separate actions: the card is a group with its own button
     <div className="profile-card profile-match" data-testid="previous-match">

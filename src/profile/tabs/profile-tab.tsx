@@ -1,7 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import type { User } from '../../auth/user/user';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { TeamEmblemBox } from '../../ui/images/logo-boxes';
 import { ageFromBirthDate, formatAgeYears } from '../age/age';
 import {

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../core/navigation/profile-routes';
-import { ChampionshipScreenArguments, MatchScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openChampionship, openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import { ShareCanvasView } from '../views/share-canvas-view';
 import type { ShareDrawing } from '../views/share-drawing';
 import {
@@ -92,12 +90,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.championship}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(
-                RoutePaths.championship,
-                new ChampionshipScreenArguments(content.championshipId),
-              )
-            }
+            onTap={() => openChampionship(navigator, content.championshipId)}
           />
           <LinkBubble
             shown={linksShown}
@@ -121,9 +114,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up
             at={anchors.match}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-            }
+            onTap={() => openMatch(navigator, match.id)}
           />
         </>
       ) : null}

@@ -4,7 +4,7 @@ import { useBlocState } from '../../core/bloc/bloc-react';
 import type { NavigationEvent } from '../../core/navigation/navigation-events';
 import { NavigationPushNamedAndRemoveUntil, removeAllRoutes } from '../../core/navigation/navigation-events';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { AppButton } from '../../ui/buttons/app-button';
 import { useUiKit } from '../../ui/host/ui-kit';

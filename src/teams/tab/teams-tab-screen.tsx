@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../core/navigation/profile-routes';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { AppRefreshIndicator, PlainHeader } from '../../ui';
 import { AllTeamsTab } from './all-teams-tab';
 import { MyTeamsTab } from './my-teams-tab';

@@ -13,8 +13,7 @@ import {
   useState,
 } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTournament } from '../../core/navigation/page-routes';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
@@ -167,10 +166,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
   const textScale = scale.screen.textScale;
   const textGrowth = textScale * cardTextHeight(textScale > 1 ? 3 : 2) - cardTextHeight(2);
   const rowHeight = Math.round(scale.r(ROW_HEIGHT) + Math.max(0, textGrowth));
-  const openTournament = useCallback(
-    (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
-    [navigator],
-  );
+  const openTournamentPage = useCallback((id: number) => openTournament(navigator, id), [navigator]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (store.futurePending || !store.canLoadMore) return;
@@ -211,7 +207,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                 scrollRef={scrollRef}
                 listOffset={listOffset}
                 rowHeight={rowHeight}
-                onOpen={openTournament}
+                onOpen={openTournamentPage}
               />
             </div>
             {store.isScreenLoading

@@ -1,7 +1,7 @@
 import type { User } from '../../auth/user/user';
 import { fullName } from '../../core/helpers/full-name';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { openUserProfile } from '../../core/navigation/profile-routes';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { defaultAvatarUrl } from '../../ui/images/default-images';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { PaginationIndicator } from '../../ui/loaders/loaders';

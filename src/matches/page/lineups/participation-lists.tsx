@@ -1,6 +1,6 @@
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openUserProfile } from '../../../core/navigation/profile-routes';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';

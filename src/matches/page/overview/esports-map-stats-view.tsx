@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openTeamProfile, openUserProfile } from '../../../core/navigation/profile-routes';
+import { openTeamProfile, openUserProfile } from '../../../core/navigation/page-routes';
 import { TeamLogoBox } from '../../../ui/images/logo-boxes';
 import type { EsportsMapStats, EsportsPlayerMapStats, EsportsTeamMapStats } from '../../esports-map-stats';
 import './match-overview.css';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openTeamProfile } from '../../../core/navigation/profile-routes';
+import { openTeamProfile } from '../../../core/navigation/page-routes';
 import type { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import { TeamLogo } from '../../../ui/images/team-logo';

@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/bloc-react';
 import { EntryRequestStatus } from '../../../core/enums/entry-request-status';
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openUserProfile } from '../../../core/navigation/profile-routes';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';

@@ -1,6 +1,6 @@
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openUserProfile } from '../../../core/navigation/profile-routes';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamChampionshipStatsModel, TeamPlayerStatsModel } from '../team-profile-models';
 import { ChampionshipTabHead, type ChampionshipTabProps } from './team-matches-tabs';
 import {

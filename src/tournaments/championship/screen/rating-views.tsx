@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { User } from '../../../auth/user/user';
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openUserProfile } from '../../../core/navigation/profile-routes';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
 import { DefaultUserLogoImage } from '../../../ui/images/logo-boxes';
 import { NetworkImage } from '../../../ui/images/network-image';

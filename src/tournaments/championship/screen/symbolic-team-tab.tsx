@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { openUserProfile } from '../../../core/navigation/profile-routes';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../../../sport/championship/symbolic-teams';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
