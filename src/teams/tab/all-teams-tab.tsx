@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { PaginationIndicator, TextController, useScreenScale, useUiKit } from '../../ui';
 import { useFailureBar } from '../../ui/snack-bar/use-failure-bar';
 import type { AllTeamsStore } from './all-teams-store';
 import { blurFocusedIn } from './blur-focused-in';
-import { nearScrollEnd } from './near-scroll-end';
 import { TeamsList } from './teams-list';
 import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
 import { NoTeamsText, SelectedTournamentChip, TeamSearchRow, TeamsTabSwitcher } from './teams-tab-parts';

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { openTournament } from '../../core/navigation/page-routes';
 import { futureErrorText } from '../../core/reactions/observable-future';
@@ -23,7 +24,7 @@ import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { TournamentCard, TournamentCardPlaceholder } from './tournament-card';
-import { nearListEnd, pairRows } from './tournament-grid-rows';
+import { pairRows } from './tournament-grid-rows';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import type { TournamentsStore } from './tournaments-store';
 import './tournaments-screen.css';
@@ -170,7 +171,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (store.futurePending || !store.canLoadMore) return;
-    if (nearListEnd(event.currentTarget, scale.h(NEXT_PAGE_DISTANCE))) {
+    if (nearScrollEnd(event.currentTarget, scale.h(NEXT_PAGE_DISTANCE))) {
       void store.onLoadTournaments({ reset: false });
     }
   };

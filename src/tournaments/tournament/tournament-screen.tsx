@@ -4,6 +4,7 @@ import { DrawingView } from '../../assets/drawing';
 import { peopleDrawing, shareDrawing, trophyDrawing } from '../../assets/tournament-drawings';
 import type { BlocBase } from '../../core/bloc/bloc-base';
 import { useBlocState } from '../../core/bloc/bloc-react';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
@@ -11,7 +12,6 @@ import { useUiKit } from '../../ui/host/ui-kit';
 import { TabBar } from '../../ui/pager/tab-bar';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
-import { nearListEnd } from '../list/tournament-grid-rows';
 import { OFFERED_SEASONS } from './championships-filter-sheet';
 import { shareTournamentLink } from './share-tournament-link';
 import {
@@ -111,7 +111,7 @@ export function TournamentScreen({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (tab !== 2 || !loaded || loaded.isLoadingMoreSubscribers || !loaded.canLoadMoreSubscribers) return;
-    if (nearListEnd(event.currentTarget, scale.h(SUBSCRIBERS_NEXT_PAGE_DISTANCE))) {
+    if (nearScrollEnd(event.currentTarget, scale.h(SUBSCRIBERS_NEXT_PAGE_DISTANCE))) {
       details.add(new TournamentSubscribersPageRequested());
     }
   };
