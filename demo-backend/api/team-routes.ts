@@ -1,9 +1,9 @@
 import type { Accounts } from '../accounts';
 import type { TeamRecord } from '../graphql/graph-records';
 import type { GraphStore } from '../graphql/graph-store';
-import { HttpError, type RequestContext, type Router, sendJson } from '../http-kit';
+import { type RequestContext, type Router, sendJson } from '../http-kit';
 import { requireUserId } from './common-headers';
-import { imageFormatOf, type UploadedImages } from './uploaded-images';
+import { apiFailure, imageFormatOf, readFormFile, type UploadedImages } from './uploaded-images';
 
 export interface TeamRouteOptions {
   readonly accounts: Accounts;
@@ -16,13 +16,9 @@ export const MAX_EMBLEM_BYTES = 2 * 1024 * 1024;
 const ROLES = new Set(['captain', 'staff']);
 const MAX_SHIRT_NUMBER = 100;
 
-function fail(status: number, message: string): HttpError {
-  return new HttpError(status, { code: status, message });
-}
-
 function teamOf(graph: GraphStore, id: string | undefined): TeamRecord {
   const team = /^\d{1,9}$/.test(id ?? '') ? graph.team(Number(id)) : undefined;
-  if (!team) throw fail(404, 'Команда не найдена');
+  if (!team) throw apiFailure(404, 'Команда не найдена');
   return team;
 }
 
@@ -35,32 +31,24 @@ interface PositionChange {
 function readPositionChange(body: unknown): PositionChange {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const { role, position, number } = fields;
-  if (typeof role !== 'string' || !ROLES.has(role)) throw fail(400, 'Неверная роль');
+  if (typeof role !== 'string' || !ROLES.has(role)) throw apiFailure(400, 'Неверная роль');
   if (typeof position !== 'string' || position.trim() === '' || position.length > 40) {
-    throw fail(400, 'Неверная позиция');
+    throw apiFailure(400, 'Неверная позиция');
   }
   if (typeof number !== 'number' || !Number.isInteger(number) || number < 0 || number > MAX_SHIRT_NUMBER) {
-    throw fail(400, 'Неверный номер');
+    throw apiFailure(400, 'Неверный номер');
   }
   return { role, position, number };
 }
 
-async function readEmblem(ctx: RequestContext): Promise<Buffer> {
-  const type = ctx.req.headers['content-type'] ?? '';
-  if (!type.toLowerCase().startsWith('multipart/form-data')) throw fail(400, 'Ожидалась форма с файлом');
-  const length = Number(ctx.req.headers['content-length'] ?? 0);
-  if (length > MAX_EMBLEM_BYTES + 64 * 1024) throw fail(413, 'Файл слишком большой');
-  const raw = await ctx.body();
-  let form: FormData;
-  try {
-    form = await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
-  } catch {
-    throw fail(400, 'Неверная форма');
-  }
-  const file = form.get('emblem');
-  if (!(file instanceof Blob)) throw fail(400, 'Нет файла "emblem"');
-  if (file.size > MAX_EMBLEM_BYTES) throw fail(413, 'Файл слишком большой');
-  return Buffer.from(await file.arrayBuffer());
+function readEmblem(ctx: RequestContext): Promise<Buffer> {
+  return readFormFile(ctx, {
+    field: 'emblem',
+    maxBytes: MAX_EMBLEM_BYTES,
+    missing: 'Нет файла "emblem"',
+    tooLarge: 'Файл слишком большой',
+    refuseLongBody: true,
+  });
 }
 
 /**
@@ -77,8 +65,8 @@ export function registerTeamRoutes(router: Router, options: TeamRouteOptions): v
     const userId = Number(ctx.params.userId);
     const member = team.members.find((item) => item.userId === userId);
     const isCaptain = graph.isCaptain(callerId, team);
-    if (!isCaptain && callerId !== userId) throw fail(403, 'Нет прав на изменение игрока');
-    if (!member) throw fail(404, 'Игрок не состоит в команде');
+    if (!isCaptain && callerId !== userId) throw apiFailure(403, 'Нет прав на изменение игрока');
+    if (!member) throw apiFailure(404, 'Игрок не состоит в команде');
     if (isCaptain) member.role = change.role;
     member.position = change.position;
     member.number = change.number;
@@ -93,10 +81,10 @@ export function registerTeamRoutes(router: Router, options: TeamRouteOptions): v
   router.post('/teams/:teamId/emblem', async (ctx) => {
     const callerId = requireUserId(ctx.req, accounts);
     const team = teamOf(graph, ctx.params.teamId);
-    if (!graph.isCaptain(callerId, team)) throw fail(403, 'Эмблему меняет капитан');
+    if (!graph.isCaptain(callerId, team)) throw apiFailure(403, 'Эмблему меняет капитан');
     const bytes = await readEmblem(ctx);
     const format = imageFormatOf(bytes);
-    if (!format) throw fail(415, 'Эмблема должна быть в формате JPEG или PNG');
+    if (!format) throw apiFailure(415, 'Эмблема должна быть в формате JPEG или PNG');
     const url = images.add(`emblem-${team.id}`, format, bytes);
     team.emblem = { id: team.emblem?.id ?? 0, type: 'emblem', externalUrl: url };
     sendJson(ctx.res, 200, { emblem: url });

@@ -1,4 +1,4 @@
-import type { Router } from '../http-kit';
+import type { RequestContext, Router } from '../http-kit';
 import { HttpError } from '../http-kit';
 
 export type ImageFormat = 'jpeg' | 'png';
@@ -16,6 +16,45 @@ export function imageFormatOf(bytes: Buffer): ImageFormat | undefined {
   if (bytes.subarray(0, JPEG_MAGIC.length).equals(JPEG_MAGIC)) return 'jpeg';
   if (bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC)) return 'png';
   return undefined;
+}
+
+/** The answer to a request that cannot be served, in the API's error body. */
+export function apiFailure(status: number, message: string): HttpError {
+  return new HttpError(status, { code: status, message });
+}
+
+export interface FormFileRules {
+  /** The form field that carries the file. */
+  readonly field: string;
+  readonly maxBytes: number;
+  /** The message when the field holds no file. */
+  readonly missing: string;
+  /** The message when the file is over `maxBytes`. */
+  readonly tooLarge: string;
+  /** A body declared far over the limit is refused before it is read. */
+  readonly refuseLongBody?: boolean;
+}
+
+/** The bytes of the one file a multipart form upload carries. */
+export async function readFormFile(ctx: RequestContext, rules: FormFileRules): Promise<Buffer> {
+  const type = ctx.req.headers['content-type'] ?? '';
+  if (!type.toLowerCase().startsWith('multipart/form-data'))
+    throw apiFailure(400, 'Ожидалась форма с файлом');
+  if (rules.refuseLongBody && Number(ctx.req.headers['content-length'] ?? 0) > rules.maxBytes + 64 * 1024) {
+    throw apiFailure(413, rules.tooLarge);
+  }
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(await ctx.body()), {
+      headers: { 'content-type': type },
+    }).formData();
+  } catch {
+    throw apiFailure(400, 'Неверная форма');
+  }
+  const file = form.get(rules.field);
+  if (!(file instanceof Blob)) throw apiFailure(400, rules.missing);
+  if (file.size > rules.maxBytes) throw apiFailure(413, rules.tooLarge);
+  return Buffer.from(await file.arrayBuffer());
 }
 
 const EXTENSIONS: Record<ImageFormat, string> = { jpeg: 'jpg', png: 'png' };

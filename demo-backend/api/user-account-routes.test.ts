@@ -40,6 +40,33 @@ describe('the photo upload', () => {
   });
 });
 
+describe('an upload that carries no file', () => {
+  const wrongField = () => {
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array(PNG)]), 'a.png');
+    return form;
+  };
+  it.each([
+    ['a JSON body', { 'content-type': 'application/json' }, '{}', 'Ожидалась форма с файлом'],
+    [
+      'a form body cut short',
+      { 'content-type': 'multipart/form-data; boundary=x' },
+      '--x\r\nbroken',
+      'Неверная форма',
+    ],
+    ['a form without the file field', {}, wrongField(), 'Field "image" is required'],
+  ])('is refused with 400 for %s', async (_case, headers, body, message) => {
+    const token = await signIn(server, '+79130000004');
+    const answer = await fetch(`${server.url}/api/users/current/photo`, {
+      method: 'POST',
+      headers: { ...PLAIN_HEADERS, authorization: `Bearer ${token}`, ...headers },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ code: 400, message });
+  });
+});
+
 describe('the account deletion', () => {
   it('leaves the deleted user token with 401', async () => {
     const token = await signIn(server, '+79130000002');

@@ -26,6 +26,12 @@ const FOOTBALL_HALVES = [
   { key: '2', value: '2-й тайм' },
 ];
 
+const THREE_PERIODS = [
+  { key: '1', value: '1-й период' },
+  { key: '2', value: '2-й период' },
+  { key: '3', value: '3-й период' },
+];
+
 function cupSettings(): SettingRecord[] {
   return [
     ...settings({
@@ -125,11 +131,7 @@ export const RULE_PRESETS: Readonly<Record<string, RulePreset>> = {
       }),
     periods: 3,
     periodMinutes: 15,
-    periodNames: [
-      { key: '1', value: '1-й период' },
-      { key: '2', value: '2-й период' },
-      { key: '3', value: '3-й период' },
-    ],
+    periodNames: THREE_PERIODS,
   },
   hockey: {
     settings: () =>
@@ -145,13 +147,7 @@ export const RULE_PRESETS: Readonly<Record<string, RulePreset>> = {
       }),
     periods: 3,
     periodMinutes: 20,
-    periodNames: [
-      { key: '1', value: '1-й период' },
-      { key: '2', value: '2-й период' },
-      { key: '3', value: '3-й период' },
-      { key: '4', value: 'Овертайм' },
-      { key: '0', value: 'Буллиты' },
-    ],
+    periodNames: [...THREE_PERIODS, { key: '4', value: 'Овертайм' }, { key: '0', value: 'Буллиты' }],
   },
   esports: {
     settings: () =>

@@ -1,4 +1,4 @@
-import { TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
 import type { KitNavigator } from '../../ui/host/ui-kit';
@@ -10,13 +10,13 @@ function isTeamArgument(value: unknown): value is { teamId: number } {
 }
 
 /** The kit's named routes on the app's navigator: a team logo's tap opens the team profile. */
-export function kitNavigatorOf(navigator: () => StackNavigator | undefined): KitNavigator {
+export function kitNavigatorOf(navigator: () => Pick<StackNavigator, 'pushNamed'> | undefined): KitNavigator {
   return {
     pushNamed: (route, argument) => {
       const target = navigator();
       if (!target) return;
       if (route === RoutePaths.teamProfile && isTeamArgument(argument)) {
-        void target.pushNamed(route, new TeamProfileArguments(argument.teamId));
+        openTeamProfile(target, argument.teamId);
       } else {
         void target.pushNamed(route);
       }

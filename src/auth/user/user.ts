@@ -137,25 +137,7 @@ export interface UserChanges {
 
 /** A copy of the user with the given fields replaced; a copy can never clear a field. */
 export function copyUser(user: User, changes: UserChanges): User {
-  return new User({
-    id: user.id,
-    phone: user.phone,
-    email: user.email,
-    name: changes.name ?? user.name,
-    surname: changes.surname ?? user.surname,
-    middleName: changes.middleName ?? user.middleName,
-    area: changes.area ?? user.area,
-    selectedCity: user.selectedCity,
-    isEmailConfirmed: user.isEmailConfirmed,
-    isNotificationsEnabled: user.isNotificationsEnabled,
-    birthDate: changes.birthDate ?? user.birthDate,
-    height: changes.height ?? user.height,
-    weight: changes.weight ?? user.weight,
-    photo: changes.photo ?? user.photo,
-    avatar: changes.avatar ?? user.avatar,
-    tournamentSubscriptions: changes.tournamentSubscriptions ?? user.tournamentSubscriptions,
-    unreadMessagesCount: user.unreadMessagesCount,
-    linkedUsers: changes.linkedUsers ?? user.linkedUsers,
-    isReal: user.isReal,
-  });
+  const given = Object.entries(changes).filter(([, value]) => value !== undefined && value !== null);
+  // a user's own fields are the fields it was built from
+  return new User({ ...user, ...(Object.fromEntries(given) as UserChanges) });
 }

@@ -3,8 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TournamentScreenArguments, UserProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTournament, openUserProfile } from '../../core/navigation/page-routes';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { NetworkImage } from '../../ui/images/network-image';
@@ -98,9 +97,9 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
     });
     if (!opened) return;
     if (item instanceof GameResultsFeedItem) {
-      void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(item.tournament.id));
+      openTournament(navigator, item.tournament.id);
     } else if (item instanceof MediaPostFeedItem) {
-      void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(item.author.id));
+      openUserProfile(navigator, item.author.id);
     }
   };
 

@@ -1,12 +1,7 @@
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  ChampionshipScreenArguments,
-  MatchScreenArguments,
-  TeamProfileArguments,
-} from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openChampionship, openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import { DefaultTeamLogoImage } from '../../ui/images/logo-boxes';
 import { NetworkImage } from '../../ui/images/network-image';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
@@ -42,7 +37,7 @@ function ResultSide({ side }: { side: TeamMatchModel | undefined }) {
       className="kit-bare-button feed-result__side"
       disabled={!side}
       onClick={() => {
-        if (side) void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(side.team.id));
+        if (side) openTeamProfile(navigator, side.team.id);
       }}
     >
       <TeamEmblem url={side?.team.emblemUrl} width={scale.r(90)} height={scale.r(70)} />
@@ -63,12 +58,7 @@ export function FeedResultItem({ match }: { match: MatchModel }) {
         <button
           type="button"
           className="kit-bare-button kit-hit-44 feed-result__link"
-          onClick={() =>
-            void navigator.pushNamed(
-              RoutePaths.championship,
-              new ChampionshipScreenArguments(championship.id),
-            )
-          }
+          onClick={() => openChampionship(navigator, championship.id)}
         >
           чемпионат
         </button>
@@ -90,9 +80,7 @@ export function FeedResultItem({ match }: { match: MatchModel }) {
       <button
         type="button"
         className="kit-bare-button kit-hit-44 feed-result__link"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-        }
+        onClick={() => openMatch(navigator, match.id)}
       >
         матч
       </button>

@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { DrawingView } from '../../assets/drawing';
 import type { MatchModel } from '../../core/models/match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { scheduleBackgroundPicture } from '../assets/home-backgrounds';
 import { TeamEmblem } from './feed-result-item';
@@ -24,11 +23,9 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
   const [first, second] = match.teamMatches;
   const { weekday, time } = homeMatchTimes(match.date);
   const openTeam = (teamId: number | undefined) => () => {
-    if (teamId !== undefined)
-      void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+    if (teamId !== undefined) openTeamProfile(navigator, teamId);
   };
-  const openMatch = () =>
-    void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
+  const openThisMatch = () => openMatch(navigator, match.id);
   return (
     <div className="home-match-card" data-testid="home-match-card">
       {/* the whole card opens the match; the emblems above it open the teams */}
@@ -36,7 +33,7 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
         type="button"
         className="kit-bare-button home-match-card__open"
         aria-label={`Матч ${first?.team.name ?? ''} — ${second?.team.name ?? ''}, ${weekday} ${time}`}
-        onClick={openMatch}
+        onClick={openThisMatch}
       />
       <div className="home-match-card__row">
         {[first, second].map((side, index) => (

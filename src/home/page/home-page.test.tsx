@@ -5,6 +5,7 @@ import { copyUser, User } from '../../auth/user/user';
 import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
 import { TournamentModel } from '../../core/models/competition-models';
 import { MatchModel } from '../../core/models/match-model';
+import { givePhoneSizeTo } from '../../ui/testing/phone-sized-scrollers';
 import { renderScreen } from '../../ui/testing/render-screen';
 import { AdvertisingStore } from '../advertising/advertising-store';
 import type { HomeRepository } from '../data/home-repository';
@@ -13,26 +14,8 @@ import { type FeedMedia, GameResultsFeedItem, type PostFeedItem } from '../feed/
 import { HomePage } from './home-page';
 import type { HomeServices } from './home-services';
 
-// jsdom lays nothing out: give the feed's scroll container a phone's size, so the list draws its cards
-const sizes = ['offsetHeight', 'clientHeight', 'offsetWidth'] as const;
-const ownSizes = sizes.map((name) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-beforeAll(() => {
-  for (const name of sizes) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        if (this.dataset.testid !== 'home-scroller') return 0;
-        return name === 'offsetWidth' ? 390 : 700;
-      },
-    });
-  }
-});
-afterAll(() => {
-  sizes.forEach((name, index) => {
-    const own = ownSizes[index];
-    if (own) Object.defineProperty(HTMLElement.prototype, name, own);
-  });
-});
+// the feed's scroll container has a phone's size, so the list draws its cards
+givePhoneSizeTo((element) => element.dataset.testid === 'home-scroller');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

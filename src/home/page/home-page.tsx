@@ -16,6 +16,7 @@ import { HomeMatchesBlock } from './home-matches-block';
 import { type HomeServices, HomeServicesProvider } from './home-services';
 import { HomeTeamsCallToAction } from './home-teams-call-to-action';
 import './home.css';
+import { MeasuredRow } from '../../ui/hooks/measured-row';
 
 /** The next page is asked for when the last card drawn is this close to the end (about 200 px of scroll). */
 const NEAR_END_CARDS = 1;
@@ -82,15 +83,15 @@ const FeedList = observer(function FeedList({
         const item = posts[row.index];
         if (!item) return null;
         return (
-          <div
+          <MeasuredRow
             key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
+            measure={virtualizer.measureElement}
+            row={row}
+            offset={listOffset}
             className="home-feed__row"
-            style={{ transform: `translateY(${row.start - listOffset}px)` }}
           >
             <FeedCard item={item} width={width} />
-          </div>
+          </MeasuredRow>
         );
       })}
     </div>

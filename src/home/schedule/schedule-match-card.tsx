@@ -7,12 +7,7 @@ import { DadataType } from '../../core/enums/dadata-type';
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  MatchScreenArguments,
-  TeamProfileArguments,
-  TournamentScreenArguments,
-} from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openMatch, openTeamProfile, openTournament } from '../../core/navigation/page-routes';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { scheduleCardBackgroundPicture } from '../assets/home-backgrounds';
@@ -40,7 +35,7 @@ function TeamColumn({ side }: { side: TeamMatchModel | undefined }) {
       disabled={!side}
       onClick={(event) => {
         event.stopPropagation();
-        if (side) void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(side.team.id));
+        if (side) openTeamProfile(navigator, side.team.id);
       }}
     >
       {side ? <TeamEmblem url={side.team.emblemUrl} width={width * 0.2053} height={width * 0.133} /> : null}
@@ -99,8 +94,7 @@ export function ScheduleMatchCard({
         type="button"
         className="kit-bare-button schedule-card__tournament"
         onClick={() => {
-          if (tournament)
-            void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(tournament.id));
+          if (tournament) openTournament(navigator, tournament.id);
         }}
       >
         <RoundedImage url={tournament?.logoUrl} side={30} radius={4} />
@@ -121,12 +115,7 @@ export function ScheduleMatchCard({
         />
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the match opens from its teams' and tournament's buttons too; the card's tap is a shortcut */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-        <div
-          className="schedule-card__body"
-          onClick={() =>
-            void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-          }
-        >
+        <div className="schedule-card__body" onClick={() => openMatch(navigator, match.id)}>
           <div className="schedule-card__sides" style={{ padding: `19px ${width * 0.0373}px 22px` }}>
             <TeamColumn side={first} />
             <div className="schedule-card__centre">

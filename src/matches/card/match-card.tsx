@@ -1,6 +1,5 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import type { StackNavigator } from '../../core/navigation/stack-navigator';
 import type { TeamDetails } from '../../sport/championship/team-details';
 import type { MatchDetails } from '../../sport/match/match-details';
@@ -14,7 +13,7 @@ import { FadingText } from '../../ui/text/fading-text';
 /** Opens the match page; a match without a date has none to open. */
 export function openMatchCard(match: Pick<MatchDetails, 'id' | 'date'>, navigator: StackNavigator): void {
   if (!match.date) return;
-  void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
+  openMatch(navigator, match.id);
 }
 
 /** One side's logo and name; an absent team shows the default logo, an empty name and opens nothing. */
@@ -33,7 +32,7 @@ export function MatchCardTeam({ team }: { team: TeamDetails | undefined }) {
           aria-label={`Команда ${team.name}`}
           onClick={(event) => {
             event.stopPropagation();
-            void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(team.id));
+            openTeamProfile(navigator, team.id);
           }}
         >
           {logo}

@@ -1,8 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import { shareDrawing } from '../../assets/tournament-drawings';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openChampionship } from '../../core/navigation/page-routes';
 import type { MatchDetails } from '../../sport/match/match-details';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
@@ -18,9 +17,7 @@ export function MatchAppBar({ match }: { match: MatchDetails }) {
     <button
       type="button"
       className="kit-bare-button match-app-bar__title"
-      onClick={() =>
-        void navigator.pushNamed(RoutePaths.championship, new ChampionshipScreenArguments(championship.id))
-      }
+      onClick={() => openChampionship(navigator, championship.id)}
     >
       <span className="kit-lines-2">{championship.name}</span>
     </button>

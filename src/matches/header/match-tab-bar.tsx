@@ -1,5 +1,6 @@
 import type { IconFont } from '../../assets/asset-map';
 import { Icon } from '../../assets/asset-view';
+import { TabBar } from '../../ui/pager/tab-bar';
 import './match-header.css';
 
 /** One tab of the match page: its icon (a material glyph) and its label. */
@@ -42,21 +43,16 @@ export function MatchTabBar({
   idPrefix?: string;
 }) {
   return (
-    <div className="match-tab-bar" role="tablist">
-      {tabs.map((tab, index) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-${tab.key}`}
-          aria-controls={`${idPrefix}-${tab.key}-panel`}
-          aria-selected={index === selectedIndex}
-          className="kit-bare-button match-tab-bar__tab"
-          onClick={() => onSelect(index)}
-        >
-          <MatchTabLabel icon={tab.icon} label={tab.label} font={tab.font} />
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs.map((tab) => ({
+        key: tab.key,
+        content: <MatchTabLabel icon={tab.icon} label={tab.label} font={tab.font} />,
+      }))}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+      className="match-tab-bar"
+      tabClassName="kit-bare-button match-tab-bar__tab"
+      idsOf={(key) => ({ tab: `${idPrefix}-${key}`, panel: `${idPrefix}-${key}-panel` })}
+    />
   );
 }

@@ -16,6 +16,7 @@ import type { NotificationItem } from './notification-item';
 import { NotificationsEmptyPicture } from './notifications-empty-picture';
 import type { NotificationsStore } from './notifications-store';
 import './notifications.css';
+import { MeasuredRow } from '../../ui/hooks/measured-row';
 
 const NEAR_END_PX = 250;
 const SKELETON_ROWS = 40;
@@ -98,15 +99,14 @@ const NotificationRows = observer(function NotificationRows({
         const item = items[row.index];
         if (!item) return null;
         return (
-          <div
+          <MeasuredRow
             key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
+            measure={virtualizer.measureElement}
+            row={row}
             className="notifications-list__row"
-            style={{ transform: `translateY(${row.start}px)` }}
           >
             <NotificationCard item={item} onTap={onTap} />
-          </div>
+          </MeasuredRow>
         );
       })}
     </div>

@@ -4,6 +4,7 @@ import { memo, type RefObject, useEffect } from 'react';
 import { DrawingView } from '../../assets/drawing';
 import { formatTime } from '../../core/dates/russian-date-formats';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
+import { MeasuredRow } from '../../ui/hooks/measured-row';
 import { dayHeader, startsDay } from './message-dates';
 import { messageParts } from './message-text';
 import type { SupportMessage } from './support-message';
@@ -121,12 +122,12 @@ export const SupportMessageList = observer(function SupportMessageList({
           const message = messages[item.index];
           if (!message) return null;
           return (
-            <div
+            <MeasuredRow
               key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
+              measure={virtualizer.measureElement}
+              row={item}
+              flipped
               className="support-list__item"
-              style={{ transform: `translateY(${item.start}px) scaleY(-1)` }}
             >
               <MessageRow
                 message={message}
@@ -134,7 +135,7 @@ export const SupportMessageList = observer(function SupportMessageList({
                 showsAdminAvatar={!isAdmin}
                 onOpenLink={onOpenLink}
               />
-            </div>
+            </MeasuredRow>
           );
         })}
       </div>

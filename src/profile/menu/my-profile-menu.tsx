@@ -1,7 +1,7 @@
 import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { type ObservedUserSource, useCurrentUser } from '../../auth/user/current-user-source';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../core/navigation/route-arguments';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { INCOGNITO_NAME, userDisplayName } from '../../notifications';
 import { AppIconButton } from '../../ui/buttons/app-icon-button';
@@ -88,7 +88,7 @@ export function MyProfileMenu({ users, close, onSchedule }: MyProfileMenuProps) 
             label="ПРОФИЛЬ"
             onTap={() => {
               close();
-              void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id));
+              openUserProfile(navigator, user.id);
             }}
           />
         </div>

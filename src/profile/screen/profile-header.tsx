@@ -1,7 +1,6 @@
 import { DrawingView } from '../../assets/drawing';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTournament } from '../../core/navigation/page-routes';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { NetworkImage } from '../../ui/images/network-image';
@@ -44,9 +43,7 @@ function GuestChips({ profile }: { profile: UserProfileView }) {
         type="button"
         className="kit-bare-button profile-chip profile-chip--tournament"
         tabIndex={hidden ? -1 : undefined}
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(tournamentId))
-        }
+        onClick={() => openTournament(navigator, tournamentId)}
       >
         {profile.tournament?.name ?? ''}
       </button>

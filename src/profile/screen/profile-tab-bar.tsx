@@ -1,3 +1,5 @@
+import { TabBar } from '../../ui/pager/tab-bar';
+
 export const PROFILE_TABS = ['Профиль', 'Карьера', 'Игры', 'Связи'] as const;
 
 export const GAMES_TAB = 2;
@@ -5,21 +7,14 @@ export const GAMES_TAB = 2;
 /** The four tab labels, scrollable and aligned to the start. */
 export function ProfileTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   return (
-    <div className="profile-tabs" role="tablist" aria-label="Разделы профиля">
-      {PROFILE_TABS.map((label, tabIndex) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          id={`profile-tab-${tabIndex}`}
-          aria-selected={tabIndex === index}
-          aria-controls="profile-tab-page"
-          className="kit-bare-button kit-hit-44 profile-tabs__tab"
-          onClick={() => onSelect(tabIndex)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={PROFILE_TABS.map((label) => ({ key: label, content: label }))}
+      selectedIndex={index}
+      onSelect={onSelect}
+      label="Разделы профиля"
+      className="profile-tabs"
+      tabClassName="kit-bare-button kit-hit-44 profile-tabs__tab"
+      idsOf={(_key, tabIndex) => ({ tab: `profile-tab-${tabIndex}`, panel: 'profile-tab-page' })}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { assetDrawing } from '../../assets/asset-map';
 import { DrawingView } from '../../assets/drawing';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { ChampionshipScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openChampionship } from '../../core/navigation/page-routes';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { TeamLogo } from '../../ui/images/team-logo';
 import { ExpandableSection } from '../../ui/sections/expandable-section';
@@ -64,12 +63,7 @@ function ChampionshipLine({ line }: { line: CareerChampionshipLine }) {
       <button
         type="button"
         className="kit-bare-button profile-career__wide profile-career__championship-name"
-        onClick={() =>
-          void navigator.pushNamed(
-            RoutePaths.championship,
-            new ChampionshipScreenArguments(line.championship.id),
-          )
-        }
+        onClick={() => openChampionship(navigator, line.championship.id)}
       >
         {line.championship.name}
       </button>

@@ -1,8 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import { fullName } from '../../core/helpers/full-name';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { NetworkImage } from '../../ui/images/network-image';
 import { emptyRelationsDrawing, personDrawing } from '../assets/profile-drawings';
 import type { UserProfileView } from '../data/user-profile-view';
@@ -17,7 +16,7 @@ function LinkedProfileRow({ linked }: { linked: UserProfileView }) {
     <button
       type="button"
       className="kit-bare-button profile-card profile-link-row"
-      onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
+      onClick={() => openUserProfile(navigator, user.id)}
       data-testid="linked-profile"
     >
       <span className="profile-link-row__avatar">

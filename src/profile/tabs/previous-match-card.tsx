@@ -1,6 +1,5 @@
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import type { TeamDetails } from '../../sport/championship/team-details';
 import type { MatchDetails } from '../../sport/match/match-details';
 import { TeamEmblemBox } from '../../ui/images/logo-boxes';
@@ -18,7 +17,7 @@ function TeamColumn({ team }: { team: TeamDetails | undefined }) {
       className="kit-bare-button profile-match__team"
       onClick={(event) => {
         event.stopPropagation();
-        void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(team.id));
+        openTeamProfile(navigator, team.id);
       }}
     >
       <TeamEmblemBox emblemUrl={team.emblemUrl} width={48} height={42} />
@@ -32,8 +31,7 @@ export function PreviousMatchCard({ match, now }: { match: MatchDetails; now: Da
   const navigator = useNavigator();
   const [first, second] = match.teams;
   const { score } = match;
-  const open = () =>
-    void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
+  const open = () => openMatch(navigator, match.id);
   return (
     // the card and its team columns are separate actions: the card is a group with its own button
     <div className="profile-card profile-match" data-testid="previous-match">

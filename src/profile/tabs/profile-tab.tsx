@@ -1,8 +1,7 @@
 import { DrawingView } from '../../assets/drawing';
 import type { User } from '../../auth/user/user';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { TeamEmblemBox } from '../../ui/images/logo-boxes';
 import { ageFromBirthDate, formatAgeYears } from '../age/age';
 import {
@@ -109,9 +108,7 @@ function PlayerTeamRow({ entry }: { entry: UserTeamEntry }) {
     <button
       type="button"
       className="kit-bare-button profile-team-row"
-      onClick={() =>
-        void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(entry.team.id))
-      }
+      onClick={() => openTeamProfile(navigator, entry.team.id)}
     >
       <TeamEmblemBox emblemUrl={entry.team.emblemUrl} />
       <span className="profile-team-row__names">

@@ -31,23 +31,7 @@ export function polygon(points: readonly (readonly [number, number])[]): PathOp[
 
 /** A closed ellipse of `segments` cubic curves, centred at (cx, cy) with radii rx, ry. */
 export function ellipseLoop(cx: number, cy: number, rx: number, ry: number, segments: number): PathOp[] {
-  const step = (2 * Math.PI) / segments;
-  const handle = (4 / 3) * Math.tan(step / 4);
-  const ops: PathOp[] = [['M', cx + rx, cy]];
-  for (let index = 0; index < segments; index++) {
-    const a0 = index * step;
-    const a1 = a0 + step;
-    ops.push([
-      'C',
-      cx + rx * (Math.cos(a0) - handle * Math.sin(a0)),
-      cy + ry * (Math.sin(a0) + handle * Math.cos(a0)),
-      cx + rx * (Math.cos(a1) + handle * Math.sin(a1)),
-      cy + ry * (Math.sin(a1) - handle * Math.cos(a1)),
-      cx + rx * Math.cos(a1),
-      cy + ry * Math.sin(a1),
-    ]);
-  }
-  return ops;
+  return ellipseArc(cx, cy, rx, ry, 0, 2 * Math.PI, segments, 'M');
 }
 
 /** An open elliptic arc from angle `from` to `to` as cubic curves, starting with a line or a move. */

@@ -1,11 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import {
-  ChampionshipScreenArguments,
-  MatchScreenArguments,
-  TeamProfileArguments,
-} from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openChampionship, openMatch, openTeamProfile } from '../../core/navigation/page-routes';
 import { ShareCanvasView } from '../views/share-canvas-view';
 import type { ShareDrawing } from '../views/share-drawing';
 import {
@@ -95,12 +90,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.championship}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(
-                RoutePaths.championship,
-                new ChampionshipScreenArguments(content.championshipId),
-              )
-            }
+            onTap={() => openChampionship(navigator, content.championshipId)}
           />
           <LinkBubble
             shown={linksShown}
@@ -108,9 +98,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.firstTeam}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(match.first.id))
-            }
+            onTap={() => openTeamProfile(navigator, match.first.id)}
           />
           <LinkBubble
             shown={linksShown}
@@ -118,9 +106,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up={false}
             at={anchors.secondTeam}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(match.second.id))
-            }
+            onTap={() => openTeamProfile(navigator, match.second.id)}
           />
           <LinkBubble
             shown={linksShown}
@@ -128,9 +114,7 @@ export function MatchResultPicture({ content, cssSize }: { content: MatchResultC
             up
             at={anchors.match}
             factor={factor}
-            onTap={() =>
-              void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id))
-            }
+            onTap={() => openMatch(navigator, match.id)}
           />
         </>
       ) : null}

@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import type { ApplicationPosition } from '../../core/enums/application-position';
-import type { ApplicationPlayerValues } from './application-player';
+import { type ApplicationPlayerValues, applicationPlayerValueAnnotations } from './application-player';
 
 /** The editing copy behind the captain's add and edit dialog. */
 export class ApplicationPlayerFormData {
@@ -13,12 +13,7 @@ export class ApplicationPlayerFormData {
 
   constructor() {
     makeObservable(this, {
-      surname: observable,
-      name: observable,
-      middleName: observable,
-      birthDate: observable.ref,
-      number: observable,
-      position: observable.ref,
+      ...applicationPlayerValueAnnotations,
       canSubmit: computed,
       onSurnameChange: action,
       onNameChange: action,

@@ -14,6 +14,16 @@ export interface ApplicationPlayerValues {
   readonly position: ApplicationPosition;
 }
 
+/** How the six values are watched wherever they are edited: the date and the position by reference. */
+export const applicationPlayerValueAnnotations = {
+  surname: observable,
+  name: observable,
+  middleName: observable,
+  birthDate: observable.ref,
+  number: observable,
+  position: observable.ref,
+} as const;
+
 export interface ApplicationPlayerKeys {
   readonly id?: number;
   readonly tournamentId: number;
@@ -63,12 +73,13 @@ export class ApplicationPlayerModel {
   readonly championshipId: number;
   readonly teamId: number;
   readonly userId: number | undefined;
-  surname: string;
-  name: string;
-  middleName: string;
-  birthDate: Date;
-  number: number;
-  position: ApplicationPosition;
+  // the six values are set by `assign`, which the constructor calls
+  surname!: string;
+  name!: string;
+  middleName!: string;
+  birthDate!: Date;
+  number!: number;
+  position!: ApplicationPosition;
 
   constructor(keys: ApplicationPlayerKeys, values: ApplicationPlayerValues) {
     this.id = keys.id;
@@ -76,21 +87,8 @@ export class ApplicationPlayerModel {
     this.championshipId = keys.championshipId;
     this.teamId = keys.teamId;
     this.userId = keys.userId;
-    this.surname = values.surname;
-    this.name = values.name;
-    this.middleName = values.middleName;
-    this.birthDate = values.birthDate;
-    this.number = values.number;
-    this.position = values.position;
-    makeObservable(this, {
-      surname: observable,
-      name: observable,
-      middleName: observable,
-      birthDate: observable.ref,
-      number: observable,
-      position: observable.ref,
-      assign: action,
-    });
+    this.assign(values);
+    makeObservable(this, { ...applicationPlayerValueAnnotations, assign: action });
   }
 
   /** Surname, name and middle name joined by single blanks, trimmed. */

@@ -4,7 +4,7 @@ import { useBlocState } from '../../core/bloc/bloc-react';
 import type { NavigationEvent } from '../../core/navigation/navigation-events';
 import { NavigationPushNamedAndRemoveUntil, removeAllRoutes } from '../../core/navigation/navigation-events';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { AppButton } from '../../ui/buttons/app-button';
 import { useUiKit } from '../../ui/host/ui-kit';
@@ -53,7 +53,7 @@ export function JoinTeamPage({
       if (next === TeamEntryRequestState.initial) return;
       handled.current = next;
       if (!next.isUnauthorized) {
-        void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+        openTeamProfile(navigator, teamId);
       }
       showErrorSnackBar(kit, next.errorMessage);
     };

@@ -33,8 +33,24 @@ export function avatarUrlOf(user: AvatarSource, tournamentId: number): string {
   return avatar?.image.externalUrl ?? user.photo?.externalUrl ?? '';
 }
 
-function birthDateOf(text: string | null): Date | undefined {
-  return text === null ? undefined : parseDateTime(text);
+/** What a roster entry reads of a user result. */
+interface RosterUserSource extends AvatarSource {
+  readonly id: number;
+  readonly name: string;
+  readonly surname: string;
+  readonly birthDate: string | null;
+}
+
+/** A roster's user: its picture in the team's tournament, its birth date when given. */
+function rosterUserOf(user: RosterUserSource, tournamentId: number): User {
+  return new User({
+    id: user.id,
+    phone: '',
+    name: user.name,
+    surname: user.surname,
+    photo: avatarUrlOf(user, tournamentId),
+    birthDate: user.birthDate === null ? undefined : parseDateTime(user.birthDate),
+  });
 }
 
 function tournamentIdOf(team: GetTeamProfileTeam): number {
@@ -51,14 +67,7 @@ export function mapTeamMembers(team: GetTeamProfileTeam): TeamPlayerModel[] {
     if (!user.isReal) return [];
     return [
       new TeamPlayerModel({
-        user: new User({
-          id: user.id,
-          phone: '',
-          name: user.name,
-          surname: user.surname,
-          photo: avatarUrlOf(user, tournamentId),
-          birthDate: birthDateOf(user.birthDate),
-        }),
+        user: rosterUserOf(user, tournamentId),
         teamId: team.id,
         position: member.position?.toLowerCase() ?? DEFAULT_POSITION,
         isCaptain: member.role.toLowerCase() === 'captain',
@@ -134,14 +143,7 @@ export function mapChampionshipRosters(
   for (const application of applications) {
     const { user } = application;
     const player = new TeamPlayerModel({
-      user: new User({
-        id: user.id,
-        phone: '',
-        name: user.name,
-        surname: user.surname,
-        photo: avatarUrlOf(user, tournamentId),
-        birthDate: birthDateOf(user.birthDate),
-      }),
+      user: rosterUserOf(user, tournamentId),
       teamId: 0,
       // kept as the API sends it, unlike a member's position
       position: application.position ?? DEFAULT_POSITION,

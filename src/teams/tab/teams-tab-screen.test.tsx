@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
 import { SportType } from '../../core/enums/sport-type';
 import { RepositoryException } from '../../core/errors/repository-exception';
 import { TeamProfileArguments } from '../../core/navigation/route-arguments';
+import { givePhoneSizeTo } from '../../ui/testing/phone-sized-scrollers';
 import { renderScreen } from '../../ui/testing/render-screen';
 import { FakeAllTeamsRepository, FakeMyTeamsRepository, team, tournament } from '../testing/fake-teams';
 import { AllTeamsStore } from './all-teams-store';
@@ -14,26 +15,8 @@ import { TeamsStore } from './teams-store';
 import { TeamsSubTab, type TeamsTabHandle } from './teams-sub-tab';
 import { TeamsTabBody } from './teams-tab-screen';
 
-// jsdom lays nothing out: give the sub-tabs' scroll containers a phone's size, so the list draws its rows
-const sizes = ['offsetHeight', 'clientHeight', 'offsetWidth'] as const;
-const ownSizes = sizes.map((name) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
-beforeAll(() => {
-  for (const name of sizes) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        if (!this.dataset.testid?.endsWith('-scroller')) return 0;
-        return name === 'offsetWidth' ? 390 : 700;
-      },
-    });
-  }
-});
-afterAll(() => {
-  sizes.forEach((name, index) => {
-    const own = ownSizes[index];
-    if (own) Object.defineProperty(HTMLElement.prototype, name, own);
-  });
-});
+// the sub-tabs' scroll containers have a phone's size, so the list draws its rows
+givePhoneSizeTo((element) => element.dataset.testid?.endsWith('-scroller') === true);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

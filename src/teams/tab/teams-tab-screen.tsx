@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useCallback, useImperativeHandle, useState } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTeamProfile } from '../../core/navigation/page-routes';
 import { AppRefreshIndicator, PlainHeader } from '../../ui';
 import { AllTeamsTab } from './all-teams-tab';
 import { MyTeamsTab } from './my-teams-tab';
@@ -29,10 +28,7 @@ const TeamsTabScreen = observer(function TeamsTabScreen({ store, handleRef }: Te
   const navigator = useNavigator();
   const [subTab, setSubTab] = useState<TeamsSubTabIndex>(TeamsSubTab.myTeams);
   useImperativeHandle(handleRef, () => ({ selectTeamsTab: (index) => setSubTab(index) }), []);
-  const openTeam = useCallback(
-    (teamId: number) => void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId)),
-    [navigator],
-  );
+  const openTeam = useCallback((teamId: number) => openTeamProfile(navigator, teamId), [navigator]);
   const { area } = store;
   return (
     <section className="kit-page-column teams-tab" aria-label={TEAMS_TITLE}>

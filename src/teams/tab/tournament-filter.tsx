@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, UIEvent } from 'react';
 import { Icon, MaterialIconCodes } from '../../assets/asset-view';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import {
   closeRoute,
@@ -12,7 +13,6 @@ import {
 } from '../../ui';
 import type { AllTeamsStore } from './all-teams-store';
 import type { MyTeamsStore } from './my-teams-store';
-import { nearScrollEnd } from './near-scroll-end';
 
 export const TOURNAMENT_FILTER_TITLE = 'Фильтр по турниру';
 /** Design units of height before the end of the filter list at which its next page is asked for. */

@@ -7,12 +7,3 @@ export function pairRows<T>(items: readonly T[]): (readonly [T] | readonly [T, T
   }
   return rows;
 }
-
-/** Whether a scroll position is close enough to the end to ask for the next page. */
-export function nearListEnd(
-  position: { scrollTop: number; scrollHeight: number; clientHeight: number },
-  threshold: number,
-): boolean {
-  const maxExtent = Math.max(0, position.scrollHeight - position.clientHeight);
-  return position.scrollTop + threshold >= maxExtent;
-}

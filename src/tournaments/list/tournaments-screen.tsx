@@ -12,9 +12,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openTournament } from '../../core/navigation/page-routes';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
@@ -24,7 +24,7 @@ import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { TournamentCard, TournamentCardPlaceholder } from './tournament-card';
-import { nearListEnd, pairRows } from './tournament-grid-rows';
+import { pairRows } from './tournament-grid-rows';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import type { TournamentsStore } from './tournaments-store';
 import './tournaments-screen.css';
@@ -167,14 +167,11 @@ export const TournamentsScreen = observer(function TournamentsScreen({
   const textScale = scale.screen.textScale;
   const textGrowth = textScale * cardTextHeight(textScale > 1 ? 3 : 2) - cardTextHeight(2);
   const rowHeight = Math.round(scale.r(ROW_HEIGHT) + Math.max(0, textGrowth));
-  const openTournament = useCallback(
-    (id: number) => void navigator.pushNamed(RoutePaths.tournament, new TournamentScreenArguments(id)),
-    [navigator],
-  );
+  const openTournamentPage = useCallback((id: number) => openTournament(navigator, id), [navigator]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (store.futurePending || !store.canLoadMore) return;
-    if (nearListEnd(event.currentTarget, scale.h(NEXT_PAGE_DISTANCE))) {
+    if (nearScrollEnd(event.currentTarget, scale.h(NEXT_PAGE_DISTANCE))) {
       void store.onLoadTournaments({ reset: false });
     }
   };
@@ -211,7 +208,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
                 scrollRef={scrollRef}
                 listOffset={listOffset}
                 rowHeight={rowHeight}
-                onOpen={openTournament}
+                onOpen={openTournamentPage}
               />
             </div>
             {store.isScreenLoading

@@ -9,6 +9,7 @@ import { AppButton } from '../../ui/buttons/app-button';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
+import { TabBar } from '../../ui/pager/tab-bar';
 import { EarlierTournamentTabPage } from './earlier-tournament-tab-page';
 import './tournament-screen.css';
 import '../../ui/theme/page-frame.css';
@@ -84,20 +85,13 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
           <div className="earlier-tournament__subscribe">
             <AppButton label="Подписаться" onPressed={() => undefined} />
           </div>
-          <div className="tournament-tabs earlier-tournament__tabs" role="tablist">
-            {TAB_LABELS.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                className="kit-bare-button tournament-tabs__tab"
-                aria-selected={index === tab}
-                onClick={() => setTab(index)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabBar
+            tabs={TAB_LABELS.map((label) => ({ key: label, content: label }))}
+            selectedIndex={tab}
+            onSelect={setTab}
+            className="tournament-tabs earlier-tournament__tabs"
+            tabClassName="kit-bare-button tournament-tabs__tab"
+          />
           {/* each tab has a page of its own, all alike */}
           <div role="tabpanel" aria-label={TAB_LABELS[tab]}>
             <EarlierTournamentTabPage key={tab} />

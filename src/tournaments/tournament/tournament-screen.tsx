@@ -4,13 +4,14 @@ import { DrawingView } from '../../assets/drawing';
 import { peopleDrawing, shareDrawing, trophyDrawing } from '../../assets/tournament-drawings';
 import type { BlocBase } from '../../core/bloc/bloc-base';
 import { useBlocState } from '../../core/bloc/bloc-react';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
+import { TabBar } from '../../ui/pager/tab-bar';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
-import { nearListEnd } from '../list/tournament-grid-rows';
 import { OFFERED_SEASONS } from './championships-filter-sheet';
 import { shareTournamentLink } from './share-tournament-link';
 import {
@@ -52,23 +53,25 @@ function nextSettledState(bloc: BlocBase<TournamentDetailsState>): Promise<void>
   });
 }
 
+const TAB_BAR_TABS = TABS.map((tab) => ({
+  key: tab.label,
+  content: (
+    <>
+      <DrawingView drawing={tab.icon} size={18} />
+      {tab.label}
+    </>
+  ),
+}));
+
 function TournamentTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   return (
-    <div className="tournament-tabs" role="tablist">
-      {TABS.map((tab, tabIndex) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          className="kit-bare-button tournament-tabs__tab"
-          aria-selected={tabIndex === index}
-          onClick={() => onSelect(tabIndex)}
-        >
-          <DrawingView drawing={tab.icon} size={18} />
-          {tab.label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={TAB_BAR_TABS}
+      selectedIndex={index}
+      onSelect={onSelect}
+      className="tournament-tabs"
+      tabClassName="kit-bare-button tournament-tabs__tab"
+    />
   );
 }
 
@@ -108,7 +111,7 @@ export function TournamentScreen({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (tab !== 2 || !loaded || loaded.isLoadingMoreSubscribers || !loaded.canLoadMoreSubscribers) return;
-    if (nearListEnd(event.currentTarget, scale.h(SUBSCRIBERS_NEXT_PAGE_DISTANCE))) {
+    if (nearScrollEnd(event.currentTarget, scale.h(SUBSCRIBERS_NEXT_PAGE_DISTANCE))) {
       details.add(new TournamentSubscribersPageRequested());
     }
   };

@@ -1,8 +1,7 @@
 import type { User } from '../../auth/user/user';
 import { fullName } from '../../core/helpers/full-name';
 import { useNavigator } from '../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../core/navigation/route-arguments';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { openUserProfile } from '../../core/navigation/page-routes';
 import { defaultAvatarUrl } from '../../ui/images/default-images';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { PaginationIndicator } from '../../ui/loaders/loaders';
@@ -16,7 +15,7 @@ export function TournamentSubscriberRow({ user }: { user: User }) {
     <button
       type="button"
       className="kit-bare-button subscriber-row"
-      onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
+      onClick={() => openUserProfile(navigator, user.id)}
       data-testid="subscriber-row"
     >
       <RoundedImage url={user.photo !== '' ? user.photo : defaultAvatarUrl()} side={44} radius={10} />

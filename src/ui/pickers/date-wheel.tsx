@@ -12,6 +12,14 @@ export interface DateWheelProps {
   readonly itemStyle?: CSSProperties;
 }
 
+type DateColumn = readonly [
+  part: 'day' | 'month' | 'year',
+  label: string,
+  labels: readonly string[],
+  selectedIndex: number,
+  onSelected: (index: number) => void,
+];
+
 /** Day, month and year wheels side by side. */
 export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateWheelProps) {
   const parts = toParts(value);
@@ -19,41 +27,27 @@ export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateW
   const years = yearRange(Math.max(lastYear, parts.year));
   const days = Array.from({ length: daysInMonth(parts.year, parts.month) }, (_, index) => String(index + 1));
   const change = (next: Partial<typeof parts>) => onChanged(composeDate({ ...parts, ...next }, latest));
+  // part, accessible name, labels, selected index, what a selection changes
+  const columns: readonly DateColumn[] = [
+    ['day', 'День', days, parts.day - 1, (index) => change({ day: index + 1 })],
+    ['month', 'Месяц', RUSSIAN_MONTHS, parts.month, (month) => change({ month })],
+    ['year', 'Год', years.map(String), years.indexOf(parts.year), (index) => change({ year: years[index]! })],
+  ];
   return (
     <div className="kit-date-wheel" style={{ height: height ?? '100%' }}>
-      <div className="kit-date-wheel__part kit-date-wheel__part--day">
-        <Wheel
-          label="День"
-          labels={days}
-          selectedIndex={parts.day - 1}
-          onSelected={(index) => change({ day: index + 1 })}
-          height={height}
-          itemStyle={itemStyle}
-          bandRadius={8}
-        />
-      </div>
-      <div className="kit-date-wheel__part kit-date-wheel__part--month">
-        <Wheel
-          label="Месяц"
-          labels={RUSSIAN_MONTHS}
-          selectedIndex={parts.month}
-          onSelected={(month) => change({ month })}
-          height={height}
-          itemStyle={itemStyle}
-          bandRadius={8}
-        />
-      </div>
-      <div className="kit-date-wheel__part kit-date-wheel__part--year">
-        <Wheel
-          label="Год"
-          labels={years.map(String)}
-          selectedIndex={years.indexOf(parts.year)}
-          onSelected={(index) => change({ year: years[index]! })}
-          height={height}
-          itemStyle={itemStyle}
-          bandRadius={8}
-        />
-      </div>
+      {columns.map(([part, label, labels, selectedIndex, onSelected]) => (
+        <div key={part} className={`kit-date-wheel__part kit-date-wheel__part--${part}`}>
+          <Wheel
+            label={label}
+            labels={labels}
+            selectedIndex={selectedIndex}
+            onSelected={onSelected}
+            height={height}
+            itemStyle={itemStyle}
+            bandRadius={8}
+          />
+        </div>
+      ))}
     </div>
   );
 }

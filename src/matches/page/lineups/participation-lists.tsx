@@ -1,7 +1,6 @@
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
@@ -35,9 +34,7 @@ export function MatchPlayerRow({ player }: { player: TeamPlayerModel }) {
       <button
         type="button"
         className="kit-bare-button match-player"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(player.user.id))
-        }
+        onClick={() => openUserProfile(navigator, player.user.id)}
       >
         <PlayerAvatar photoUrl={player.user.photo} />
         <span className="match-player__text">

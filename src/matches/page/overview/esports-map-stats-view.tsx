@@ -1,6 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { TeamProfileArguments, UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openTeamProfile, openUserProfile } from '../../../core/navigation/page-routes';
 import { TeamLogoBox } from '../../../ui/images/logo-boxes';
 import type { EsportsMapStats, EsportsPlayerMapStats, EsportsTeamMapStats } from '../../esports-map-stats';
 import './match-overview.css';
@@ -14,9 +13,7 @@ export function EsportsPlayerRow({ player }: { player: EsportsPlayerMapStats }) 
       <button
         type="button"
         className="kit-bare-button esports-player"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(player.user.id))
-        }
+        onClick={() => openUserProfile(navigator, player.user.id)}
       >
         <span className="esports-player__name">{player.user.name}</span>
         <span>
@@ -38,9 +35,7 @@ export function EsportsTeamBlock({ entry }: { entry: EsportsTeamMapStats }) {
           logoSide={30}
           radius={8}
           label={`Команда ${entry.team.name}`}
-          onTap={() =>
-            void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(entry.team.id))
-          }
+          onTap={() => openTeamProfile(navigator, entry.team.id)}
         />
         <span className="esports-team__name">{entry.team.name}</span>
         <span>K / D</span>

@@ -1,7 +1,6 @@
 import { AssetImage } from '../../../assets/asset-view';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { ChampionshipScreenArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openChampionship } from '../../../core/navigation/page-routes';
 import type { MatchDetails } from '../../../sport/match/match-details';
 import { TournamentLinkCard } from '../../../sport/views/tournament-link-card';
 import { FadingText } from '../../../ui/text/fading-text';
@@ -44,12 +43,7 @@ export function MatchInfoCard({ match }: { match: MatchDetails }) {
         <MatchInfoLine
           icon="assets/svgs/cup.svg"
           text={championship.name}
-          onTap={() =>
-            void navigator.pushNamed(
-              RoutePaths.championship,
-              new ChampionshipScreenArguments(championship.id),
-            )
-          }
+          onTap={() => openChampionship(navigator, championship.id)}
         />
       )}
     </div>

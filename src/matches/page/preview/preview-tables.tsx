@@ -1,6 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { TeamProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openTeamProfile } from '../../../core/navigation/page-routes';
 import type { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import { TeamLogo } from '../../../ui/images/team-logo';
@@ -20,9 +19,7 @@ function TableLine({ row }: { row: ChampionshipTableRow }) {
       <button
         type="button"
         className="kit-bare-button preview-table__line"
-        onClick={() =>
-          void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(row.team.id))
-        }
+        onClick={() => openTeamProfile(navigator, row.team.id)}
       >
         <span className="preview-table__position">#{row.position}</span>
         <span className="preview-table__team">
@@ -106,6 +103,31 @@ export function ComparisonLine({ left, label, right, squares }: ComparisonLinePr
   );
 }
 
+/** Won, drawn and lost, then goals scored and conceded, of both teams. */
+function GamesAndGoalsLines({
+  first,
+  second,
+}: {
+  first: ChampionshipTableRow;
+  second: ChampionshipTableRow;
+}) {
+  return (
+    <>
+      <ComparisonLine
+        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
+        label="в-н-п"
+        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
+      />
+      <DarkDivider />
+      <ComparisonLine
+        left={`${first.goalsWon}-${first.goalsLost}`}
+        label="голы"
+        right={`${second.goalsWon}-${second.goalsLost}`}
+      />
+    </>
+  );
+}
+
 /**
  * The two teams in this championship, the match's first team on the left whatever the table's order.
  * The form line carries the points beside the colour of the last result.
@@ -138,17 +160,7 @@ export function TournamentStatsView({
         squares={[outcomeClass(first.form[0]), outcomeClass(second.form[0])]}
       />
       <DarkDivider />
-      <ComparisonLine
-        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
-        label="в-н-п"
-        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
-      />
-      <DarkDivider />
-      <ComparisonLine
-        left={`${first.goalsWon}-${first.goalsLost}`}
-        label="голы"
-        right={`${second.goalsWon}-${second.goalsLost}`}
-      />
+      <GamesAndGoalsLines first={first} second={second} />
     </div>
   );
 }
@@ -160,17 +172,7 @@ export function AllTimeStatsView({ rows }: { rows: readonly ChampionshipTableRow
   return (
     <div className="comparison">
       <ComparisonTeamsHeader first={first.team} second={second.team} />
-      <ComparisonLine
-        left={gamesText(first.gamesWon, first.gamesDraw, first.gamesLost)}
-        label="в-н-п"
-        right={gamesText(second.gamesWon, second.gamesDraw, second.gamesLost)}
-      />
-      <DarkDivider />
-      <ComparisonLine
-        left={`${first.goalsWon}-${first.goalsLost}`}
-        label="голы"
-        right={`${second.goalsWon}-${second.goalsLost}`}
-      />
+      <GamesAndGoalsLines first={first} second={second} />
       <DarkDivider />
       <ComparisonLine
         left={String(first.gamesWonPercent)}

@@ -4,8 +4,7 @@ import { useBloc } from '../../../core/bloc/bloc-react';
 import { EntryRequestStatus } from '../../../core/enums/entry-request-status';
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
 import { useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
@@ -49,7 +48,7 @@ function ActionsButton({ label, onTap }: { readonly label: string; readonly onTa
 
 function useOpenUser(): (userId: number) => void {
   const navigator = useNavigator();
-  return (userId) => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(userId));
+  return (userId) => openUserProfile(navigator, userId);
 }
 
 export interface TeamMemberRowProps {

@@ -3,6 +3,7 @@ import { Icon } from '../../../assets/asset-view';
 import { BlocProvider, useBlocState } from '../../../core/bloc/bloc-react';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { SwipeTabPager } from '../../../ui/pager/swipe-tab-pager';
+import { TabBar } from '../../../ui/pager/tab-bar';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
 import { TeamApplicationsTab, TeamRosterTab } from '../roster/team-roster-tab';
 import type { TeamProfileBloc } from '../team-profile-bloc';
@@ -28,25 +29,24 @@ export function TeamProfileTabBar({
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <div className="team-tab-bar" role="tablist" aria-label="Разделы команды">
-      {tabs.map((tab, index) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          id={teamTabId(tab.key)}
-          aria-controls={teamPanelId(tab.key)}
-          aria-selected={index === selected}
-          className={
-            index === selected ? 'team-tab-bar__tab team-tab-bar__tab--selected' : 'team-tab-bar__tab'
-          }
-          onClick={() => onSelect(index)}
-        >
-          <Icon font="MaterialIcons" codePoint={tab.glyph} size={20} />
-          {tab.label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs.map((tab) => ({
+        key: tab.key,
+        content: (
+          <>
+            <Icon font="MaterialIcons" codePoint={tab.glyph} size={20} />
+            {tab.label}
+          </>
+        ),
+      }))}
+      selectedIndex={selected}
+      onSelect={onSelect}
+      label="Разделы команды"
+      className="team-tab-bar"
+      tabClassName="team-tab-bar__tab"
+      selectedTabClassName="team-tab-bar__tab--selected"
+      idsOf={(key) => ({ tab: teamTabId(key), panel: teamPanelId(key) })}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamChampionshipStatsModel, TeamPlayerStatsModel } from '../team-profile-models';
 import { ChampionshipTabHead, type ChampionshipTabProps } from './team-matches-tabs';
 import {
@@ -63,9 +62,7 @@ function StatsTable({
               ? 'team-stats-table__row team-stats-table__row--line'
               : 'team-stats-table__row'
           }
-          onClick={() =>
-            void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(row.player.user.id))
-          }
+          onClick={() => openUserProfile(navigator, row.player.user.id)}
         >
           <TeamMemberAvatar photoUrl={row.player.user.photo} marked={false} />
           <TeamMemberNameCell name={fullName(row.player.user)} number={row.player.number} isCaptain={false} />

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../assets/asset-view';
 import { MatchCard } from '../../../matches';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { SelectableChip } from '../../../ui/chips/selectable-chip';
+import { MeasuredRow } from '../../../ui/hooks/measured-row';
 import { useSlotVirtualizer } from '../../../ui/hooks/use-slot-virtualizer';
 import { closeRoute, useRoute } from '../../../ui/host/route-handle';
 import { useUiKit } from '../../../ui/host/ui-kit';
@@ -105,15 +106,15 @@ function VirtualMatchList({
         const match = matches[item.index];
         if (!match) return null;
         return (
-          <div
+          <MeasuredRow
             key={slotKey(item.index)}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
+            measure={virtualizer.measureElement}
+            row={item}
+            offset={offset}
             className="championship-virtual-list__row"
-            style={{ transform: `translateY(${item.start - offset}px)` }}
           >
             <MatchRow match={match} />
-          </div>
+          </MeasuredRow>
         );
       })}
     </div>

@@ -16,6 +16,7 @@ import type { ChampionshipDetails } from '../../../sport/championship/championsh
 import { AppRefreshIndicator } from '../../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../../ui/headers/headers';
 import { useUiKit } from '../../../ui/host/ui-kit';
+import { TabBar } from '../../../ui/pager/tab-bar';
 import { showErrorSnackBar } from '../../../ui/snack-bar/show-snack-bar';
 import type { ChampionshipBloc } from '../championship-bloc';
 import { ChampionshipRequested } from '../championship-events';
@@ -73,21 +74,22 @@ function ChampionshipTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div className="championship-tabs" role="tablist" aria-label="Разделы чемпионата">
-      {tabs.map((tab, tabIndex) => (
-        <button
-          key={tab.kind}
-          type="button"
-          role="tab"
-          className="kit-bare-button kit-hit-44 championship-tabs__tab"
-          aria-selected={tabIndex === index}
-          onClick={() => onSelect(tabIndex)}
-        >
-          <Icon font={tab.glyph.font} codePoint={tab.glyph.codePoint} size={18} />
-          {tab.label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs.map((tab) => ({
+        key: tab.kind,
+        content: (
+          <>
+            <Icon font={tab.glyph.font} codePoint={tab.glyph.codePoint} size={18} />
+            {tab.label}
+          </>
+        ),
+      }))}
+      selectedIndex={index}
+      onSelect={onSelect}
+      label="Разделы чемпионата"
+      className="championship-tabs"
+      tabClassName="kit-bare-button kit-hit-44 championship-tabs__tab"
+    />
   );
 }
 

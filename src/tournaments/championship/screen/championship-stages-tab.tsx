@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { MatchScreenArguments, TeamProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openMatch, openTeamProfile } from '../../../core/navigation/page-routes';
 import { MatchCard } from '../../../matches';
 import type { CheckerboardModel } from '../../../sport/championship/checkerboard-model';
 import { pastMatches, upcomingMatches } from '../../../sport/championship/match-lists';
@@ -40,7 +39,7 @@ export function stagesTabBody(
 
 function useTeamProfile(): (teamId: number) => void {
   const navigator = useNavigator();
-  return (teamId) => void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(teamId));
+  return (teamId) => openTeamProfile(navigator, teamId);
 }
 
 function StageSelector({
@@ -215,8 +214,7 @@ export function ChampionshipStagesTab({
           onTeamTap={(side) => openTeam(side.teamId)}
           onMatchTap={(node) => {
             const match = node.match;
-            if (match?.firstSide && match.secondSide)
-              void navigator.pushNamed(RoutePaths.championshipMatch, new MatchScreenArguments(match.id));
+            if (match?.firstSide && match.secondSide) openMatch(navigator, match.id);
           }}
         />
       </>

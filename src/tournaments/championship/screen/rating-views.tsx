@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { User } from '../../../auth/user/user';
 import { fullName } from '../../../core/helpers/full-name';
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { PlayerStatLineModel } from '../../../sport/championship/player-stats';
 import { DefaultUserLogoImage } from '../../../ui/images/logo-boxes';
 import { NetworkImage } from '../../../ui/images/network-image';
@@ -15,7 +14,7 @@ export function RatingRow({ user, teamText, value }: { user: User; teamText: str
     <button
       type="button"
       className="kit-bare-button rating-row"
-      onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
+      onClick={() => openUserProfile(navigator, user.id)}
     >
       <span className="rating-row__avatar" aria-hidden="true">
         <NetworkImage url={user.photo} fit="cover" fallback={<DefaultUserLogoImage />} />

@@ -1,6 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator-view';
-import { UserProfileArguments } from '../../../core/navigation/route-arguments';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { SymbolicTeamModel, SymbolicTeamPlayerModel } from '../../../sport/championship/symbolic-teams';
 import { useUiKit } from '../../../ui/host/ui-kit';
 import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
@@ -28,7 +27,7 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
       type="button"
       className="kit-bare-button symbolic-player"
       style={{ width: size.nameWidth * k }}
-      onClick={() => void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(user.id))}
+      onClick={() => openUserProfile(navigator, user.id)}
     >
       <span
         className="symbolic-player__photo"

@@ -25,6 +25,7 @@ import { showErrorSnackBar, showSnackBar } from '../../snack-bar/show-snack-bar'
 import { textCss, textStyle15Medium, textStyle20SemiBold } from '../../theme/text-styles';
 import { GalleryResult, GalleryRow, GallerySection } from '../gallery-section';
 
+const POSITIONS = ['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий'];
 const SPORTS = ['Футбол', 'Хоккей', 'Баскетбол', 'Волейбол', 'Теннис'];
 
 function SportSheet() {
@@ -49,6 +50,23 @@ export function ModalDemos() {
   const [result, setResult] = useState('Результат появится здесь');
   const report = (value: unknown) =>
     setResult(value === undefined ? 'Закрыто без выбора' : `Выбрано: ${String(value)}`);
+  const showPositionWheel = (initialValue: string, looping: boolean) =>
+    void showAppBottomSheet(
+      kit,
+      () => (
+        <RoundedSheet>
+          <WheelPickerSheet
+            height={150}
+            initialValue={initialValue}
+            values={POSITIONS}
+            labels={POSITIONS}
+            looping={looping}
+            onApply={report}
+          />
+        </RoundedSheet>
+      ),
+      0.45,
+    );
   const dateText = (date: Date) => date.toLocaleDateString('ru-RU');
   const demos: [string, () => void][] = [
     [
@@ -121,45 +139,8 @@ export function ModalDemos() {
         setTimeout(() => kit.loaderOverlay.hide(), 1500);
       },
     ],
-    [
-      'Колесо значений',
-      () =>
-        void showAppBottomSheet(
-          kit,
-          () => (
-            <RoundedSheet>
-              <WheelPickerSheet
-                height={150}
-                initialValue="Полузащитник"
-                values={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
-                labels={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
-                onApply={report}
-              />
-            </RoundedSheet>
-          ),
-          0.45,
-        ),
-    ],
-    [
-      'Колесо по кругу',
-      () =>
-        void showAppBottomSheet(
-          kit,
-          () => (
-            <RoundedSheet>
-              <WheelPickerSheet
-                height={150}
-                initialValue="Вратарь"
-                values={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
-                labels={['Вратарь', 'Защитник', 'Полузащитник', 'Нападающий']}
-                looping
-                onApply={report}
-              />
-            </RoundedSheet>
-          ),
-          0.45,
-        ),
-    ],
+    ['Колесо значений', () => showPositionWheel('Полузащитник', false)],
+    ['Колесо по кругу', () => showPositionWheel('Вратарь', true)],
     [
       'Колесо с заголовком',
       () =>
