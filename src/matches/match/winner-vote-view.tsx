@@ -78,7 +78,7 @@ export function VoteBarSegment({ decoration, option, resultsShown }: VoteBarSegm
         if (!resultsShown) void bloc.voteForMatchWinner(option.teamId);
       }}
     >
-      <span className="winner-vote__label">{label}</span>
+      <span className="winner-vote__label kit-lines-2">{label}</span>
     </button>
   );
 }

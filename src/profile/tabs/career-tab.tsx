@@ -63,7 +63,7 @@ function ChampionshipLine({ line }: { line: CareerChampionshipLine }) {
     <div className="profile-career__row profile-career__championship">
       <button
         type="button"
-        className="kit-bare-button profile-career__wide profile-career__championship-name"
+        className="kit-bare-button profile-career__wide profile-career__championship-name kit-lines-2"
         onClick={() =>
           void navigator.pushNamed(
             RoutePaths.championship,

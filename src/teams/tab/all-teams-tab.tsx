@@ -47,7 +47,7 @@ export const AllTeamsTab = observer(function AllTeamsTab({
   return (
     <div
       ref={scrollRef}
-      className="teams-sub-tab"
+      className="teams-sub-tab kit-scroller"
       onScroll={onScroll}
       onTouchMove={() => blurFocusedIn(scrollRef.current)}
       data-testid="all-teams-scroller"

@@ -39,7 +39,7 @@ export const MyTeamsTab = observer(function MyTeamsTab({
   return (
     <div
       ref={scrollRef}
-      className="teams-sub-tab"
+      className="teams-sub-tab kit-scroller"
       onTouchMove={() => blurFocusedIn(scrollRef.current)}
       data-testid="my-teams-scroller"
     >

@@ -52,7 +52,7 @@ export const TeamListRow = memo(function TeamListRow({
               radius={scale.r(6)}
               fill="var(--kit-color-white)"
             />
-            <span className="team-list-row__tournament-name">{team.tournament.name}</span>
+            <span className="team-list-row__tournament-name kit-lines-2">{team.tournament.name}</span>
           </span>
           <StackedAvatars total={team.membersCount} photoUrls={team.avatarUrls} />
         </span>

@@ -40,7 +40,9 @@ export function EarlierTournamentTabPage({ today = new Date() }: { today?: Date 
         <input type="text" placeholder="Поиск турнира" aria-label="Поиск турнира" />
       </label>
       <div className="earlier-tournament__section-head">
-        <h2 className="tournament-section-title earlier-tournament__section-title">АКТИВНЫЕ ТУРНИРЫ</h2>
+        <h2 className="tournament-section-title earlier-tournament__section-title kit-lines-2">
+          АКТИВНЫЕ ТУРНИРЫ
+        </h2>
         <button
           type="button"
           className="kit-bare-button kit-hit-44 earlier-tournament__filters-link"

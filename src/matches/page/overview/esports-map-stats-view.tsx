@@ -18,7 +18,7 @@ export function EsportsPlayerRow({ player }: { player: EsportsPlayerMapStats }) 
           void navigator.pushNamed(RoutePaths.userProfile, new UserProfileArguments(player.user.id))
         }
       >
-        <span className="esports-player__name">{player.user.name}</span>
+        <span className="esports-player__name kit-lines-2">{player.user.name}</span>
         <span>
           {figure(player.kills)} / {figure(player.deaths)}
         </span>

@@ -37,7 +37,7 @@ function SideRow({
       >
         <TeamLogo logoUrl={side?.emblemUrl} size={28} padding={3} />
       </button>
-      <span className="bracket-cell__name">{side ? side.teamName : 'TBD'}</span>
+      <span className="bracket-cell__name kit-lines-2">{side ? side.teamName : 'TBD'}</span>
       <span className="bracket-cell__score">{side?.score ?? ''}</span>
     </div>
   );
