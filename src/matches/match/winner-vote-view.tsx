@@ -24,7 +24,7 @@ export function WinnerVoteView({ predictions }: { readonly predictions: MatchPre
 /** "Голосование недоступно" when the votes could not be read, else "Голосование не проходило". */
 export function VoteMessage({ unavailable }: { readonly unavailable: boolean }) {
   return (
-    <p className="winner-vote__message">
+    <p className="winner-vote__message kit-one-line">
       {unavailable ? matchTexts.voteUnavailable : matchTexts.voteNotHeld}
     </p>
   );

@@ -93,7 +93,9 @@ function CareerTeamSeasonRow({ season }: { season: CareerTeamSeason }) {
         storageKey={`career-${season.seasonStart}-${season.team.id}`}
         title={
           <span className="profile-career__row profile-career__team-line">
-            <span className="profile-career__wide profile-career__team-name">{season.team.name}</span>
+            <span className="profile-career__wide profile-career__team-name kit-one-line">
+              {season.team.name}
+            </span>
             <Counters stats={season.stats} />
           </span>
         }

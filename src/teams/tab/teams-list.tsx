@@ -43,7 +43,7 @@ export const TeamListRow = memo(function TeamListRow({
           radius={scale.r(16)}
         />
         <span className="team-list-row__column">
-          <span className="team-list-row__name">{team.name.toUpperCase()}</span>
+          <span className="team-list-row__name kit-one-line">{team.name.toUpperCase()}</span>
           <span className="team-list-row__tournament">
             <TournamentLogoBox
               logoUrl={team.tournament.logo?.url}

@@ -12,7 +12,9 @@ const SAMPLE_DIVISION = 'Высший дивизион | Осень';
 function SampleCard({ period }: { period: string }) {
   return (
     <div className="championship-card" data-testid="sample-championship-card">
-      <span className="championship-card__name earlier-tournament__card-name">{SAMPLE_DIVISION}</span>
+      <span className="championship-card__name earlier-tournament__card-name kit-one-line">
+        {SAMPLE_DIVISION}
+      </span>
       <span className="championship-card__period earlier-tournament__card-period">{period}</span>
     </div>
   );

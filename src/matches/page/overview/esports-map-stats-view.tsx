@@ -42,7 +42,7 @@ export function EsportsTeamBlock({ entry }: { entry: EsportsTeamMapStats }) {
             void navigator.pushNamed(RoutePaths.teamProfile, new TeamProfileArguments(entry.team.id))
           }
         />
-        <span className="esports-team__name">{entry.team.name}</span>
+        <span className="esports-team__name kit-one-line">{entry.team.name}</span>
         <span>K / D</span>
       </div>
       <ul className="esports-team__players">

@@ -148,7 +148,7 @@ export function PlayoffBracketView({
             className="kit-bare-button kit-hit-44 championship-chip"
             onClick={() => selectRound(round.id)}
           >
-            <span className="championship-chip__label">{round.name}</span>
+            <span className="championship-chip__label kit-one-line">{round.name}</span>
           </button>
         ))}
       </div>
