@@ -6,7 +6,7 @@ import './missing-page-screen.css';
 export function MissingPageScreen({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
-    <div className="missing-page">
+    <div className="kit-not-found-page missing-page">
       <PlainHeader title={title} canGoBack={navigator.canPop()} onBack={() => navigator.pop()} />
       <main className="missing-page__body">
         <p>Страница не найдена</p>

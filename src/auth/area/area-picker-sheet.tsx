@@ -85,7 +85,7 @@ export function AreaSearchSheet({
   return (
     <div className="area-sheet" ref={controller?.attach}>
       <div className="area-sheet__header">
-        <h2 className="area-sheet__title" style={textCss(textStyle20SemiBold)}>
+        <h2 className="area-sheet__title kit-lines-2" style={textCss(textStyle20SemiBold)}>
           {title}
         </h2>
         <AppTextField

@@ -53,7 +53,7 @@ export function FeedResultItem({ match }: { match: MatchModel }) {
   const championship = match.championship;
   return (
     <div className="feed-result">
-      <p className="feed-result__championship">{championship?.name ?? ''}</p>
+      <p className="feed-result__championship kit-lines-4">{championship?.name ?? ''}</p>
       {championship ? (
         <button
           type="button"

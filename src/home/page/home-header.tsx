@@ -37,7 +37,11 @@ export function HomeHeader({
       </button>
       <button type="button" className="kit-bare-button home-header__name" onClick={onProfileTap}>
         <span
-          className={anonymous ? 'home-header__title home-header__title--anonymous' : 'home-header__title'}
+          className={
+            anonymous
+              ? 'home-header__title home-header__title--anonymous kit-lines-2'
+              : 'home-header__title kit-lines-2'
+          }
           style={textCss(textStyle20SemiBold)}
         >
           {user ? userDisplayName(user) : ''}

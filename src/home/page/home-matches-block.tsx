@@ -54,8 +54,8 @@ function HomeMatchCard({ match }: { match: MatchModel }) {
         </div>
       </div>
       <div className="home-match-card__names" aria-hidden="true">
-        <span>{first?.team.name ?? ''}</span>
-        <span>{second?.team.name ?? ''}</span>
+        <span className="kit-lines-2">{first?.team.name ?? ''}</span>
+        <span className="kit-lines-2">{second?.team.name ?? ''}</span>
       </div>
     </div>
   );

@@ -169,7 +169,7 @@ export const HomePage = observer(function HomePage({
         <AppRefreshIndicator onRefresh={() => store.onReloadScreen()} displacement={REFRESH_DISPLACEMENT}>
           <div
             ref={scrollRef}
-            className="home-page__scroller"
+            className="home-page__scroller kit-scroller"
             onScroll={onScroll}
             data-testid="home-scroller"
           >

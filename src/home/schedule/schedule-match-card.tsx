@@ -39,7 +39,7 @@ function TeamColumn({ side }: { side: TeamMatchModel | undefined }) {
       }}
     >
       {side ? <TeamEmblem url={side.team.emblemUrl} width={width * 0.2053} height={width * 0.133} /> : null}
-      <span className="schedule-card__team-name">{side?.team.name ?? ''}</span>
+      <span className="schedule-card__team-name kit-lines-4">{side?.team.name ?? ''}</span>
     </button>
   );
 }
@@ -98,7 +98,7 @@ export function ScheduleMatchCard({
         }}
       >
         <RoundedImage url={tournament?.logoUrl} side={30} radius={4} />
-        <span className="schedule-card__tournament-name">{tournament?.name ?? ''}</span>
+        <span className="schedule-card__tournament-name kit-lines-2">{tournament?.name ?? ''}</span>
         <Icon
           codePoint={Number.parseInt(match.sportType.icon.slice(2), 16)}
           size={16}
@@ -119,7 +119,9 @@ export function ScheduleMatchCard({
           <div className="schedule-card__sides" style={{ padding: `19px ${width * 0.0373}px 22px` }}>
             <TeamColumn side={first} />
             <div className="schedule-card__centre">
-              <span className="schedule-card__place">{match.date ? matchPlace(match) : '--'}</span>
+              <span className="schedule-card__place kit-lines-2">
+                {match.date ? matchPlace(match) : '--'}
+              </span>
               <span
                 className="schedule-card__time"
                 style={{ fontSize: scale.text(Math.max(12, width * 0.096)) }}

@@ -39,7 +39,7 @@ export const MainFilterBar = observer(function MainFilterBar({
         {type ? (
           <>
             <SportGlyph sportType={type} color={cssColor(Palette.white)} />
-            <span className="main-filter-bar__label" style={textCss(textStyle20SemiBold)}>
+            <span className="main-filter-bar__label kit-one-line" style={textCss(textStyle20SemiBold)}>
               {type.label}
             </span>
             <Icon

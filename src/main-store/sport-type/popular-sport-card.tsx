@@ -45,7 +45,10 @@ export function PopularSportCard({
       >
         {sportType.label.toUpperCase()}
       </span>
-      <span className="sport-card__names" style={textCss(textStyle14Regular, { color: Palette.captionGrey })}>
+      <span
+        className="sport-card__names kit-lines-2"
+        style={textCss(textStyle14Regular, { color: Palette.captionGrey })}
+      >
         {popularSport.tournamentNames.join(', ')}
       </span>
       <span className="sport-card__glyph">

@@ -23,7 +23,7 @@ export function SportTypeRow({
       onClick={onTap}
     >
       <SportGlyph sportType={sportType} size={20} color={cssColor(color)} />
-      <span className="sport-row__label" style={textCss(textStyle14SemiBold, { color })}>
+      <span className="sport-row__label kit-one-line" style={textCss(textStyle14SemiBold, { color })}>
         {sportType.label.toUpperCase()}
       </span>
     </button>

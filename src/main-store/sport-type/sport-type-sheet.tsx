@@ -34,7 +34,7 @@ export const SportTypeSheet = observer(function SportTypeSheet({
     <div ref={scrollController.attach} className="sport-sheet">
       {showPopular ? (
         <section aria-label="Популярные">
-          <h2 className="sport-sheet__header sport-sheet__header--cut" style={textCss(textStyle20SemiBold)}>
+          <h2 className="sport-sheet__header kit-one-line" style={textCss(textStyle20SemiBold)}>
             Популярные
           </h2>
           <div className="sport-sheet__cards">

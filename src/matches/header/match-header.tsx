@@ -22,7 +22,7 @@ export function MatchHeaderTeam({ team }: { team: TeamDetails | undefined }) {
         teamId={team?.id}
         teamName={team?.name}
       />
-      <span className="match-header__team-name">{team?.name ?? ''}</span>
+      <span className="match-header__team-name kit-lines-2">{team?.name ?? ''}</span>
     </div>
   );
 }

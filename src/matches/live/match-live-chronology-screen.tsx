@@ -46,7 +46,7 @@ function LiveTeam({ team, mirrored }: { team: TeamDetails | undefined; mirrored:
   return (
     <div className={`live-header__team ${mirrored ? 'live-header__team--mirrored' : ''}`}>
       <TeamLogo logoUrl={team?.emblemUrl || undefined} size={scale.r(40)} />
-      <span className="live-header__name">{team?.name ?? ''}</span>
+      <span className="live-header__name kit-lines-2">{team?.name ?? ''}</span>
     </div>
   );
 }

@@ -24,7 +24,7 @@ export function WinnerVoteView({ predictions }: { readonly predictions: MatchPre
 /** "Голосование недоступно" when the votes could not be read, else "Голосование не проходило". */
 export function VoteMessage({ unavailable }: { readonly unavailable: boolean }) {
   return (
-    <p className="winner-vote__message">
+    <p className="winner-vote__message kit-one-line">
       {unavailable ? matchTexts.voteUnavailable : matchTexts.voteNotHeld}
     </p>
   );
@@ -78,7 +78,7 @@ export function VoteBarSegment({ decoration, option, resultsShown }: VoteBarSegm
         if (!resultsShown) void bloc.voteForMatchWinner(option.teamId);
       }}
     >
-      <span className="winner-vote__label">{label}</span>
+      <span className="winner-vote__label kit-lines-2">{label}</span>
     </button>
   );
 }

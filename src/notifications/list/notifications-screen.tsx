@@ -49,10 +49,10 @@ const NotificationCard = observer(function NotificationCard({
       data-testid="notification-row"
     >
       <span className="notification-card__top">
-        <span className="notification-card__date">{date}</span>
+        <span className="notification-card__date kit-one-line">{date}</span>
         <span className="notification-card__state">{item.isRead ? 'Прочитано' : 'Непрочитано'}</span>
       </span>
-      <span className="notification-card__title">{item.title}</span>
+      <span className="notification-card__title kit-one-line">{item.title}</span>
       <span className="notification-card__message">{item.message}</span>
       <span className="notification-card__date-text">{date}</span>
     </button>

@@ -39,7 +39,9 @@ function ChatRow({
         <span className="support-inbox__avatar">
           <RoundedImage side={40} alt="" />
         </span>
-        <span className={`support-inbox__name${isIncognito(chat) ? ' support-inbox__name--incognito' : ''}`}>
+        <span
+          className={`support-inbox__name kit-lines-2${isIncognito(chat) ? ' support-inbox__name--incognito' : ''}`}
+        >
           {chat.name}
         </span>
       </button>

@@ -33,7 +33,7 @@ function ProfileMenuTile({
         <Icon codePoint={codePoint} size={20} />
         <Icon codePoint={AppIconCodes.arrowRight} size={20} />
       </span>
-      <span className="profile-menu-tile__label">{label}</span>
+      <span className="profile-menu-tile__label kit-one-line">{label}</span>
     </button>
   );
 }
@@ -62,12 +62,12 @@ export function MyProfileMenu({ users, close, onSchedule }: MyProfileMenuProps) 
             />
             <span className="profile-menu__texts">
               <span
-                className={`profile-menu__name${name === INCOGNITO_NAME ? ' profile-menu__name--incognito' : ''}`}
+                className={`profile-menu__name kit-one-line${name === INCOGNITO_NAME ? ' profile-menu__name--incognito' : ''}`}
               >
                 {name}
               </span>
-              <span className="profile-menu__phone">{formatPhoneForDisplay(user)}</span>
-              <span className="profile-menu__settings">Мои данные</span>
+              <span className="profile-menu__phone kit-one-line">{formatPhoneForDisplay(user)}</span>
+              <span className="profile-menu__settings kit-one-line">Мои данные</span>
             </span>
           </button>
           <button type="button" className="kit-bare-button profile-menu__ring" onClick={toSettings}>

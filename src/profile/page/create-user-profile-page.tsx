@@ -15,7 +15,7 @@ const UserProfilePage = lazyScreen<ComponentProps<typeof UserProfilePageView>>((
 
 function NoProfile() {
   return (
-    <div className="missing-page">
+    <div className="kit-not-found-page missing-page">
       <PlainHeader title="Профиль игрока" />
       <p className="missing-page__body">Профиль не найден</p>
     </div>

@@ -38,10 +38,10 @@ function GuestChips({ profile }: { profile: UserProfileView }) {
       className={`profile-chips${hidden ? ' profile-chips--hidden' : ''}`}
       aria-hidden={hidden || undefined}
     >
-      <span className="profile-chip profile-chip--guest">Гостевой профиль</span>
+      <span className="profile-chip profile-chip--guest kit-one-line">Гостевой профиль</span>
       <button
         type="button"
-        className="kit-bare-button profile-chip profile-chip--tournament"
+        className="kit-bare-button profile-chip profile-chip--tournament kit-one-line"
         tabIndex={hidden ? -1 : undefined}
         onClick={() => openTournament(navigator, tournamentId)}
       >
@@ -103,8 +103,8 @@ export function ProfileHeader({ profile }: { profile: UserProfileView }) {
       <div className="profile-header__content">
         <div className="profile-header__about">
           <h1 className="profile-header__name">
-            <span className="profile-header__name-line">{user.surname.trim()}</span>
-            <span className="profile-header__name-line">
+            <span className="profile-header__name-line kit-one-line">{user.surname.trim()}</span>
+            <span className="profile-header__name-line kit-one-line">
               {user.name.trim()}
               {user.isReal ? <RealMark className="profile-header__mark" /> : null}
             </span>

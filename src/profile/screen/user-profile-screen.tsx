@@ -139,7 +139,7 @@ export function UserProfileScreen({
           <AppRefreshIndicator onRefresh={refresh}>
             <div
               ref={scrollRef}
-              className="profile-screen__scroller"
+              className="profile-screen__scroller kit-scroller"
               data-testid="profile-scroller"
               onScroll={(event: UIEvent<HTMLDivElement>) => askNextPage(event.currentTarget)}
             >

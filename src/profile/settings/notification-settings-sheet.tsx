@@ -27,7 +27,7 @@ function NotificationSwitchRow({
 }) {
   return (
     <div className="settings-switch-row">
-      <span className="settings-switch-row__label">{label}</span>
+      <span className="settings-switch-row__label kit-lines-4">{label}</span>
       <AppSwitch label={label} value={value} onChanged={onChanged} />
     </div>
   );

@@ -21,11 +21,11 @@ const PersonalInfoBlock = observer(function PersonalInfoBlock({ store }: { store
     <div className="settings-card__info">
       {named ? (
         <>
-          <p className="settings-card__name">{`${name} ${surname}`}</p>
-          <p className="settings-card__name">{middleName}</p>
+          <p className="settings-card__name kit-lines-2">{`${name} ${surname}`}</p>
+          <p className="settings-card__name kit-lines-2">{middleName}</p>
         </>
       ) : (
-        <p className="settings-card__name settings-card__name--incognito">{INCOGNITO_NAME}</p>
+        <p className="settings-card__name settings-card__name--incognito kit-lines-2">{INCOGNITO_NAME}</p>
       )}
       <div className="settings-stats">
         <StatTile label="Вес" value={weight} unit="кг" />

@@ -62,7 +62,7 @@ function ChampionshipLine({ line }: { line: CareerChampionshipLine }) {
     <div className="profile-career__row profile-career__championship">
       <button
         type="button"
-        className="kit-bare-button profile-career__wide profile-career__championship-name"
+        className="kit-bare-button profile-career__wide profile-career__championship-name kit-lines-2"
         onClick={() => openChampionship(navigator, line.championship.id)}
       >
         {line.championship.name}
@@ -87,7 +87,9 @@ function CareerTeamSeasonRow({ season }: { season: CareerTeamSeason }) {
         storageKey={`career-${season.seasonStart}-${season.team.id}`}
         title={
           <span className="profile-career__row profile-career__team-line">
-            <span className="profile-career__wide profile-career__team-name">{season.team.name}</span>
+            <span className="profile-career__wide profile-career__team-name kit-one-line">
+              {season.team.name}
+            </span>
             <Counters stats={season.stats} />
           </span>
         }

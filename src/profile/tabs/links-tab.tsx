@@ -32,8 +32,10 @@ function LinkedProfileRow({ linked }: { linked: UserProfileView }) {
         )}
       </span>
       <span className="profile-link-row__names">
-        <span className="profile-link-row__name">{fullName(user)}</span>
-        {tournament ? <span className="profile-link-row__tournament">{tournament.name}</span> : null}
+        <span className="profile-link-row__name kit-one-line">{fullName(user)}</span>
+        {tournament ? (
+          <span className="profile-link-row__tournament kit-one-line">{tournament.name}</span>
+        ) : null}
       </span>
     </button>
   );

@@ -65,7 +65,7 @@ export function PlayerDataRow({ user }: { user: User }) {
 function LegendLine({ label, value, kind }: { label: string; value: number; kind: 'goals' | 'assists' }) {
   return (
     <div className="profile-legend">
-      <span className={`profile-legend__label profile-legend__label--${kind}`}>{label}</span>
+      <span className={`profile-legend__label profile-legend__label--${kind} kit-one-line`}>{label}</span>
       <span className="profile-legend__value">{counterText(value)}</span>
     </div>
   );

@@ -97,7 +97,7 @@ export const ApplicationPlayerRow = observer(function ApplicationPlayerRow({
           }}
         >
           <span className="application-player__texts">
-            <span className="application-row__name">{name}</span>
+            <span className="application-row__name kit-lines-2">{name}</span>
             <span className="application-player__line">{`#${player.number} - ${player.position.label}`}</span>
           </span>
           <span className={`application-player__box${selected ? ' application-player__box--selected' : ''}`}>

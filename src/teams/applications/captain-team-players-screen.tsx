@@ -135,7 +135,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
   return (
     <div className="application-players">
       <AppRefreshIndicator onRefresh={() => store.onLoadPlayers()}>
-        <div className="application-scroller" data-testid="application-players-scroller">
+        <div className="application-scroller kit-scroller" data-testid="application-players-scroller">
           <button type="button" className="kit-bare-button application-link" onClick={copyLink}>
             <span>Ссылка на заполнение</span>
             <DrawingView drawing={linkGlyph} size={20} />

@@ -24,7 +24,7 @@ function CaptainTeamRow({ team, onChoose }: { team: CaptainTeamItemModel; onChoo
       <span className="captain-team-row__logo">
         <NetworkImage url={team.emblemUrl} fit="contain" fallback={<DefaultTeamLogoImage />} />
       </span>
-      <span className="application-row__name">{team.name}</span>
+      <span className="application-row__name kit-lines-2">{team.name}</span>
     </button>
   );
 }
@@ -51,7 +51,11 @@ export const CaptainTeamsScreen = observer(function CaptainTeamsScreen({
   };
   return (
     <AppRefreshIndicator onRefresh={() => store.onLoadTeams()}>
-      <div className="application-scroller" onScroll={onScroll} data-testid="captain-teams-scroller">
+      <div
+        className="application-scroller kit-scroller"
+        onScroll={onScroll}
+        data-testid="captain-teams-scroller"
+      >
         <div className="application-search">
           <AppTextField
             controller={controller}

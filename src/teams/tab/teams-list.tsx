@@ -43,7 +43,7 @@ export const TeamListRow = memo(function TeamListRow({
           radius={scale.r(16)}
         />
         <span className="team-list-row__column">
-          <span className="team-list-row__name">{team.name.toUpperCase()}</span>
+          <span className="team-list-row__name kit-one-line">{team.name.toUpperCase()}</span>
           <span className="team-list-row__tournament">
             <TournamentLogoBox
               logoUrl={team.tournament.logo?.url}
@@ -52,7 +52,7 @@ export const TeamListRow = memo(function TeamListRow({
               radius={scale.r(6)}
               fill="var(--kit-color-white)"
             />
-            <span className="team-list-row__tournament-name">{team.tournament.name}</span>
+            <span className="team-list-row__tournament-name kit-lines-2">{team.tournament.name}</span>
           </span>
           <StackedAvatars total={team.membersCount} photoUrls={team.avatarUrls} />
         </span>

@@ -21,7 +21,7 @@ export function TeamsLocationSelector({
       onClick={() => showAreaPickerSheet(kit, onAreaChange, MAIN_AREA_LEVELS)}
       data-testid="teams-location-selector"
     >
-      <span className="teams-location-selector__value">{area.value}</span>
+      <span className="teams-location-selector__value kit-one-line">{area.value}</span>
       <Icon
         font="MaterialIcons"
         codePoint={MaterialIconCodes.expandMore}

@@ -53,7 +53,7 @@ export function TeamsSubTabBody(props: TeamsSubTabBodyProps) {
   return (
     <div
       ref={scrollRef}
-      className="teams-sub-tab"
+      className="teams-sub-tab kit-scroller"
       onScroll={onNearEnd ? onScroll : undefined}
       onTouchMove={() => blurFocusedIn(scrollRef.current)}
       data-testid={props.testId}

@@ -101,7 +101,7 @@ export function SelectedTournamentChip({ name, onClear }: { name: string | undef
   if (name === undefined) return null;
   return (
     <div className="teams-selected-tournament" data-testid="selected-tournament">
-      <span className="teams-selected-tournament__name">{name}</span>
+      <span className="teams-selected-tournament__name kit-one-line">{name}</span>
       <button
         type="button"
         className="kit-bare-button kit-hit-44 teams-selected-tournament__clear"

@@ -72,7 +72,7 @@ export const TournamentCard = memo(function TournamentCard({
         {/* the box's own background is the empty tournament logo, shown without a picture or on a failure */}
         <NetworkImage url={logoUrl} fit="contain" ring={{ side: 24 }} />
       </span>
-      <span className="tournament-card__name">{tournament.name}</span>
+      <span className="tournament-card__name kit-lines-2">{tournament.name}</span>
       <span className="tournament-card__count">Турниров: {tournament.championshipsCount}</span>
       <CardEmblems total={tournament.teamsCount} urls={tournament.teamEmblemUrls} />
     </button>

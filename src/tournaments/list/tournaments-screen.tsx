@@ -188,7 +188,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
         <AppRefreshIndicator onRefresh={() => store.onLoadTournaments()}>
           <div
             ref={scrollRef}
-            className="tournaments-screen__scroller"
+            className="tournaments-screen__scroller kit-scroller"
             onScroll={onScroll}
             onTouchMove={dismissKeyboard}
             data-testid="tournaments-scroller"

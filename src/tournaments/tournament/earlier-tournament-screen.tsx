@@ -54,7 +54,7 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
   return (
     <section className="kit-page-column tournament-screen" aria-label="Турнир">
       <AppRefreshIndicator onRefresh={() => new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))}>
-        <div className="tournament-screen__scroller">
+        <div className="tournament-screen__scroller kit-scroller">
           <PlainHeader
             title=""
             className="earlier-tournament__bar"
@@ -62,7 +62,7 @@ export function TournamentV1Screen({ tournamentId }: { tournamentId?: number }) 
             actions={
               <button
                 type="button"
-                className="kit-bare-button kit-hit-44 tournament-square-button"
+                className="kit-bare-button kit-square-button kit-hit-44 tournament-square-button"
                 aria-label="Поделиться"
                 // without a tournament there is no link to share
                 disabled={tournamentId === undefined}

@@ -12,7 +12,9 @@ const SAMPLE_DIVISION = 'Высший дивизион | Осень';
 function SampleCard({ period }: { period: string }) {
   return (
     <div className="championship-card" data-testid="sample-championship-card">
-      <span className="championship-card__name earlier-tournament__card-name">{SAMPLE_DIVISION}</span>
+      <span className="championship-card__name earlier-tournament__card-name kit-one-line">
+        {SAMPLE_DIVISION}
+      </span>
       <span className="championship-card__period earlier-tournament__card-period">{period}</span>
     </div>
   );
@@ -40,7 +42,9 @@ export function EarlierTournamentTabPage({ today = new Date() }: { today?: Date 
         <input type="text" placeholder="Поиск турнира" aria-label="Поиск турнира" />
       </label>
       <div className="earlier-tournament__section-head">
-        <h2 className="tournament-section-title earlier-tournament__section-title">АКТИВНЫЕ ТУРНИРЫ</h2>
+        <h2 className="tournament-section-title earlier-tournament__section-title kit-lines-2">
+          АКТИВНЫЕ ТУРНИРЫ
+        </h2>
         <button
           type="button"
           className="kit-bare-button kit-hit-44 earlier-tournament__filters-link"

@@ -153,7 +153,7 @@ export function TournamentChampionshipsTab({
         </label>
         <button
           type="button"
-          className="kit-bare-button kit-hit-44 tournament-square-button"
+          className="kit-bare-button kit-square-button kit-hit-44 tournament-square-button"
           aria-label="Фильтр"
           onClick={() => void openFilter()}
         >

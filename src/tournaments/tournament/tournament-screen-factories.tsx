@@ -23,7 +23,7 @@ const EarlierTournamentScreen = lazyScreen<ComponentProps<typeof EarlierTourname
 function NoTournament() {
   const navigator = useNavigator();
   return (
-    <div className="tournament-missing">
+    <div className="kit-not-found-page tournament-missing">
       <PlainHeader title="Турнир" canGoBack={navigator.canPop()} onBack={() => navigator.pop()} />
       <p className="tournament-missing__text">Турнир не найден</p>
     </div>

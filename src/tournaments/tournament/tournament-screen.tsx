@@ -125,7 +125,7 @@ export function TournamentScreen({
           isLoading ? null : (
             <button
               type="button"
-              className="kit-bare-button kit-hit-44 tournament-square-button"
+              className="kit-bare-button kit-square-button kit-hit-44 tournament-square-button"
               aria-label="Поделиться"
               onClick={() => void shareTournamentLink(kit, details.state)}
             >
@@ -136,7 +136,11 @@ export function TournamentScreen({
       />
       <div className="tournament-screen__body">
         <AppRefreshIndicator refreshOnBuild={isLoading} onRefresh={refresh}>
-          <div className="tournament-screen__scroller" onScroll={onScroll} data-testid="tournament-scroller">
+          <div
+            className="tournament-screen__scroller kit-scroller"
+            onScroll={onScroll}
+            data-testid="tournament-scroller"
+          >
             {isLoading ? null : (
               <>
                 <TournamentHeader

@@ -19,7 +19,7 @@ export function TournamentSubscriberRow({ user }: { user: User }) {
       data-testid="subscriber-row"
     >
       <RoundedImage url={user.photo !== '' ? user.photo : defaultAvatarUrl()} side={44} radius={10} />
-      <span className="subscriber-row__name">{fullName(user)}</span>
+      <span className="subscriber-row__name kit-lines-2">{fullName(user)}</span>
     </button>
   );
 }

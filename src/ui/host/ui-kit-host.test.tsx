@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { AppButton } from '../buttons/app-button';
 import { AppBottomSheet, sheetBodyHeight } from '../sheets/app-bottom-sheet';
 import { renderWithKit } from '../testing/render-with-kit';
 import { NoTextScaling } from '../theme/app-theme';
 import { useUiKit } from './ui-kit';
+
+// read as a file from the project's root: the test runner hands style sheets to the page empty
+const kitRootCss = readFileSync('src/ui/host/kit-root.css', 'utf8');
 
 function NeedsKit() {
   useUiKit();
@@ -23,6 +27,27 @@ describe('UiKitHost', () => {
     expect(screenBox.style.getPropertyValue('--kit-screen-height')).toBe('844px');
     expect(screenBox.style.getPropertyValue('--kit-text-scale')).toBe('1.3');
     expect(screen.getByText('Вкладки').parentElement!.style.getPropertyValue('--kit-text-scale')).toBe('1');
+  });
+
+  it("sets every line count and wrap the kit's text cuts read, grown for a doubled text size", () => {
+    const read = [...new Set(kitRootCss.match(/--kit-(lines-\d|one-line-wrap|word-wrap)\b/g))];
+    expect(read).toEqual(expect.arrayContaining(['--kit-lines-2', '--kit-lines-4', '--kit-one-line-wrap']));
+    const { container } = renderWithKit(
+      <NoTextScaling>
+        <span>Вкладки</span>
+      </NoTextScaling>,
+      { size: { width: 390, height: 844, textScale: 2 } },
+    );
+    const screenBox = container.querySelector<HTMLElement>('.kit-screen')!;
+    const designBox = screen.getByText('Вкладки').parentElement!;
+    for (const name of read) {
+      expect(screenBox.style.getPropertyValue(name), name).not.toBe('');
+      expect(designBox.style.getPropertyValue(name), name).not.toBe('');
+    }
+    expect(screenBox.style.getPropertyValue('--kit-lines-2')).toBe('5');
+    expect(screenBox.style.getPropertyValue('--kit-one-line-wrap')).toBe('normal');
+    expect(designBox.style.getPropertyValue('--kit-lines-2')).toBe('2');
+    expect(designBox.style.getPropertyValue('--kit-one-line-wrap')).toBe('nowrap');
   });
 
   it('a view that needs the kit fails plainly outside a host', () => {

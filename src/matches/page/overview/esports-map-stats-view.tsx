@@ -15,7 +15,7 @@ export function EsportsPlayerRow({ player }: { player: EsportsPlayerMapStats }) 
         className="kit-bare-button esports-player"
         onClick={() => openUserProfile(navigator, player.user.id)}
       >
-        <span className="esports-player__name">{player.user.name}</span>
+        <span className="esports-player__name kit-lines-2">{player.user.name}</span>
         <span>
           {figure(player.kills)} / {figure(player.deaths)}
         </span>
@@ -37,7 +37,7 @@ export function EsportsTeamBlock({ entry }: { entry: EsportsTeamMapStats }) {
           label={`Команда ${entry.team.name}`}
           onTap={() => openTeamProfile(navigator, entry.team.id)}
         />
-        <span className="esports-team__name">{entry.team.name}</span>
+        <span className="esports-team__name kit-one-line">{entry.team.name}</span>
         <span>K / D</span>
       </div>
       <ul className="esports-team__players">

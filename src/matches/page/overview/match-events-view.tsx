@@ -57,7 +57,7 @@ export function MatchEventCard({ item }: { item: MatchEventItem }) {
   return (
     <div className={`match-event-card ${red ? 'match-event-card--red' : ''}`}>
       <AssetImage name={icon} size={36} />
-      {text !== '' && <span className="match-event-card__text">{text}</span>}
+      {text !== '' && <span className="match-event-card__text kit-lines-4">{text}</span>}
     </div>
   );
 }
@@ -79,7 +79,7 @@ function WhistleCard({ text }: { text: string }) {
       <EventMinuteMarker />
       <div className="match-event-card match-event-card--whistle">
         <AssetImage name="assets/svgs/whistle.svg" size={36} />
-        <span className="match-event-card__text">{text}</span>
+        <span className="match-event-card__text kit-lines-4">{text}</span>
       </div>
     </li>
   );

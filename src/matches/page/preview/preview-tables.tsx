@@ -68,10 +68,10 @@ export function ComparisonTeamsHeader({ first, second }: { first: TeamDetails; s
     <div className="comparison-header">
       <span className="comparison-header__team">
         <TeamLogo logoUrl={first.emblemUrl || undefined} size={28} borderWidth={1} />
-        <span className="comparison-header__name">{first.name.toUpperCase()}</span>
+        <span className="comparison-header__name kit-lines-2">{first.name.toUpperCase()}</span>
       </span>
       <span className="comparison-header__team comparison-header__team--second">
-        <span className="comparison-header__name">{second.name.toUpperCase()}</span>
+        <span className="comparison-header__name kit-lines-2">{second.name.toUpperCase()}</span>
         <TeamLogo logoUrl={second.emblemUrl || undefined} size={28} borderWidth={1} />
       </span>
     </div>

@@ -272,7 +272,7 @@ export function TeamMemberActionsSheet({
       <div className="team-sheet__member">
         <TeamMemberAvatar photoUrl={member.user.photo} marked={false} />
         <span className="team-sheet__member-text">
-          <span className="team-sheet__member-name">{fullName(member.user)}</span>
+          <span className="team-sheet__member-name kit-lines-2">{fullName(member.user)}</span>
           <span className="team-sheet__member-sub">
             #{member.number} {memberPositionLabel(member.position)}
           </span>

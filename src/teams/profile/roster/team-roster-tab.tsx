@@ -149,7 +149,7 @@ function TeamEntryRequestRow({
     <div className={lineAbove ? 'team-row team-row--line' : 'team-row'}>
       <button type="button" className="team-row__main" onClick={() => openUser(request.user.id)}>
         <TeamMemberAvatar photoUrl={request.user.photo} marked={false} />
-        <span className="team-name-cell__name team-name-cell__name--wrap">{name}</span>
+        <span className="team-name-cell__name kit-lines-2">{name}</span>
       </button>
       <ActionsButton label={`Заявка: ${name}`} onTap={answer} />
     </div>

@@ -91,7 +91,7 @@ export function ChampionshipSelector({
       aria-disabled={selectedId === undefined}
       onClick={open}
     >
-      <span className="team-selector__name">{name}</span>
+      <span className="team-selector__name kit-one-line">{name}</span>
       <Icon
         font="MaterialIcons"
         codePoint={MaterialIconCodes.expandMore}

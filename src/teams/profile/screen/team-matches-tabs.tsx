@@ -115,7 +115,7 @@ function GoalsCard({
     <div className="team-card team-goals-card">
       <span className="team-goals-card__text">
         <span className="team-goals-card__value">{value}</span>
-        <span className="team-goals-card__label">{label}</span>
+        <span className="team-goals-card__label kit-one-line">{label}</span>
       </span>
       <AssetImage name={picture} size={64} />
     </div>

@@ -162,7 +162,7 @@ export function ChampionshipMatchesTab({
     <div className="championship-matches">
       {options.stages.length > 0 && options.rounds.length > 0 ? (
         <button type="button" className="kit-bare-button stage-selector" onClick={openFilter}>
-          <span className="stage-selector__name">Фильтр</span>
+          <span className="stage-selector__name kit-one-line">Фильтр</span>
           <AssetImage name="assets/svgs/filter.svg" size={20} className="stage-selector__icon" />
         </button>
       ) : null}

@@ -196,7 +196,7 @@ export function ChampionshipScreen({
           shareVisible ? (
             <button
               type="button"
-              className="kit-bare-button kit-hit-44 championship-share-button"
+              className="kit-bare-button kit-square-button kit-hit-44 championship-share-button"
               aria-label="Поделиться"
               onClick={share}
             >
@@ -210,7 +210,7 @@ export function ChampionshipScreen({
         <AppRefreshIndicator refreshOnBuild={state.isLoading} onRefresh={refresh}>
           <div
             ref={pageRef}
-            className="championship-screen__page"
+            className="championship-screen__page kit-scroller"
             role="tabpanel"
             aria-label={tab?.label}
             data-testid="championship-page"

@@ -74,7 +74,7 @@ function StageSelector({
       onClick={() => void open()}
       aria-label="Этап"
     >
-      <span className="stage-selector__name">{stage?.name ?? ''}</span>
+      <span className="stage-selector__name kit-one-line">{stage?.name ?? ''}</span>
       <span aria-hidden="true">▾</span>
     </button>
   );
@@ -102,7 +102,7 @@ export function ChampionshipFilterChip({
       className="kit-bare-button kit-hit-44 championship-chip"
       onClick={onTap}
     >
-      <span className="championship-chip__label">{label}</span>
+      <span className="championship-chip__label kit-one-line">{label}</span>
     </button>
   );
 }
@@ -138,14 +138,14 @@ function GroupsTableTabs({
       {inner === 1 ? (
         stage.checkerboards.map((board, index) => (
           <div key={boardGroups[index]?.name ?? index} className="stage-block">
-            {isGroup ? <h3 className="stage-block__title">{boardGroups[index]?.name}</h3> : null}
+            {isGroup ? <h3 className="stage-block__title kit-one-line">{boardGroups[index]?.name}</h3> : null}
             <CrossTable model={board} />
           </div>
         ))
       ) : isGroup ? (
         stage.teamGroups.map((group) => (
           <div key={group.name} className="stage-block">
-            <h3 className="stage-block__title">{group.name}</h3>
+            <h3 className="stage-block__title kit-one-line">{group.name}</h3>
             <StandingsTableView rows={group.tableRows} onTeamTap={openTeam} />
           </div>
         ))

@@ -37,7 +37,7 @@ function SideRow({
       >
         <TeamLogo logoUrl={side?.emblemUrl} size={28} padding={3} />
       </button>
-      <span className="bracket-cell__name">{side ? side.teamName : 'TBD'}</span>
+      <span className="bracket-cell__name kit-lines-2">{side ? side.teamName : 'TBD'}</span>
       <span className="bracket-cell__score">{side?.score ?? ''}</span>
     </div>
   );
@@ -148,7 +148,7 @@ export function PlayoffBracketView({
             className="kit-bare-button kit-hit-44 championship-chip"
             onClick={() => selectRound(round.id)}
           >
-            <span className="championship-chip__label">{round.name}</span>
+            <span className="championship-chip__label kit-one-line">{round.name}</span>
           </button>
         ))}
       </div>

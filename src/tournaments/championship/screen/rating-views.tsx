@@ -20,8 +20,8 @@ export function RatingRow({ user, teamText, value }: { user: User; teamText: str
         <NetworkImage url={user.photo} fit="cover" fallback={<DefaultUserLogoImage />} />
       </span>
       <span className="rating-row__names">
-        <span className="rating-row__name">{fullName(user)}</span>
-        <span className="rating-row__team">{teamText}</span>
+        <span className="rating-row__name kit-lines-2">{fullName(user)}</span>
+        <span className="rating-row__team kit-lines-2">{teamText}</span>
       </span>
       <span className="rating-row__value">{value}</span>
     </button>

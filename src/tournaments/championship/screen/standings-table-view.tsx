@@ -23,7 +23,7 @@ const StandingsRow = memo(function StandingsRow({
         <div className="standings-table__team-cell">
           <TeamLogo logoUrl={row.team.emblemUrl} size={28} padding={3} />
           <div className="standings-table__name-block">
-            <span className="standings-table__name">{row.team.name}</span>
+            <span className="standings-table__name kit-one-line">{row.team.name}</span>
             {row.form.length > 0 ? (
               <span className="standings-table__form" aria-hidden="true">
                 {row.form.map((result, index) => (

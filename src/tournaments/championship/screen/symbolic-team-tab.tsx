@@ -47,7 +47,10 @@ function PlayerCard({ player, k, slots }: { player: SymbolicTeamPlayerModel; k: 
         <span className="symbolic-player__emblem" style={{ width: size.nameHeight * k }}>
           <TeamLogo logoUrl={player.teamEmblemUrl || undefined} size={size.pictureBox * k} />
         </span>
-        <span className="symbolic-player__text" style={{ paddingInline: size.nameSidePadding * k }}>
+        <span
+          className="symbolic-player__text kit-one-line"
+          style={{ paddingInline: size.nameSidePadding * k }}
+        >
           {symbolicTeamShortName(user.surname, user.name)}
         </span>
       </span>
@@ -130,7 +133,7 @@ export function SymbolicTeamTab({
         aria-label="Сборная"
         onClick={() => void choose()}
       >
-        <span className="stage-selector__name">{selected.name}</span>
+        <span className="stage-selector__name kit-one-line">{selected.name}</span>
         <span aria-hidden="true">▾</span>
       </button>
       <SymbolicTeamPitch team={selected} width={scale.screen.width - 32} />
