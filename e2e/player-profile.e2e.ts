@@ -95,4 +95,36 @@ test.describe('player profile', () => {
     await expect(screen(page).getByTestId('linked-profile')).toContainText('Петров Иван');
     await expect(links).toHaveText('1');
   });
+
+  test('at 200 % text size a game card grows to hold its team names, clear of the date', async ({
+    page,
+    demo,
+  }) => {
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await openProfile(page, CAPTAIN_ID);
+    await tab(page, 'Игры').click();
+    await expect(screen(page).getByTestId('previous-match').first()).toBeVisible();
+    const faults = await screen(page)
+      .getByTestId('previous-match')
+      .evaluateAll((cards) =>
+        cards.slice(0, 4).flatMap((card, index) => {
+          const box = card.getBoundingClientRect();
+          const date = card.querySelector('.profile-match__date')?.getBoundingClientRect();
+          return [...card.querySelectorAll('.profile-match__team-name')].flatMap((name) => {
+            const own = name.getBoundingClientRect();
+            const found: string[] = [];
+            if (own.bottom > box.bottom + 0.5 || name.scrollHeight > name.clientHeight + 1)
+              found.push(`card ${index}: "${name.textContent}" is cut at the bottom`);
+            if (date && own.left < date.right && own.right > date.left && own.top < date.bottom)
+              found.push(`card ${index}: "${name.textContent}" runs over the date`);
+            return found;
+          });
+        }),
+      );
+    expect(faults).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { MatchDetails } from '../../sport/match/match-details';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
+import { MeasuredRow } from '../../ui/hooks/measured-row';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
@@ -54,14 +55,17 @@ function MatchList({ matches, scrollRef }: Pick<GamesTabProps, 'matches' | 'scro
       {virtualizer.getVirtualItems().map((item) => {
         const match = matches[item.index];
         if (!match) return null;
+        // measured: a larger text size gives the team names more lines than the design's height holds
         return (
-          <div
+          <MeasuredRow
             key={item.key}
+            measure={virtualizer.measureElement}
+            row={item}
+            offset={listOffset}
             className="profile-match-list__row"
-            style={{ transform: `translateY(${item.start - listOffset}px)`, height: rowHeight }}
           >
             <PreviousMatchCard match={match} now={now} />
-          </div>
+          </MeasuredRow>
         );
       })}
     </div>

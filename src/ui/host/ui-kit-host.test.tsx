@@ -48,6 +48,8 @@ describe('UiKitHost', () => {
     expect(screenBox.style.getPropertyValue('--kit-one-line-wrap')).toBe('normal');
     expect(designBox.style.getPropertyValue('--kit-lines-2')).toBe('2');
     expect(designBox.style.getPropertyValue('--kit-one-line-wrap')).toBe('nowrap');
+    expect(screenBox.style.getPropertyValue('--kit-break-word-max-width')).toBe('100%');
+    expect(designBox.style.getPropertyValue('--kit-break-word-max-width')).toBe('none');
   });
 
   it('a view that needs the kit fails plainly outside a host', () => {

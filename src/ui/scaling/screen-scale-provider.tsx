@@ -67,6 +67,8 @@ export function scaleCssVariables(scale: ScreenScale): CSSProperties {
     '--kit-one-line-wrap': scale.lines(1) > 1 ? 'normal' : 'nowrap',
     // and a word longer than its column breaks rather than running out of it
     '--kit-word-wrap': scale.lines(1) > 1 ? 'break-word' : 'normal',
+    // a text sized to its longest word keeps to its column then, so that the word can break there
+    '--kit-break-word-max-width': scale.lines(1) > 1 ? '100%' : 'none',
   } as CSSProperties;
 }
 

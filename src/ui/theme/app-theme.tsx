@@ -81,6 +81,7 @@ const DESIGN_TEXT_VARIABLES = {
   '--kit-lines-4': 4,
   '--kit-one-line-wrap': 'nowrap',
   '--kit-word-wrap': 'normal',
+  '--kit-break-word-max-width': 'none',
 } as CSSProperties;
 
 /** Keeps the design sizes of its text whatever the device's font-size setting. */
