@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BUILT_SCREENS } from './built-screens';
 import { expect, test } from './fixtures';
-import { readTextSizes, smallTargets, unevenGrowth } from './layout-checks';
+import { readTextSizes, sidewaysPages, smallTargets, unevenGrowth } from './layout-checks';
 
 /** Texts that do not fit their box: a field's value or hint wider than the field, a clipped or clamped line. */
 async function cutTexts(page: Page): Promise<string[]> {
@@ -98,6 +98,8 @@ for (const screen of BUILT_SCREENS) {
       expect(cut).toEqual([]);
       // titles, body texts and table cells all grow alike; only the tab bar keeps its size
       expect(unevenGrowth(sizesAtNormalSize, await readTextSizes(page), 2)).toEqual([]);
+      // what grows too wide scrolls in a box of its own; the page itself never scrolls sideways
+      expect(await sidewaysPages(page)).toEqual([]);
     });
 
     test('takes every tap on at least 44 x 44', async ({ page, demo }) => {

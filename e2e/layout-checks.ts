@@ -122,3 +122,28 @@ export async function smallTargets(page: Page): Promise<string[]> {
     return small;
   }, HALF_TARGET);
 }
+
+/**
+ * Scrollers that scroll up and down and also sideways: a page whose content is wider than the
+ * screen. A wide table or a chip row scrolls sideways in a box of its own, and a pager that
+ * snaps from page to page sideways does so by design: neither is listed.
+ */
+export async function sidewaysPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (element.closest('[hidden], [aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(element);
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (!scrolls(style.overflowX) || !scrolls(style.overflowY)) continue;
+      if (style.scrollSnapType.startsWith('x')) continue;
+      if (element.scrollHeight <= element.clientHeight + 1) continue;
+      if (element.scrollWidth > element.clientWidth + 1) {
+        found.push(
+          `${element.className || element.tagName}: ${element.scrollWidth} > ${element.clientWidth}`,
+        );
+      }
+    }
+    return found;
+  });
+}

@@ -57,24 +57,28 @@ export function StandingsTableView({
   onTeamTap: (teamId: number) => void;
 }) {
   if (rows.length === 0) return <p className="championship-empty">Нет команд</p>;
+  // a large text size can make the table wider than the screen: it scrolls sideways in its own box,
+  // not the whole page
   return (
-    <table className="standings-table">
-      <thead>
-        <tr>
-          <th className="standings-table__team" colSpan={2}>
-            Команда
-          </th>
-          <th>И</th>
-          <th>В-Н-П</th>
-          <th>РГ</th>
-          <th>О</th>
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((row) => (
-          <StandingsRow key={row.team.id} row={row} onTeamTap={onTeamTap} />
-        ))}
-      </tbody>
-    </table>
+    <div className="standings-table__scroller">
+      <table className="standings-table">
+        <thead>
+          <tr>
+            <th className="standings-table__team" colSpan={2}>
+              Команда
+            </th>
+            <th>И</th>
+            <th>В-Н-П</th>
+            <th>РГ</th>
+            <th>О</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row) => (
+            <StandingsRow key={row.team.id} row={row} onTeamTap={onTeamTap} />
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }
