@@ -44,3 +44,11 @@ export function useRevealedCount(
   }, [revealed, total, step]);
   return Math.min(revealed, total);
 }
+
+/**
+ * False while the first frame is drawn, true from the frame after it: for what lies below the first
+ * screen, so that frame has less to draw.
+ */
+export function useShownAfterFirstFrame(): boolean {
+  return useRevealedCount(2, 1, 1) > 1;
+}
