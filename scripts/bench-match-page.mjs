@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-kit.mjs';
+import { RUNS, report, signIn } from './bench-kit.mjs';
 
 // The match pages of the demo's finished match with a video and of its heavy match (150 events, 25 players
 // a side, a table of 20 teams), opened by the captain at 4x CPU slowdown: how long the content takes to
@@ -20,6 +20,21 @@ function contentShown() {
   });
 }
 
+/** The match page's own queries; the screens below it (the main tabs) load theirs meanwhile. */
+const MATCH_QUERIES = new Set([
+  'getChampionshipMatch',
+  'getChampionshipMatchPreview',
+  'getChampionshipMatchPeriodNames',
+]);
+
+const operationOf = (request) => {
+  try {
+    return JSON.parse(request.postData() ?? '{}').operationName;
+  } catch {
+    return undefined;
+  }
+};
+
 /** `which` names a match of `GET /__demo/match-pages`: "withVideo" or "heavy". */
 export async function measureMatchPage(baseUrl, { executablePath, throttle = 4, which = 'withVideo' }) {
   const matchId = (await (await fetch(`${baseUrl}/__demo/match-pages`)).json())[which];
@@ -31,16 +46,24 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4, 
     await signIn(page, baseUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const matchRequests = [];
+    page.on('request', (request) => {
+      if (MATCH_QUERIES.has(operationOf(request))) matchRequests.push(request);
+    });
     await page.goto(`${baseUrl}/championship/match/${matchId}`);
     await page.evaluate(`window.__contentShown = ${contentShown.toString()}`);
     const shownAt = await page.evaluate(() => window.__contentShown());
-    // the page's three queries run together: the content waits for the last answer
-    const answeredAt = await page.evaluate(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/graphql'));
-      return Math.max(...entries.map((entry) => entry.responseEnd));
-    });
+    // the page's three queries run together: the content waits for the last of them, whatever the
+    // main tabs below it still load
+    const finished = await Promise.all(
+      matchRequests.map(async (request) => {
+        await (await request.response())?.finished();
+        const timing = request.timing();
+        return timing.startTime + timing.responseEnd;
+      }),
+    );
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const answeredAt = Math.max(...finished) - timeOrigin;
     await page.evaluate(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
@@ -78,12 +101,22 @@ export async function benchMatchPage(baseUrl, options) {
     ['withVideo', 'match page'],
     ['heavy', 'heavy match page (150 events, 25 a side, 20-team table)'],
   ]) {
-    const figures = await measureMatchPage(baseUrl, { ...options, which });
-    console.log(
-      `${label} ${figures.matchId} shown after its last answer at 4x CPU slowdown: ${figures.renderAfterAnswer.toFixed(0)} ms (budget 100 ms)`,
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await measureMatchPage(baseUrl, { ...options, which }));
+    const [{ matchId, tabs }] = runs;
+    report(
+      `${label} ${matchId} shown after its last answer at 4x CPU slowdown`,
+      runs.map((figures) => figures.renderAfterAnswer),
+      { budget: 100 },
     );
-    console.log(
-      `switching twice through its ${figures.tabs} tabs: ${figures.longTasks} long task(s), the longest ${figures.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+    report(
+      `the longest task while switching twice through its ${tabs} tabs (budget: none over 50 ms)`,
+      runs.map((figures) => figures.longestMs),
+    );
+    report(
+      'long tasks while switching',
+      runs.map((figures) => figures.longTasks),
+      { unit: 'task(s)' },
     );
   }
 }

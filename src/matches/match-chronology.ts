@@ -70,10 +70,13 @@ export function buildMatchChronology(
     const blocks = new Map<number, ChronologyPeriod>();
     for (const [key, period] of periods) blocks.set(key, new ChronologyPeriod(key, period.isMain));
     const sideIndex = new Map(sides.map((side, index) => [side.id, index]));
+    const squads = sides.map(squadById);
     for (const event of sorted) {
       const block = blocks.get(event.period);
       if (block)
-        block.events.push(chronologyEventOf(event, block, periods.get(event.period), sides, sideIndex));
+        block.events.push(
+          chronologyEventOf(event, block, periods.get(event.period), sides, squads, sideIndex),
+        );
     }
     return arrangeBlocks(
       [...blocks.values()].sort((a, b) => a.key - b.key),
@@ -82,19 +85,30 @@ export function buildMatchChronology(
   });
 }
 
+/** A side's players by user id; the first one listed when a user is listed twice. */
+function squadById(side: TeamDetails): ReadonlyMap<number, SquadPlayer> {
+  const players = new Map<number, SquadPlayer>();
+  for (const player of side.squad) if (!players.has(player.user.id)) players.set(player.user.id, player);
+  return players;
+}
+
 function chronologyEventOf(
   event: PeriodEvent<ChronologySourceEvent>,
   block: ChronologyPeriod,
   period: MatchPeriod | undefined,
   sides: readonly TeamDetails[],
+  squads: readonly ReadonlyMap<number, SquadPlayer>[],
   sideIndex: ReadonlyMap<number, number>,
 ): ChronologyEvent {
   const { minute, addedMinutes } = eventMinute(period, event.second);
   const at = { id: event.id, period: event.period, seconds: event.second, minute, addedMinutes };
   const userId = event.user?.id ?? 0;
   const secondaryId = event.secondaryUser?.id ?? 0;
-  const side = sides.find((team) => team.squad.some((player) => player.user.id === userId));
-  if (!side) {
+  // the event belongs to the first side listing its player
+  const index = squads.findIndex((squad) => squad.has(userId));
+  const side = sides[index];
+  const squad = squads[index];
+  if (!side || !squad) {
     const firstSide = sides[0];
     if (!firstSide) throw new TypeError('A match event has no side to fall back on: the match has no sides');
     return new ChronologyEvent({ ...at, teamId: firstSide.id });
@@ -109,9 +123,7 @@ function chronologyEventOf(
     if (forFirst) block.firstTeamScore += 1;
     else block.secondTeamScore += 1;
   }
-  const main = side.squad.find((player) => player.user.id === userId);
-  const second = side.squad.find((player) => player.user.id === secondaryId);
-  const players = playersOf(type, main, second);
+  const players = playersOf(type, squad.get(userId), squad.get(secondaryId));
   return new ChronologyEvent({
     ...at,
     teamId: side.id,

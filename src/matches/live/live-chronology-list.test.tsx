@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
-import { FIRST_REVEALED_ROWS } from '../../ui/hooks/use-revealed-count';
-import { LiveChronologyList, NO_EVENTS_TEXT } from './live-chronology-list';
+import { FIRST_CHRONOLOGY_ROWS, LiveChronologyList, NO_EVENTS_TEXT } from './live-chronology-list';
 
 /** Two halves of `perPeriod` events each and an empty penalty series. */
 function longChronology(perPeriod: number): ChronologyPeriod[] {
@@ -38,7 +37,7 @@ afterEach(() => {
 
 describe('LiveChronologyList', () => {
   it('draws a long chronology from the top, a screenful first, then every event', async () => {
-    const perPeriod = FIRST_REVEALED_ROWS;
+    const perPeriod = FIRST_CHRONOLOGY_ROWS;
     const { container, getByText } = render(
       <LiveChronologyList chronology={longChronology(perPeriod)} firstTeamId={10} />,
     );

@@ -9,6 +9,8 @@ import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import './live-chronology.css';
 
 export const NO_EVENTS_TEXT = 'Нет событий';
+/** Rows drawn in the first frame: more than fit under the match page's header on a phone. */
+export const FIRST_CHRONOLOGY_ROWS = 12;
 const GOAL_PICTURE = MatchEventType.GOAL.icon;
 
 /** "СЕРИЯ ПЕНАЛЬТИ" for the penalty series, else "1-Й ТАЙМ" and on (extra periods go on counting). */
@@ -145,7 +147,7 @@ export const LiveChronologyList = observer(function LiveChronologyList({
   firstTeamId: number | undefined;
 }) {
   const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
-  let left = useRevealedCount(total);
+  let left = useRevealedCount(total, FIRST_CHRONOLOGY_ROWS);
   return (
     <div className="live-chronology">
       {chronology.map((period) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { valueEquals } from '../../core/equality/value-equality';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import type { MatchDetails } from '../../sport/match/match-details';
@@ -44,6 +44,11 @@ export interface MatchContentViewProps {
   readonly createLiveStore: () => MatchLiveChronologyStore;
 }
 
+// a tab switch changes only the selection: the bar, the header and the tab views stay as drawn
+const MemoAppBar = memo(MatchAppBar);
+const MemoHeader = memo(MatchHeader);
+const MemoTabView = memo(MatchTabView);
+
 const pageOf = (tab: MatchTab): SwipeTabPage => ({
   key: tab.key,
   tabId: `match-tab-${tab.key}`,
@@ -58,29 +63,26 @@ const pageOf = (tab: MatchTab): SwipeTabPage => ({
 export function MatchContentView({ bloc, state, match, createLiveStore }: MatchContentViewProps) {
   const navigator = useNavigator();
   const [{ tabs, selected }, select] = useMatchTabs(state, match);
-  const openLive = async () => {
+  const openLive = useCallback(async () => {
     const isOver = await openLiveChronology(navigator, createLiveStore, match);
     if (isOver) await bloc.loadMatchDetails();
-  };
+  }, [navigator, createLiveStore, match, bloc]);
+  const onOpenLive = useCallback(() => void openLive(), [openLive]);
   return (
     <div className="match-page">
-      <MatchAppBar match={match} />
+      <MemoAppBar match={match} />
       <SwipeTabPager
         pages={tabs.map(pageOf)}
         selectedIndex={selected}
         onSelectedIndexChange={select}
         pageClassName="match-page__tab"
         header={
-          <MatchHeader
-            match={match}
-            hasLiveChronology={state.hasLiveChronology}
-            onOpenLive={() => void openLive()}
-          />
+          <MemoHeader match={match} hasLiveChronology={state.hasLiveChronology} onOpenLive={onOpenLive} />
         }
         tabBar={<MatchTabBar tabs={tabs} selectedIndex={selected} onSelect={select} />}
         renderPage={(_key, index) => {
           const tab = tabs[index];
-          return tab ? <MatchTabView tab={tab} state={state} match={match} bloc={bloc} /> : null;
+          return tab ? <MemoTabView tab={tab} state={state} match={match} bloc={bloc} /> : null;
         }}
       />
     </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observable } from 'mobx';
 import { MatchEventCode } from '../../core/enums/match-event-code';
 import { TeamDetails } from '../../sport/championship/team-details';
@@ -12,11 +12,12 @@ import { renderInNavigator } from '../testing/render-in-navigator';
 import { matchUser } from '../testing/squad-fixtures';
 import { LineupsTeamSwitch, ParticipationView } from './lineups/match-lineups-tab';
 import { currentUserAnswer, teamChipLabel } from './lineups/participation';
-import { ListTitles } from './lineups/participation-lists';
+import { FIRST_PLAYER_ROWS, ListTitles } from './lineups/participation-lists';
 import { buildMatchTabs, nextSelectedTab } from './match-tabs';
 import { eventCardLook, MatchEventsView } from './overview/match-events-view';
 import { overviewChoice } from './overview/match-overview-content';
-import { goalsText } from './preview/preview-texts';
+import { MatchPreviewTab } from './preview/match-preview-tab';
+import { goalsText, PreviewTexts } from './preview/preview-texts';
 
 const USER_ID = 100;
 const home = new TeamDetails({ id: 10, name: 'Сибирь', order: 1, isCurrentUserMember: true });
@@ -143,6 +144,26 @@ describe('preview goal texts', () => {
   });
 });
 
+describe('preview', () => {
+  it('draws the meetings below the first screen a frame after the rest', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      renderInNavigator(<MatchPreviewTab match={match()} predictions={undefined} />);
+      expect(screen.getByText(PreviewTexts.place)).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: PreviewTexts.history })).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(17);
+      });
+      const history = screen.getByRole('region', { name: PreviewTexts.history });
+      expect(within(history).getByText(PreviewTexts.noMeetings)).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('lineups', () => {
   const lineups = [
     player(1, 10, true, 'Петров'),
@@ -219,5 +240,38 @@ describe('lineups', () => {
     expect(screen.getByRole('button', { name: 'Обь' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByText('Гостев Имя3'));
     expect(pushed.map((route) => route.name)).toEqual(['/user/profile']);
+  });
+
+  it('draws a long team a screenful first, then every player, each section counting all of its own', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const confirmed = Array.from({ length: FIRST_PLAYER_ROWS + 3 }, (_, index) =>
+        player(200 + index, 10, true),
+      );
+      const declined = Array.from({ length: 4 }, (_, index) => player(300 + index, 10, false));
+      renderInNavigator(
+        <ParticipationView
+          match={match({ isCurrentUserMember: true, lineups: [...confirmed, ...declined] })}
+          userId={USER_ID}
+          onAnswer={() => {}}
+        />,
+      );
+      const section = (title: string) => screen.getByRole('region', { name: title });
+      const rows = () =>
+        Object.values(ListTitles).map((title) => within(section(title)).queryAllByRole('button').length);
+      expect(rows()).toEqual([FIRST_PLAYER_ROWS, 0, 0]);
+      expect(within(section(ListTitles.confirmed)).getByText(String(confirmed.length))).toBeInTheDocument();
+      expect(within(section(ListTitles.declined)).getByText(String(declined.length))).toBeInTheDocument();
+      for (let frame = 0; frame < 3; frame++) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(17);
+        });
+      }
+      expect(rows()).toEqual([confirmed.length, declined.length, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

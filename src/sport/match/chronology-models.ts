@@ -19,7 +19,10 @@ export interface ChronologyEventFields {
   readonly secondTeamScore?: number;
 }
 
-/** One event of a chronology, with the running score after it (observable). */
+/**
+ * One event of a chronology, with the running score after it. A plain record: its builder sets the
+ * scores while it builds the chronology, and a chronology once built is replaced whole, never changed.
+ */
 export class ChronologyEvent extends ValueObject {
   readonly id: number;
   readonly period: number;
@@ -44,7 +47,6 @@ export class ChronologyEvent extends ValueObject {
     this.players = fields.players ?? [];
     this.firstTeamScore = fields.firstTeamScore ?? 0;
     this.secondTeamScore = fields.secondTeamScore ?? 0;
-    makeObservable(this, { firstTeamScore: observable, secondTeamScore: observable });
   }
 
   // the scores are read as they stand now, so an event can stop equalling another

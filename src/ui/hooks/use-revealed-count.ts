@@ -1,25 +1,10 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from './after-next-paint';
 
 /** Rows drawn in the first frame: more than a phone screen holds. */
 export const FIRST_REVEALED_ROWS = 24;
 /** Rows added in each later frame: few enough that no frame has a long task. */
 export const REVEALED_ROWS_STEP = 24;
-
-function nextFrame(task: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // after the frame is painted, not before it
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * How many rows of a long list to draw: the first screenful at once, then more after each painted
@@ -35,7 +20,7 @@ export function useRevealedCount(
   // one step after each frame drawn with fewer rows than the list holds
   useEffect(() => {
     if (revealed >= total) return;
-    return nextFrame(() =>
+    return afterNextPaint(() =>
       setRevealed((count) => {
         const next = count + step;
         return next >= total ? Number.POSITIVE_INFINITY : next;
@@ -43,4 +28,12 @@ export function useRevealedCount(
     );
   }, [revealed, total, step]);
   return Math.min(revealed, total);
+}
+
+/**
+ * False while the first frame is drawn, true from the frame after it: for what lies below the first
+ * screen, so that frame has less to draw.
+ */
+export function useShownAfterFirstFrame(): boolean {
+  return useRevealedCount(2, 1, 1) > 1;
 }

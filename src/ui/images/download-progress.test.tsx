@@ -96,24 +96,34 @@ describe('the part of a picture downloaded', () => {
 
 describe('NetworkImage with a counted ring', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
   const ring = { counted: true } as const;
   const progressbar = () => screen.getByRole('progressbar', { hidden: true });
 
-  it('shows the part of an own-origin picture downloaded, then the picture', async () => {
+  it('shows the ring, then from the next frame the part of an own-origin picture downloaded, then the picture', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const fetcher = vi.fn(async () => answer.response);
     const answer = pieceByPiece([bytes(25), bytes(75)], {
       'content-length': '100',
       'content-type': 'image/png',
     });
-    vi.stubGlobal('fetch', async () => answer.response);
+    vi.stubGlobal('fetch', fetcher);
     vi.stubGlobal(
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }),
     );
     const { container } = render(<NetworkImage url="/media/logo.png" ring={ring} alt="Лига" />);
-    await act(async () => undefined);
+    // the download waits for the frame that paints the ring
+    expect(progressbar()).not.toHaveAttribute('aria-valuenow');
+    expect(fetcher).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
     expect(progressbar()).toHaveAttribute('aria-valuenow', '0');
     await act(async () => answer.release(0));
     expect(progressbar()).toHaveAttribute('aria-valuenow', '25');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../hooks/after-next-paint';
 import { downloadWithProgress, isFetchableImage } from './download-progress';
 
 export interface DownloadedPicture {
@@ -26,16 +27,21 @@ export function useDownloadedPicture(url: string | null | undefined, track: bool
     const abort = new AbortController();
     let objectUrl: string | undefined;
     setState({ url, src: undefined, fraction: undefined, failed: false });
-    downloadWithProgress(url, (fraction) => setState((now) => ({ ...now, fraction })), abort.signal).then(
-      (blob) => {
-        objectUrl = URL.createObjectURL(blob);
-        setState((now) => ({ ...now, src: objectUrl }));
-      },
-      () => {
-        if (!abort.signal.aborted) setState((now) => ({ ...now, failed: true }));
-      },
+    // the download starts once the ring is painted, so a list of pictures drawn at a tap does not
+    // start its downloads inside that tap's task
+    const cancelStart = afterNextPaint(() =>
+      downloadWithProgress(url, (fraction) => setState((now) => ({ ...now, fraction })), abort.signal).then(
+        (blob) => {
+          objectUrl = URL.createObjectURL(blob);
+          setState((now) => ({ ...now, src: objectUrl }));
+        },
+        () => {
+          if (!abort.signal.aborted) setState((now) => ({ ...now, failed: true }));
+        },
+      ),
     );
     return () => {
+      cancelStart();
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };

@@ -33,6 +33,16 @@ function scrollTrackTo(track: HTMLElement, left: number, smooth: boolean): void 
   else track.scrollLeft = left;
 }
 
+/** Runs the task before the next frame is drawn; the returned function cancels it. */
+function onNextFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    task();
+    return () => {};
+  }
+  const frame = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** The track's offset counted in pages. */
 const pagePosition = (track: HTMLElement): number =>
   track.clientWidth > 0 ? track.scrollLeft / track.clientWidth : Number.NaN;
@@ -140,14 +150,22 @@ export function SwipeTabPager({
     const keysChanged = signature !== lastSignature.current;
     lastSignature.current = signature;
     if (!track || (follower.selectedIndex === selectedIndex && !keysChanged)) return;
-    const left = selectedIndex * track.clientWidth;
-    const smooth = !keysChanged && track.clientWidth > 0 && !prefersReducedMotion();
-    const there = Math.abs(track.scrollLeft - left) < 1;
-    follower.select(selectedIndex, smooth && !there);
-    if (!there) scrollTrackTo(track, left, smooth);
+    const smooth = !keysChanged && !prefersReducedMotion();
+    follower.select(selectedIndex, smooth);
+    const move = () => {
+      const left = selectedIndex * track.clientWidth;
+      const glide = smooth && track.clientWidth > 0;
+      const there = Math.abs(track.scrollLeft - left) < 1;
+      follower.select(selectedIndex, glide && !there);
+      if (!there) scrollTrackTo(track, left, glide);
+    };
+    // new tabs jump at once, so no frame shows a page they left; a tap glides from the next frame,
+    // since the track's width read now would lay the newly drawn page out inside the commit
+    if (keysChanged) return move();
+    return onNextFrame(move);
   }, [selectedIndex, signature, follower]);
 
-  useEffect(() => revealTab(barRef.current, selectedIndex), [selectedIndex]);
+  useEffect(() => onNextFrame(() => revealTab(barRef.current, selectedIndex)), [selectedIndex]);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -173,7 +191,8 @@ export function SwipeTabPager({
     resized?.observe(track);
     track.addEventListener('scroll', onScroll, { passive: true });
     track.addEventListener('scrollend', onScrollEnd);
-    markCollapsed(root);
+    // the observer's first report marks it once the frame is laid out, without a layout of its own
+    if (!resized) markCollapsed(root);
     return () => {
       resized?.disconnect();
       track.removeEventListener('scroll', onScroll);

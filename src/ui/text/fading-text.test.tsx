@@ -46,3 +46,36 @@ describe('FadingText of two lines', () => {
     }
   });
 });
+
+describe('FadingText under a resize observer', () => {
+  it('marks the fade at each report of its box, and takes it away once the text fits', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          reports.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
+    try {
+      render(<FadingText>Академия футбола</FadingText>);
+      const text = screen.getByText('Академия футбола');
+      const report = reports[0];
+      if (!report) throw new Error('the text is not observed');
+      scroll.mockReturnValue(240);
+      report();
+      expect(text.hasAttribute('data-overflowing')).toBe(true);
+      scroll.mockReturnValue(100);
+      report();
+      expect(text.hasAttribute('data-overflowing')).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+});

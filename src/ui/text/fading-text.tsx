@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import './fading-text.css';
 
 /**
@@ -16,16 +16,20 @@ export function FadingText({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // marked on the element, not through a render: the observer reports after a layout and before
+    // the paint, so measuring forces no layout of its own and the fade is there in the first frame
     const measure = () =>
-      setOverflowing(
+      element.toggleAttribute(
+        'data-overflowing',
         element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
@@ -34,7 +38,6 @@ export function FadingText({
     <span
       ref={ref}
       className={`kit-fading-text${lines === 2 ? ' kit-fading-text--two-lines' : ''}${className ? ` ${className}` : ''}`}
-      data-overflowing={overflowing ? '' : undefined}
     >
       {children}
     </span>

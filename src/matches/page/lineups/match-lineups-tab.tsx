@@ -46,7 +46,7 @@ export function LineupsTeamSwitch({ match }: { match: MatchDetails }) {
           />
         ))}
       </div>
-      {team && <ParticipationLists team={team} players={match.lineups} allSections={false} />}
+      {team && <ParticipationLists key={team.id} team={team} players={match.lineups} allSections={false} />}
     </div>
   );
 }

@@ -3,9 +3,13 @@ import { useNavigator } from '../../../core/navigation/navigator-view';
 import { openUserProfile } from '../../../core/navigation/page-routes';
 import type { TeamDetails } from '../../../sport/championship/team-details';
 import type { TeamPlayerModel } from '../../../sport/match/team-player-model';
+import { useRevealedCount } from '../../../ui/hooks/use-revealed-count';
 import { NetworkImage, PersonGlyphPicture } from '../../../ui/images/network-image';
 import { groupByAnswer } from './participation';
 import './match-lineups.css';
+
+/** The player rows drawn in the first frame, a phone screen's worth, and in each later one. */
+export const FIRST_PLAYER_ROWS = 9;
 
 export const ListTitles = {
   confirmed: 'ПОДТВЕРДИЛИ УЧАСТИЕ',
@@ -47,12 +51,15 @@ export function MatchPlayerRow({ player }: { player: TeamPlayerModel }) {
   );
 }
 
+/** The section's count is of all its players, while its rows (the first `shown`) are still being drawn. */
 export function ParticipationSection({
   title,
   players,
+  shown = Number.POSITIVE_INFINITY,
 }: {
   title: string;
   players: readonly TeamPlayerModel[];
+  shown?: number;
 }) {
   return (
     <section className="participation-section" aria-label={title}>
@@ -62,7 +69,7 @@ export function ParticipationSection({
       </div>
       {players.length > 0 && (
         <ul className="participation-section__rows">
-          {players.map((player) => (
+          {players.slice(0, shown).map((player) => (
             <MatchPlayerRow key={player.user.id} player={player} />
           ))}
         </ul>
@@ -82,11 +89,18 @@ export function ParticipationLists({
   allSections: boolean;
 }) {
   const groups = groupByAnswer(players, team.id);
+  const sections: [string, readonly TeamPlayerModel[]][] = [[ListTitles.confirmed, groups.confirmed]];
+  if (allSections)
+    sections.push([ListTitles.declined, groups.declined], [ListTitles.unanswered, groups.unanswered]);
+  const total = sections.reduce((sum, [, rows]) => sum + rows.length, 0);
+  let left = useRevealedCount(total, FIRST_PLAYER_ROWS, FIRST_PLAYER_ROWS);
   return (
     <div className="participation-lists">
-      <ParticipationSection title={ListTitles.confirmed} players={groups.confirmed} />
-      {allSections && <ParticipationSection title={ListTitles.declined} players={groups.declined} />}
-      {allSections && <ParticipationSection title={ListTitles.unanswered} players={groups.unanswered} />}
+      {sections.map(([title, rows]) => {
+        const shown = left;
+        left = Math.max(0, left - rows.length);
+        return <ParticipationSection key={title} title={title} players={rows} shown={shown} />;
+      })}
     </div>
   );
 }

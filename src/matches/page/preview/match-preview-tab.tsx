@@ -3,6 +3,7 @@ import { useNavigator } from '../../../core/navigation/navigator-view';
 import { openChampionship } from '../../../core/navigation/page-routes';
 import type { MatchDetails } from '../../../sport/match/match-details';
 import { TournamentLinkCard } from '../../../sport/views/tournament-link-card';
+import { useShownAfterFirstFrame } from '../../../ui/hooks/use-revealed-count';
 import { FadingText } from '../../../ui/text/fading-text';
 import { MatchCard } from '../../card/match-card';
 import { WinnerVoteView } from '../../match/winner-vote-view';
@@ -60,6 +61,8 @@ export function MatchPreviewTab({
 }) {
   const { tableRows, teamStats, previousMeetings } = match;
   const tournament = match.championship?.tournament ?? match.tournament;
+  // the all-time comparison and the meetings lie below the first screen: they and their logos come a frame later
+  const belowShown = useShownAfterFirstFrame();
   return (
     <div className="match-preview">
       <div className="match-preview__about">
@@ -89,26 +92,28 @@ export function MatchPreviewTab({
           <TournamentStatsView firstTeamId={match.teams[0]?.id} rows={tableRows} />
         </section>
       )}
-      {teamStats.length === 2 && (
+      {belowShown && teamStats.length === 2 && (
         <section aria-label={PreviewTexts.allTimeStats}>
           <PreviewSectionTitle title={PreviewTexts.allTimeStats} />
           <AllTimeStatsView rows={teamStats} />
         </section>
       )}
-      <section aria-label={PreviewTexts.history}>
-        <PreviewSectionTitle title={PreviewTexts.history} />
-        {previousMeetings.length === 0 ? (
-          <p className="match-preview__none">{PreviewTexts.noMeetings}</p>
-        ) : (
-          <ul className="match-preview__meetings">
-            {previousMeetings.map((meeting) => (
-              <li key={meeting.id}>
-                <MatchCard match={meeting} />
-              </li>
-            ))}
-          </ul>
-        )}
-      </section>
+      {belowShown && (
+        <section aria-label={PreviewTexts.history}>
+          <PreviewSectionTitle title={PreviewTexts.history} />
+          {previousMeetings.length === 0 ? (
+            <p className="match-preview__none">{PreviewTexts.noMeetings}</p>
+          ) : (
+            <ul className="match-preview__meetings">
+              {previousMeetings.map((meeting) => (
+                <li key={meeting.id}>
+                  <MatchCard match={meeting} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+      )}
     </div>
   );
 }
