@@ -5,7 +5,8 @@ export const FIRST_REVEALED_ROWS = 24;
 /** Rows added in each later frame: few enough that no frame has a long task. */
 export const REVEALED_ROWS_STEP = 24;
 
-function nextFrame(task: () => void): () => void {
+/** Runs the task once the next frame is painted; gives its cancel. */
+export function afterNextPaint(task: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);
@@ -35,7 +36,7 @@ export function useRevealedCount(
   // one step after each frame drawn with fewer rows than the list holds
   useEffect(() => {
     if (revealed >= total) return;
-    return nextFrame(() =>
+    return afterNextPaint(() =>
       setRevealed((count) => {
         const next = count + step;
         return next >= total ? Number.POSITIVE_INFINITY : next;
