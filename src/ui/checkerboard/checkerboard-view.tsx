@@ -212,6 +212,15 @@ export interface CheckerboardViewProps {
 
 /** Columns drawn beyond each side of the visible part, once the first frame is painted. */
 const OVERSCAN_COLUMNS = 1;
+/** The rows under the screen wait for an idle moment after the first frame, at most this long. */
+const IDLE_TIMEOUT_MS = 300;
+
+/** Runs the task when the page is next idle (at the latest after `IDLE_TIMEOUT_MS`); gives its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterNextPaint(task);
+  const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  return () => cancelIdleCallback(handle);
+}
 
 /** The rows of a table whose top stands `top` px below the viewport's top that reach into it. */
 export function rowsInView(top: number, viewportHeight: number, rowHeight: number, rowCount: number): number {
@@ -224,7 +233,7 @@ export function rowsInView(top: number, viewportHeight: number, rowHeight: numbe
  * teams has 441 cells of which a phone shows about three columns: only the columns near the
  * visible part are in the page, the rest stand as the row's lead-in width. The first frame draws
  * the cells of the rows on screen; the rows below them and the columns beside the visible ones
- * follow a frame later.
+ * follow once the page is idle after it.
  */
 export const CheckerboardView = observer(function CheckerboardView({
   model,
@@ -257,7 +266,7 @@ export const CheckerboardView = observer(function CheckerboardView({
   }, [drawnRows, rowHeight, rowCount]);
   useEffect(() => {
     if (drawnRows === undefined || allDrawn) return;
-    return afterNextPaint(() => setDrawnRows(Number.POSITIVE_INFINITY));
+    return whenIdle(() => setDrawnRows(Number.POSITIVE_INFINITY));
   }, [drawnRows, allDrawn]);
 
   const visible = columns.getVirtualItems();

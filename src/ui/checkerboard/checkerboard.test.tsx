@@ -130,7 +130,7 @@ describe('the cross table draws the rows on screen first', () => {
       render(<CheckerboardView model={squareModel(20)} onCellTap={() => undefined} />);
       const first = cellsPerRow();
       expect(first).toHaveLength(20);
-      // the rows under the screen wait a frame; everything is there after it
+      // the rows under the screen wait for an idle moment; everything is there after it
       expect(first.at(-1)).toBe(0);
       await waitFor(() => expect(cellsPerRow().every((count) => count === 20)).toBe(true));
     } finally {
