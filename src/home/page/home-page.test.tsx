@@ -45,7 +45,7 @@ function setUp(
   options: {
     latest?: string;
     unread?: number;
-    page?: () => Promise<PostFeedItem[]>;
+    page?: (page: number) => Promise<PostFeedItem[]>;
     cards?: PostFeedItem[];
   } = {},
 ) {
@@ -194,5 +194,35 @@ describe('HomePage', () => {
     await settle();
     expect([copied, toasts]).toEqual([['https://youtu.be/v'], ['Ссылка скопирована!']]);
     expect(exporter.save).not.toHaveBeenCalled();
+  });
+
+  it('a long feed reaches its last card as it scrolls, and asks for the next page only there', async () => {
+    const cards = Array.from({ length: 45 }, (_, index) => card(`Итоги ${index + 1}`));
+    const pages: number[] = [];
+    setUp({
+      page: async (page) => {
+        pages.push(page);
+        return page === 1 ? cards : [];
+      },
+    });
+    await settle();
+    const scroller = screen.getByTestId('home-scroller');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+    const scrollTo = async (to: number) => {
+      top = to;
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await settle();
+    };
+    // a card is laid out as about 580 px high: past the first twenty cards, the end is still far
+    await scrollTo(25 * 580);
+    expect(screen.getByRole('article', { name: 'Лига: Итоги 26' })).toBeTruthy();
+    expect(pages).toEqual([1]);
+    for (let to = 25 * 580; !screen.queryByRole('article', { name: 'Лига: Итоги 45' }); to += 1000) {
+      expect(to).toBeLessThan(60 * 580);
+      await scrollTo(to);
+    }
+    await settle();
+    expect(pages).toEqual([1, 2]);
   });
 });

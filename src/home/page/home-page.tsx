@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useCurrentUser } from '../../auth/user/current-user-source';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
@@ -20,6 +20,12 @@ import { MeasuredRow } from '../../ui/hooks/measured-row';
 
 /** The next page is asked for when the last card drawn is this close to the end (about 200 px of scroll). */
 const NEAR_END_CARDS = 1;
+/**
+ * Cards laid out beyond the last one drawn. The virtualizer lays out only these, not the whole
+ * feed: each card measured re-places every card after it, which in a long feed would leave much
+ * short-lived garbage at every scrolled frame.
+ */
+const LAID_OUT_AHEAD = 20;
 export const TEAMS_LINK_EVENT = 'poster_home_teams_link';
 const REFRESH_DISPLACEMENT = 150;
 
@@ -48,11 +54,14 @@ const FeedList = observer(function FeedList({
 }) {
   const scale = useScreenScale();
   const width = scale.screen.width;
-  // a plain copy: the virtualizer reads every key on each measurement
-  const posts = store.posts.slice();
+  // a plain copy, made once per change of the list: the virtualizer reads every key on each
+  // measurement, and the list is drawn again at every scrolled frame
+  const postsOfStore = useMemo(() => computed(() => store.posts.slice()), [store]);
+  const posts = postsOfStore.get();
   const estimate = width + 190;
+  const [laidOut, setLaidOut] = useState(LAID_OUT_AHEAD);
   const virtualizer = useVirtualizer({
-    count: posts.length,
+    count: Math.min(posts.length, laidOut),
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
     // a hidden tab measures its cards as 0 high; taken as such, every card would be drawn at once
@@ -70,6 +79,10 @@ const FeedList = observer(function FeedList({
   });
   const shown = virtualizer.getVirtualItems();
   const lastShown = shown.at(-1)?.index ?? -1;
+  // the laid-out part grows ahead of the cards drawn, half its margin at a time
+  useEffect(() => {
+    if (lastShown + LAID_OUT_AHEAD / 2 >= laidOut) setLaidOut(lastShown + LAID_OUT_AHEAD);
+  }, [lastShown, laidOut]);
   // the next page once the end of the list comes near, never while one loads
   useEffect(() => {
     if (posts.length === 0 || lastShown < posts.length - NEAR_END_CARDS) return;

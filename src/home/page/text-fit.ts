@@ -18,23 +18,24 @@ function measuringContext(): CanvasRenderingContext2D | null {
  */
 export function fitsInLines(text: string, font: string, width: number, lines: number): boolean {
   const canvas = measuringContext();
+  // the font is set once a text: setting it is parsed anew each time
+  if (canvas) canvas.font = font;
   const measure = canvas
-    ? (part: string) => {
-        canvas.font = font;
-        return canvas.measureText(part).width;
-      }
+    ? (part: string) => canvas.measureText(part).width
     : (part: string) => part.length * 7;
   let used = 0;
   for (const paragraph of text.split('\n')) {
     let line = '';
     used += 1;
-    for (const word of paragraph.split(/\s+/).filter((part) => part !== '')) {
+    for (const word of paragraph.split(/\s+/)) {
+      if (word === '') continue;
       const next = line === '' ? word : `${line} ${word}`;
-      if (measure(next) <= width || line === '') {
+      const nextWidth = measure(next);
+      if (nextWidth <= width || line === '') {
         line = next;
         // a word longer than a line breaks over several
-        used += Math.max(0, Math.ceil(measure(line) / width) - 1);
-        if (measure(line) > width) line = '';
+        used += Math.max(0, Math.ceil(nextWidth / width) - 1);
+        if (nextWidth > width) line = '';
       } else {
         used += 1;
         line = word;

@@ -7,16 +7,21 @@ import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
+import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { ScheduleMatchCard } from './schedule-match-card';
 import type { ScheduleStore } from './schedule-store';
+import type { ScheduleMatch } from './week-schedule';
 import './schedule.css';
 
 export const SCHEDULE_BACK_EVENT = 'button_schedule_back';
 export const EMPTY_DAY_TEXT = 'На данный момент на этот день неназначены игры.';
 export const SUPPORT_LINK_TEXT = 'Написать в чат с поддержкой';
+/** Cards drawn in the first frame (more than a phone screen holds), then in each later frame. */
+const FIRST_CARDS = 6;
+const CARDS_STEP = 6;
 
 const WeekStrip = observer(function WeekStrip({ store }: { store: ScheduleStore }) {
   const days = [...store.daysInfo];
@@ -100,9 +105,24 @@ const DayMatches = observer(function DayMatches({
       </div>
     );
   }
+  return <DayMatchList matches={matches} store={store} />;
+});
+
+/**
+ * A day's cards: a screenful in the first frame after the day's matches come, the rest a few at a
+ * frame after it (a day may hold dozens of matches).
+ */
+const DayMatchList = observer(function DayMatchList({
+  matches,
+  store,
+}: {
+  matches: readonly ScheduleMatch[];
+  store: ScheduleStore;
+}) {
+  const shown = useRevealedCount(matches.length, FIRST_CARDS, CARDS_STEP);
   return (
     <div className="schedule-list">
-      {matches.map((entry, index) => (
+      {matches.slice(0, shown).map((entry, index) => (
         <ScheduleMatchCard
           // the two pages may both hold a match; nothing de-duplicates them
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -1,9 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale';
 import { observable, runInAction } from 'mobx';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
 import type { CheckerboardCellData, CheckerboardData, CheckerboardMatchData } from './checkerboard-data';
-import { CheckerboardCell, CheckerboardView } from './checkerboard-view';
+import { CheckerboardCell, CheckerboardView, cellDateText, rowsInView } from './checkerboard-view';
 
 const VICTORY = { color: 0xff4caf50 };
 const DRAW = { color: 0xffbdbdbd };
@@ -67,6 +69,13 @@ describe('cross-table cells', () => {
   });
 });
 
+it('writes every month of a date as the Russian "MMM d" does', () => {
+  for (let month = 0; month < 12; month++) {
+    const date = new Date(2026, month, month + 17);
+    expect(cellDateText(date)).toBe(format(date, 'MMM d', { locale: ru }));
+  }
+});
+
 describe('CheckerboardView', () => {
   it('lays the rows out and dims the cells that are not lit', () => {
     const rows = [0, 1].map((row) =>
@@ -87,5 +96,45 @@ describe('CheckerboardView', () => {
       }),
     );
     expect(screen.getAllByTestId('cell-dimming')).toHaveLength(1);
+  });
+});
+
+describe('the cross table draws the rows on screen first', () => {
+  function squareModel(size: number): CheckerboardData {
+    const rows = Array.from({ length: size }, (_, row) =>
+      Array.from({ length: size }, (_, column) => cell(CheckerboardFieldType.Result, { row, column })),
+    );
+    return { rows, singleMatch: true };
+  }
+  const cellsPerRow = () =>
+    screen.getAllByTestId('checkerboard-row').map((row) => within(row).queryAllByRole('button').length);
+
+  it.each([
+    ['at the top of a tall screen', 0, 800, 50, 30, 16],
+    ['partly scrolled past', -300, 800, 50, 30, 16],
+    ['halfway down the screen', 500, 800, 50, 30, 6],
+    ['below the screen', 900, 800, 50, 30, 0],
+    ['shorter than the screen', 0, 800, 50, 5, 5],
+  ])('a table %s reaches into it with its first rows', (_case, top, viewport, rowHeight, count, expected) => {
+    expect(rowsInView(top, viewport, rowHeight, count)).toBe(expected);
+  });
+
+  it.each([
+    ['starting on the screen', 0],
+    ['starting below the screen', 5000],
+  ])('a table %s ends with every row holding its cells', async (_case, top) => {
+    const place = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(DOMRect.fromRect({ x: 0, y: top, width: 390, height: 0 }));
+    try {
+      render(<CheckerboardView model={squareModel(20)} onCellTap={() => undefined} />);
+      const first = cellsPerRow();
+      expect(first).toHaveLength(20);
+      // the rows under the screen wait for an idle moment; everything is there after it
+      expect(first.at(-1)).toBe(0);
+      await waitFor(() => expect(cellsPerRow().every((count) => count === 20)).toBe(true));
+    } finally {
+      place.mockRestore();
+    }
   });
 });

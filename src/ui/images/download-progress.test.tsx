@@ -101,6 +101,8 @@ describe('NetworkImage with a counted ring', () => {
   });
 
   const ring = { counted: true } as const;
+  // a counted download starts after the frame that paints its ring, then its answer is read
+  const paintedAndAnswered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   const progressbar = () => screen.getByRole('progressbar', { hidden: true });
 
   it('shows the ring, then from the next frame the part of an own-origin picture downloaded, then the picture', async () => {
@@ -130,6 +132,34 @@ describe('NetworkImage with a counted ring', () => {
     await act(async () => answer.release(1));
     await act(async () => undefined);
     expect(container.querySelector('img')).toHaveAttribute('src', 'blob:logo');
+  });
+
+  it('takes a picture fetched whole before from its address, without fetching it again', async () => {
+    const fetcher = vi.fn(
+      async () =>
+        new Response(bytes(10), { headers: { 'content-length': '10', 'content-type': 'image/png' } }),
+    );
+    vi.stubGlobal('fetch', fetcher);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:emblem', revokeObjectURL: () => undefined }),
+    );
+    const first = render(<NetworkImage url="/media/emblem.png" ring={ring} />);
+    await paintedAndAnswered();
+    expect(first.container.querySelector('img')).toHaveAttribute('src', 'blob:emblem');
+    // the first view keeps its bytes; the view shown next takes the address itself
+    const again = render(<NetworkImage url="/media/emblem.png" ring={ring} />);
+    await paintedAndAnswered();
+    expect(first.container.querySelector('img')).toHaveAttribute('src', 'blob:emblem');
+    expect(again.container.querySelector('img')).toHaveAttribute('src', '/media/emblem.png');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    // a download that failed is tried again by the next view
+    fetcher.mockImplementationOnce(async () => new Response('', { status: 500 }));
+    render(<NetworkImage url="/media/other.png" ring={ring} />);
+    await paintedAndAnswered();
+    render(<NetworkImage url="/media/other.png" ring={ring} />);
+    await paintedAndAnswered();
+    expect(fetcher).toHaveBeenCalledTimes(3);
   });
 
   it("spins without a value for another origin's picture, which the image loads itself", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { afterNextPaint } from '../hooks/after-next-paint';
 import { downloadWithProgress, isFetchableImage } from './download-progress';
 
@@ -11,11 +11,20 @@ export interface DownloadedPicture {
 }
 
 /**
+ * Pictures this page has fetched whole: the browser's cache holds them now, so a view that shows one
+ * again takes it from its address at once instead of fetching and counting it anew.
+ */
+const fetchedWhole = new Set<string>();
+
+/**
  * With `track`, a picture of the page's own origin is fetched by the page to count its bytes;
- * any other picture (and every one without `track`) is shown from its address as it is.
+ * any other picture (and every one without `track`, or fetched whole before) is shown from its
+ * address as it is.
  */
 export function useDownloadedPicture(url: string | null | undefined, track: boolean): DownloadedPicture {
-  const fetched = Boolean(url) && track && isFetchableImage(url ?? '');
+  const fetchable = Boolean(url) && track && isFetchableImage(url ?? '');
+  // decided once an address shows here: a picture that comes whole later keeps its fetched bytes
+  const fetched = useMemo(() => fetchable && !fetchedWhole.has(url ?? ''), [fetchable, url]);
   const [state, setState] = useState<DownloadedPicture & { url: typeof url }>({
     url,
     src: undefined,
@@ -32,6 +41,7 @@ export function useDownloadedPicture(url: string | null | undefined, track: bool
     const cancelStart = afterNextPaint(() =>
       downloadWithProgress(url, (fraction) => setState((now) => ({ ...now, fraction })), abort.signal).then(
         (blob) => {
+          fetchedWhole.add(url);
           objectUrl = URL.createObjectURL(blob);
           setState((now) => ({ ...now, src: objectUrl }));
         },
