@@ -22,11 +22,12 @@ test.describe('UI kit gallery', () => {
     await page.goto(`${gallery.url}/gallery.html`);
     await expect(page.getByRole('heading', { name: 'Витрина интерфейса' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
-    // Pictures below the fold load lazily: ask for all of them now.
-    await page.evaluate(() => {
+    // Pictures below the fold load lazily: ask for all of them now, and for those a view draws
+    // later (a counted picture shown from its address once fetched) as they come.
+    await page.waitForFunction(() => {
       for (const image of document.images) image.loading = 'eager';
+      return [...document.images].every((image) => image.complete);
     });
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     expect(await page.locator('img').count()).toBeGreaterThan(5);
     expect(await brokenImages(page)).toEqual([]);
 
