@@ -170,7 +170,7 @@ export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
       };
     }, MATCHES);
     console.log(
-      `profile with ${SEASONS} seasons shown after its data at ${throttle}x CPU slowdown: ${shownAfterData.toFixed(0)} ms (budget 300 ms)`,
+      `profile with ${SEASONS} seasons shown after its data at ${throttle}x CPU slowdown: ${shownAfterData.toFixed(0)} ms (budget 100 ms)`,
     );
     console.log(
       `scrolling ${MATCHES} previous matches (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms): ` +
