@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BUILT_SCREENS } from './built-screens';
 import { expect, test } from './fixtures';
-import { readTextSizes, sidewaysPages, smallTargets, unevenGrowth } from './layout-checks';
+import { doubleTextSize, readTextSizes, sidewaysPages, smallTargets, unevenGrowth } from './layout-checks';
 
 /** Texts that do not fit their box: a field's value or hint wider than the field, a clipped or clamped line. */
 async function cutTexts(page: Page): Promise<string[]> {
@@ -39,14 +39,6 @@ async function cutTexts(page: Page): Promise<string[]> {
     }
     return cut;
   });
-}
-
-/** The browser's default font size raised to 32 px, as a phone's 200 % text size does. */
-async function doubleTextSize(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  // the app reads the text size when the window changes, as after a change in the phone's settings
-  await page.evaluate(() => window.dispatchEvent(new Event('resize')));
 }
 
 async function settled(page: Page): Promise<void> {

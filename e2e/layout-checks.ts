@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
 
+/** The browser's default font size raised to 32 px, as a phone's 200 % text size does. */
+export async function doubleTextSize(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  // the app reads the text size when the window changes, as after a change in the phone's settings
+  await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+}
+
 /** A text's element, as the checks name it: its tag, its class and the start of its text. */
 export interface TextSize {
   readonly text: string;

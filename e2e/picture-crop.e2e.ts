@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { doubleTextSize } from './layout-checks';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
 /** Алексей Кузнецов, who has a photo. */
@@ -143,9 +144,7 @@ test.describe('the crop screen', () => {
     const crop = await pick();
     await page.setViewportSize({ width: 360, height: 640 });
     await shot(page, 'emblem-360');
-    const session = await page.context().newCDPSession(page);
-    await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await doubleTextSize(page);
     await shot(page, 'emblem-large-text');
     await expect(crop.getByRole('button', { name: 'Сохранить' })).toBeInViewport({ ratio: 1 });
     await expect(crop.getByRole('slider', { name: 'Масштаб' })).toBeInViewport({ ratio: 1 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { doubleTextSize } from './layout-checks';
 import { signInThroughLogin, visibleRoute } from './sign-in-steps';
 
 /** "Иван Петров" of the demo data, the captain (user 2), who has claimed the virtual record 1001. */
@@ -102,9 +103,7 @@ test.describe('player profile', () => {
   }) => {
     await signInThroughLogin(page, demo, CAPTAIN);
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
-    const session = await page.context().newCDPSession(page);
-    await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await doubleTextSize(page);
     await openProfile(page, CAPTAIN_ID);
     await tab(page, 'Игры').click();
     await expect(screen(page).getByTestId('previous-match').first()).toBeVisible();
