@@ -80,21 +80,26 @@ test.describe('player profile', () => {
     await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
     await openProfile(page, 1001);
     await page.screenshot({ path: 'test-results/screens/profile-plain.png' });
-
-    // the home header under the page counts the viewer's links as they change
+    // the home header counts the viewer's links as they stand when it is next shown
     const links = page.locator('[data-tab="0"] .home-header__links-count');
-    await expect(links).toHaveText('1');
+    const backHome = async (count: string) => {
+      await page.goBack();
+      await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+      await expect(links).toHaveText(count);
+    };
 
     await screen(page).getByRole('button', { name: 'Отписаться' }).click();
     await expect(screen(page).getByRole('button', { name: 'Это ведь я!' })).toBeVisible();
-    await expect(links).toHaveText('0');
     await tab(page, 'Связи').click();
     await expect(screen(page).getByText('У данного профиля нет связей.')).toBeVisible();
+    await backHome('0');
 
+    await openProfile(page, 1001);
     await screen(page).getByRole('button', { name: 'Это ведь я!' }).click();
     await expect(screen(page).getByRole('button', { name: 'Отписаться' })).toBeVisible();
+    await tab(page, 'Связи').click();
     await expect(screen(page).getByTestId('linked-profile')).toContainText('Петров Иван');
-    await expect(links).toHaveText('1');
+    await backHome('1');
   });
 
   test('at 200 % text size a game card grows to hold its team names, clear of the date', async ({

@@ -8,7 +8,7 @@ import {
 } from '../../auth/onboarding/onboarding-popup';
 import type { AppLinks } from '../../core/navigation/app-links';
 import { parseDeepLink } from '../../core/navigation/deep-link';
-import { useNavigator } from '../../core/navigation/navigator-view';
+import { useNavigator, useRouteOnTop } from '../../core/navigation/navigator-view';
 import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { TeamsSubTab, type TeamsTabHandle } from '../../teams';
@@ -54,7 +54,7 @@ export interface MainScreenServices {
   readonly links: AppLinks;
   readonly supportStaffIds: readonly number[];
   readonly reportEvent: (name: string) => void;
-  /** The loads that start with the shell beside the first tab's own; the shell does not wait for them. */
+  /** The loads that start with the home tab beside its own; the shell does not wait for them. */
   readonly startInitialLoads: () => void;
   /** The first loads of the hidden tabs' stores, started once the first tab has its answers. */
   readonly startHiddenTabLoads: () => void;
@@ -87,16 +87,27 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
       teamsTab.current?.selectTeamsTab(TeamsSubTab.allTeams);
     },
   }));
-  // each page is built once: the first at once, the hidden ones when the model releases them
-  const [tabs, setTabs] = useState<readonly ReactNode[]>(() => [services.pages.home(actions)]);
+  // A shell opened under a linked screen builds its home page when it first comes on top: until
+  // then the linked screen's loads and drawing go first, and the home tab's wait for it.
+  const onTop = useRouteOnTop();
+  const [homeOpened, setHomeOpened] = useState(onTop);
+  if (onTop && !homeOpened) setHomeOpened(true);
+  // each page is built once: the home page when first shown, the hidden ones when the model releases them
+  const [tabs, setTabs] = useState<readonly ReactNode[]>([]);
+  if (homeOpened && tabs.length === 0) setTabs([services.pages.home(actions)]);
   const hiddenTabsBuilt = model.hiddenTabsBuilt;
   const hiddenLoadsStarted = useRef(false);
 
   // start-up duties, once per shell
   // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
   useEffect(() => {
-    services.startInitialLoads();
     services.reportEvent('signed_in');
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
+  useEffect(() => {
+    if (!homeOpened) return;
+    services.startInitialLoads();
     let open = true;
     void services.whenFirstTabLoaded().then(() => {
       if (open) model.buildHiddenTabs();
@@ -104,7 +115,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
     return () => {
       open = false;
     };
-  }, []);
+  }, [homeOpened]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
   useEffect(() => {

@@ -9,8 +9,8 @@ function recordingNavigator(log: string[]): StackNavigator {
       log.push(`root ${path} ${options?.transition ?? 'slide-left'}`);
       return undefined;
     },
-    pushNamed: async (path) => {
-      log.push(`push ${path}`);
+    pushNamed: async (path, _args, options) => {
+      log.push(`push ${path} ${options?.transition ?? 'slide-left'}`);
       return undefined;
     },
   };
@@ -42,7 +42,7 @@ describe('routeAfterSplash', () => {
       initialPushData: async () => null,
       signedInScreensReady: () => new Promise<void>(() => undefined),
     });
-    expect(log).toEqual(['root /main none', 'push /tournament']);
+    expect(log).toEqual(['root /main none', 'push /tournament none']);
   });
 
   it('opens the welcome screen without waiting for the signed-in code', async () => {

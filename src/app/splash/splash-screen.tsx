@@ -37,10 +37,10 @@ export async function routeAfterSplash(
   const plan = planStartupRoute(state.isAuthenticated, state.initialLink, launchData);
   // a screen opened above the shell comes first; the shell alone waits for its home tab's code
   if (state.isAuthenticated && !plan.next) await routing.signedInScreensReady?.().catch(() => undefined);
-  // the first screen replaces the splash under the launch overlay: it is there, not sliding in, when
-  // the overlay goes (a page that starts off screen also never counts as the start's largest paint)
+  // the first screens replace the splash under the launch overlay: they are there, not sliding in,
+  // when the overlay goes (a page that starts off screen also never counts as the start's largest paint)
   void navigator.pushNamedAndRemoveUntil(plan.root, removeAllRoutes, null, { transition: 'none' });
-  if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args);
+  if (plan.next) void navigator.pushNamed(plan.next.path, plan.next.args, { transition: 'none' });
 }
 
 /** The splash art while start-up finishes; it routes once the sign-in state is known. */

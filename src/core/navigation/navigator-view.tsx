@@ -12,6 +12,7 @@ import './navigator-view.css';
 
 const NavigatorContext = createContext<StackNavigator | null>(null);
 const RouteContext = createContext<RouteSettings | null>(null);
+const RouteOnTopContext = createContext(true);
 
 export function useNavigator(): StackNavigator {
   const navigator = useContext(NavigatorContext);
@@ -36,6 +37,11 @@ export function useRouteSettings(): RouteSettings {
   return settings;
 }
 
+/** Whether the route drawing this view is the shown one, not covered by another. */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteOnTopContext);
+}
+
 /** The route's argument when it is of the expected kind, else null. */
 export function useRouteArguments<T extends RouteArguments>(
   kind: abstract new (...args: never[]) => T,
@@ -56,7 +62,9 @@ function RoutePage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       aria-hidden={!isTop}
       data-route={entry.settings.name}
     >
-      <RouteContext.Provider value={entry.settings}>{entry.screen.element}</RouteContext.Provider>
+      <RouteContext.Provider value={entry.settings}>
+        <RouteOnTopContext.Provider value={isTop}>{entry.screen.element}</RouteOnTopContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -87,9 +87,13 @@ export class StackNavigator {
     this.released(removed);
   }
 
-  pushNamed<T = unknown>(name: string, args: RouteArguments | null = null): Promise<T | undefined> {
+  pushNamed<T = unknown>(
+    name: string,
+    args: RouteArguments | null = null,
+    options: PageRouteOptions = {},
+  ): Promise<T | undefined> {
     const { promise, complete } = deferred<T>();
-    const entry = this.build({ name, arguments: args }, {}, complete);
+    const entry = this.build({ name, arguments: args }, options, complete);
     this.stack = [...this.stack, entry];
     this.history.push(entry.url, this.stack.length - 1);
     this.changed();
