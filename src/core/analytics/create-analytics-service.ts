@@ -1,6 +1,7 @@
 import type { BuildSettings } from '../config/build-settings';
 import { AnalyticsService, type CurrentAnalyticsUser } from './analytics-service';
-import type { FetchFunction } from './web-analytics-transport';
+import { idleFetch } from './idle-fetch';
+import { browserFetch, type FetchFunction } from './web-analytics-transport';
 import { WebEventsAnalytics } from './web-events-analytics';
 import { WebProductAnalytics } from './web-product-analytics';
 
@@ -11,7 +12,7 @@ export function createAnalyticsService(
     'analyticsEventsUrl' | 'analyticsEventsKey' | 'analyticsProductUrl' | 'analyticsProductKey'
   >,
   currentUser: CurrentAnalyticsUser,
-  fetchFunction?: FetchFunction,
+  fetchFunction: FetchFunction = idleFetch(browserFetch, globalThis),
 ): AnalyticsService {
   return new AnalyticsService({
     events: new WebEventsAnalytics(
