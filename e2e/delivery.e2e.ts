@@ -54,4 +54,41 @@ test.describe('delivery', () => {
     await expect(page.getByText('Произошла ошибка')).toBeVisible();
     await page.screenshot({ path: 'test-results/offline-login.png' });
   });
+
+  test('with the worker installed, data requests go to the network without it, the build from its precache', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      }
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const routed = new Map<string, string>();
+    cdp.on('Network.responseReceived', (event) => {
+      const { url, fromServiceWorker, serviceWorkerRouterInfo } = event.response;
+      const path = new URL(url).pathname;
+      routed.set(
+        path,
+        fromServiceWorker ? 'worker' : (serviceWorkerRouterInfo?.matchedSourceType ?? 'unrouted'),
+      );
+    });
+    await page.evaluate(async () => {
+      const json = { 'content-type': 'application/json' };
+      await fetch('/api/graphql/', { method: 'POST', body: '{}', headers: json }).catch(() => undefined);
+      await fetch('/backend/rest/v1/app_versions?select=version').catch(() => undefined);
+      await fetch('/manifest.webmanifest');
+    });
+    await expect
+      .poll(() => Object.fromEntries(routed))
+      .toEqual({
+        '/api/graphql/': 'network',
+        '/backend/rest/v1/app_versions': 'network',
+        '/manifest.webmanifest': 'worker',
+      });
+  });
 });

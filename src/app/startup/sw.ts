@@ -12,8 +12,18 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { installPushHandlers } from '../../notifications/push/worker/install-push-handlers';
 import { isPushNotification } from '../../notifications/push/worker/push-worker';
 import { openLinkOfNotification, SKIP_WAITING } from './sw-messages';
+import { networkRoutes, type StaticRoute } from './sw-network-routes';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
+
+type InstallWithRoutes = ExtendableEvent & { addRoutes?: (routes: StaticRoute[]) => Promise<void> };
+
+// requests the worker would only pass on go straight to the network, where the browser can route
+// them so; a browser that cannot keeps sending them through the worker as before
+self.addEventListener('install', (event: InstallWithRoutes) => {
+  if (!event.addRoutes) return;
+  event.waitUntil(event.addRoutes(networkRoutes(self.location.hostname)).catch(() => undefined));
+});
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
