@@ -140,7 +140,7 @@ export async function benchSupportChat(browser, baseUrl) {
     report(
       `support chat of ${MESSAGES} messages on screen after its answer at 4x CPU`,
       runs.map((run) => run.renderAfterAnswer),
-      { budget: 300 },
+      { budget: 100 },
     );
     report(
       `scrolling ${MESSAGES} messages at 4x CPU: the longest task`,

@@ -148,7 +148,7 @@ export async function benchTournamentsTab(browser, baseUrl) {
   report(
     '1,000 tournaments on screen after their answer at 4x CPU',
     runs.map((run) => run.renderAfterAnswer),
-    { budget: 300 },
+    { budget: 100 },
   );
   const { scroll } = runs[0];
   console.log(
