@@ -26,10 +26,16 @@ export function composeDate(parts: DateParts, latest?: Date): Date {
   return date;
 }
 
-/** "январь" … "декабрь". */
-export const RUSSIAN_MONTHS: readonly string[] = Array.from({ length: 12 }, (_, month) =>
-  new Intl.DateTimeFormat('ru', { month: 'long' }).format(new Date(2000, month, 1)),
-);
+let monthNames: readonly string[] | undefined;
+
+/** "январь" … "декабрь", formatted once when a wheel first asks (a formatter is costly to make). */
+export function russianMonths(): readonly string[] {
+  if (!monthNames) {
+    const format = new Intl.DateTimeFormat('ru', { month: 'long' });
+    monthNames = Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
+  }
+  return monthNames;
+}
 
 export function yearRange(latestYear: number): number[] {
   return Array.from({ length: latestYear - EARLIEST_YEAR + 1 }, (_, index) => EARLIEST_YEAR + index);
