@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLinks } from '../../core/navigation/app-links';
 import { MemoryNavigatorHistory } from '../../core/navigation/navigator-history';
@@ -59,8 +59,31 @@ describe('MainScreen start-up', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     expect(log).toEqual(['build home', 'report signed_in', 'initial loads']);
     await firstTabLoaded();
-    expect(log.slice(3)).toEqual([
-      'hidden tab loads',
+    // the hidden pages come one a step after their loads, in tab order
+    expect(log.slice(3)).toEqual(['hidden tab loads']);
+    await waitFor(() => expect(log).toContain('build schedule'));
+    expect(log).not.toContain('build chat');
+    await waitFor(() =>
+      expect(log.slice(3)).toEqual([
+        'hidden tab loads',
+        'build schedule',
+        'build tournaments',
+        'build teams',
+        'build chat',
+      ]),
+    );
+  });
+
+  it('builds a chosen page at once, with those before it, each page once', async () => {
+    const log: string[] = [];
+    const { services, firstTabLoaded } = shellServices(log);
+    openShell(services, false);
+    await firstTabLoaded();
+    fireEvent.click(screen.getByRole('button', { name: 'Чат' }));
+    expect(screen.getByText('chat page')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(log.filter((line) => line.startsWith('build'))).toEqual([
+      'build home',
       'build schedule',
       'build tournaments',
       'build teams',
@@ -83,16 +106,17 @@ describe('MainScreen start-up', () => {
       navigator.pop();
     });
     expect(screen.getByText('home page')).toBeTruthy();
-    await act(async () => undefined);
-    expect(log).toEqual([
-      'report signed_in',
-      'build home',
-      'initial loads',
-      'hidden tab loads',
-      'build schedule',
-      'build tournaments',
-      'build teams',
-      'build chat',
-    ]);
+    await waitFor(() =>
+      expect(log).toEqual([
+        'report signed_in',
+        'build home',
+        'initial loads',
+        'hidden tab loads',
+        'build schedule',
+        'build tournaments',
+        'build teams',
+        'build chat',
+      ]),
+    );
   });
 });

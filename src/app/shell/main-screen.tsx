@@ -12,6 +12,7 @@ import { useNavigator, useRouteOnTop } from '../../core/navigation/navigator-vie
 import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { TeamsSubTab, type TeamsTabHandle } from '../../teams';
+import { afterNextPaint } from '../../ui/hooks/after-next-paint';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { launchScreen } from '../startup/launch-screen';
@@ -117,19 +118,40 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
     };
   }, [homeOpened]);
 
+  const pageAt = (index: number): ReactNode => {
+    switch (index) {
+      case MainTab.schedule:
+        return services.pages.schedule(actions);
+      case MainTab.tournaments:
+        return services.pages.tournaments(actions);
+      case MainTab.teams:
+        return services.pages.teams(actions, teamsTab);
+      case MainTab.chat:
+        return services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false);
+      default:
+        return services.pages.home(actions);
+    }
+  };
+  const builtThrough = (built: readonly ReactNode[], last: number): readonly ReactNode[] =>
+    built.length > last ? built : [...built, ...TAB_INDEXES.slice(built.length, last + 1).map(pageAt)];
+  // a chosen page that is not built yet is built now, with those before it
+  if (hiddenTabsBuilt && tabs.length > 0 && tabs.length <= model.currentTab) {
+    setTabs(builtThrough(tabs, model.currentTab));
+  }
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
   useEffect(() => {
     if (!hiddenTabsBuilt || hiddenLoadsStarted.current) return;
     hiddenLoadsStarted.current = true;
     services.startHiddenTabLoads();
-    setTabs((built) => [
-      built[0],
-      services.pages.schedule(actions),
-      services.pages.tournaments(actions),
-      services.pages.teams(actions, teamsTab),
-      services.pages.chat(user ? isSupportStaff(user.id, services.supportStaffIds) : false),
-    ]);
   }, [hiddenTabsBuilt]);
+
+  // the hidden pages are built one a frame, so that no single task carries all four
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the services are fixed for the shell's life
+  useEffect(() => {
+    if (!hiddenTabsBuilt || tabs.length === 0 || tabs.length >= TAB_INDEXES.length) return;
+    return afterNextPaint(() => setTabs((built) => builtThrough(built, built.length)));
+  }, [hiddenTabsBuilt, tabs.length]);
 
   useEffect(
     () =>
