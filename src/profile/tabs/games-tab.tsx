@@ -1,8 +1,9 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import type { MatchDetails } from '../../sport/match/match-details';
 import type { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { MeasuredRow } from '../../ui/hooks/measured-row';
+import { useOffsetTop } from '../../ui/hooks/use-offset-top';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
@@ -29,15 +30,11 @@ export interface GamesTabProps {
 function MatchList({ matches, scrollRef }: Pick<GamesTabProps, 'matches' | 'scrollRef'>) {
   const scale = useScreenScale();
   const listRef = useRef<HTMLDivElement>(null);
-  const [listOffset, setListOffset] = useState(0);
+  // the header above the list changes height (claim button, collapsed bar): follow its offset
+  const listOffset = useOffsetTop(listRef, scrollRef);
   const [now] = useState(() => new Date());
   const rowHeight = Math.round(scale.r(PREVIOUS_MATCH_ROW_HEIGHT));
   const screenRect = { width: scale.screen.width, height: scale.screen.height };
-  // the header above the list changes height (claim button, collapsed bar): follow its offset
-  useLayoutEffect(() => {
-    const offset = listRef.current?.offsetTop ?? 0;
-    if (offset !== listOffset) setListOffset(offset);
-  });
   const virtualizer = useVirtualizer({
     count: matches.length,
     getScrollElement: () => scrollRef.current,
