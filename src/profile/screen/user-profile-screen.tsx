@@ -1,6 +1,7 @@
 import { type TouchEvent, type UIEvent, useEffect, useRef, useState } from 'react';
 import { DrawingView } from '../../assets/drawing';
 import { fullName } from '../../core/helpers/full-name';
+import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { copyLinkToClipboard } from '../../share';
 import type { MatchDetails } from '../../sport/match/match-details';
@@ -51,11 +52,6 @@ function ClaimButton({ profile, onToggle }: { profile: UserProfileView; onToggle
   );
 }
 
-/** Whether the scroller is within the next-page distance of its end. */
-function nearEnd(scroller: HTMLElement, distance: number): boolean {
-  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - distance;
-}
-
 /** A player's profile: the header with its claim button and share action over the four tab pages. */
 export function UserProfileScreen({
   state,
@@ -97,7 +93,7 @@ export function UserProfileScreen({
   const askNextPage = (scroller: HTMLElement) => {
     if (tab !== GAMES_TAB || state.isPreviousMatchesLoading || !state.hasMorePreviousMatches) return;
     if (state.previousMatches.length === 0 || pagedList.current === state.previousMatches) return;
-    if (!nearEnd(scroller, scale.h(NEXT_PAGE_DISTANCE))) return;
+    if (!nearScrollEnd(scroller, scale.h(NEXT_PAGE_DISTANCE))) return;
     pagedList.current = state.previousMatches;
     bloc.add(new PreviousMatchesRequested(false));
   };
