@@ -74,3 +74,34 @@ test('a returning start sends every load the app starts with, none of them twice
   // the current user's request is the first one out
   expect(operations[0]).toBe('GET /users/current');
 });
+
+test('a start on a linked screen loads that screen; the home tab loads, and its code comes, once it is shown', async ({
+  page,
+  demo,
+}) => {
+  await signInThroughLogin(page, demo, CAPTAIN);
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/main');
+  await settledCalls(demo.url, 0);
+
+  const before = (await apiCalls(demo.url)).length;
+  const homeCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/home-page-[^/]*\.js$/.test(request.url())) homeCode.push(request.url());
+  });
+  await page.goto('/user/profile/2');
+  await expect(page.locator(visibleRoute)).toHaveAttribute('data-route', '/user/profile');
+  await expect(page.locator(visibleRoute).getByRole('heading', { level: 1 })).toBeVisible();
+  const linked = (await settledCalls(demo.url, before)).map((call) => call.operationName ?? call.path);
+  expect(linked).toEqual(expect.arrayContaining(['getUserProfile', 'getUserTeams', 'getPlayerCareer']));
+  for (const homeLoad of ['getPosts', 'getUpcomingMatches', 'getPopularSports', 'getMainTeamsList'])
+    expect(linked, homeLoad).not.toContain(homeLoad);
+  expect(homeCode).toEqual([]);
+
+  const shown = (await apiCalls(demo.url)).length;
+  await page.goBack();
+  const home = page.locator(`${visibleRoute}[data-route="/main"] [data-tab="0"]`);
+  await expect(home.getByTestId('feed-card').first()).toBeVisible();
+  const afterBack = (await settledCalls(demo.url, shown)).map((call) => call.operationName);
+  expect(afterBack).toEqual(expect.arrayContaining(['getPosts', 'getUpcomingMatches', 'getPopularSports']));
+  expect(homeCode).toHaveLength(1);
+});

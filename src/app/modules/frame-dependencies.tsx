@@ -7,6 +7,7 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
+import { parseDeepLink } from '../../core/navigation/deep-link';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { ServiceKeys } from '../../core/registry/service-keys';
@@ -49,13 +50,22 @@ function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserReque
     .then(() => r.get(ServiceKeys.hostedBackendClient)())
     .catch(ignore);
   // once the user's own requests are out and the page waits for them
-  void request.answered.then(() =>
-    whenIdle(() => {
-      // the home tab's code comes beside the parts that reach it
-      void import('../../home/page/home-page').catch(ignore);
-      void signedInScreensReady();
-    }, SHELL_CODE_WAIT_MS),
-  );
+  void request.answered
+    .then(() => r.get(AppLinksKey).readInitialDeepLink())
+    .catch(() => null)
+    .then((link) =>
+      whenIdle(() => {
+        // a linked screen opens over the shell, whose home tab draws only once it is shown:
+        // its code then waits, and does not compete with the linked screen's
+        if (parseDeepLink(link)) {
+          void MainScreenEntry.preload();
+          return;
+        }
+        // the home tab's code comes beside the parts that reach it
+        void import('../../home/page/home-page').catch(ignore);
+        void signedInScreensReady();
+      }, SHELL_CODE_WAIT_MS),
+    );
 }
 
 /**
