@@ -5,14 +5,22 @@ import { RUNS, report, signIn } from './bench-kit.mjs';
 // a side, a table of 20 teams), opened by the captain at 4x CPU slowdown: how long the content takes to
 // show after the match's answers, and the long tasks while switching through its tabs. Part of `npm run bench`.
 
-/** In the page: the time a tab bar of the match page is on screen, a frame after it appeared. */
+/**
+ * In the page: the time the match page's tab bar and the content of its shown tab are on screen, a
+ * frame after they appeared.
+ */
 function contentShown() {
   return new Promise((resolve) => {
+    const page = '.route-page:not([hidden])[data-route="/championship/match"]';
     const check = () => {
-      const bar = document.querySelector(
-        '.route-page:not([hidden])[data-route="/championship/match"] [role="tablist"]',
-      );
-      if (bar && bar.getBoundingClientRect().height > 0) {
+      const bar = document.querySelector(`${page} [role="tablist"]`);
+      const content = document.querySelector(`${page} [role="tabpanel"]:not([inert]) .match-tab-page > *`);
+      if (
+        bar &&
+        bar.getBoundingClientRect().height > 0 &&
+        content &&
+        content.getBoundingClientRect().height > 0
+      ) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       } else requestAnimationFrame(check);
     };

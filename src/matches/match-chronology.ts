@@ -67,22 +67,31 @@ export function buildMatchChronology(
   }
   const sorted = sortEventsForChronology(events) as readonly PeriodEvent<ChronologySourceEvent>[];
   return runInAction(() => {
-    const blocks = new Map<number, ChronologyPeriod>();
-    for (const [key, period] of periods) blocks.set(key, new ChronologyPeriod(key, period.isMain));
+    // each block's events are gathered in a plain list and handed to its observable list once
+    const blocks = new Map<number, PeriodDraft>();
+    for (const [key, period] of periods) {
+      blocks.set(key, { period: new ChronologyPeriod(key, period.isMain), events: [] });
+    }
     const sideIndex = new Map(sides.map((side, index) => [side.id, index]));
     const squads = sides.map(squadById);
     for (const event of sorted) {
       const block = blocks.get(event.period);
       if (block)
         block.events.push(
-          chronologyEventOf(event, block, periods.get(event.period), sides, squads, sideIndex),
+          chronologyEventOf(event, block.period, periods.get(event.period), sides, squads, sideIndex),
         );
     }
     return arrangeBlocks(
-      [...blocks.values()].sort((a, b) => a.key - b.key),
+      [...blocks.values()].sort((a, b) => a.period.key - b.period.key),
       sideIndex,
     );
   });
+}
+
+/** A block while it is built: the period and its events so far. */
+interface PeriodDraft {
+  readonly period: ChronologyPeriod;
+  events: ChronologyEvent[];
 }
 
 /** A side's players by user id; the first one listed when a user is listed twice. */
@@ -149,36 +158,37 @@ function playersOf(
 }
 
 function arrangeBlocks(
-  blocks: ChronologyPeriod[],
+  drafts: PeriodDraft[],
   sideIndex: ReadonlyMap<number, number>,
 ): IObservableArray<ChronologyPeriod> {
-  const penaltyAt = blocks.findIndex((block) => block.key === PENALTY_SERIES_KEY);
-  const [penaltySeries] = penaltyAt < 0 ? [] : blocks.splice(penaltyAt, 1);
+  const penaltyAt = drafts.findIndex((draft) => draft.period.key === PENALTY_SERIES_KEY);
+  const [penaltySeries] = penaltyAt < 0 ? [] : drafts.splice(penaltyAt, 1);
   const sideOf = (event: ChronologyEvent) => sideIndex.get(event.teamId) ?? 0;
-  penaltySeries?.events.replace(
-    [...penaltySeries.events].sort((a, b) => a.seconds - b.seconds || sideOf(a) - sideOf(b)),
-  );
+  if (penaltySeries) {
+    penaltySeries.events.sort((a, b) => a.seconds - b.seconds || sideOf(a) - sideOf(b));
+    penaltySeries.period.events.replace(penaltySeries.events);
+  }
 
   // Each block after the first adds the score of the block before it, which already holds all
   // earlier ones; only goals carry it, other events keep their own period's score.
-  blocks.forEach((block, index) => {
-    const previous = blocks[index - 1];
+  drafts.forEach(({ period: block, events }, index) => {
+    const previous = drafts[index - 1]?.period;
     if (block.key === 1 || !previous) return;
     block.firstTeamScore += previous.firstTeamScore;
     block.secondTeamScore += previous.secondTeamScore;
-    for (const event of block.events) {
+    for (const event of events) {
       if (!isScoringEvent(event.type)) continue;
       event.firstTeamScore += previous.firstTeamScore;
       event.secondTeamScore += previous.secondTeamScore;
     }
   });
-  for (const block of blocks) {
-    block.events.replace([...block.events].sort((a, b) => a.seconds - b.seconds || a.id - b.id));
+  for (const { period, events } of drafts) {
+    period.events.replace(events.sort((a, b) => a.seconds - b.seconds || a.id - b.id));
   }
 
-  if (penaltySeries && (penaltySeries.firstTeamScore !== 0 || penaltySeries.secondTeamScore !== 0)) {
-    blocks.push(penaltySeries);
-  }
+  const blocks = drafts.map((draft) => draft.period);
+  const series = penaltySeries?.period;
+  if (series && (series.firstTeamScore !== 0 || series.secondTeamScore !== 0)) blocks.push(series);
   const extraHasEvents = blocks.some((block) => !block.isMain && block.events.length > 0);
   return observable.array(extraHasEvents ? blocks : blocks.filter((block) => block.isMain), { deep: false });
 }

@@ -50,5 +50,12 @@ describe('LiveChronologyList', () => {
       });
     }
     expect(rowsIn(container)).toEqual([perPeriod, perPeriod, 0]);
+    // the first screenful is laid out at once, counted over the blocks; only the rows after it wait
+    // until they come near the view
+    const later = [...container.querySelectorAll('li')].map((row) =>
+      row.classList.contains('live-event--later'),
+    );
+    expect(later.indexOf(true)).toBe(FIRST_CHRONOLOGY_ROWS);
+    expect(later.slice(FIRST_CHRONOLOGY_ROWS).every(Boolean)).toBe(true);
   });
 });

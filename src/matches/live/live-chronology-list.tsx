@@ -58,6 +58,8 @@ interface LiveEventRowProps {
   readonly sub: string;
   readonly chip: string | undefined;
   readonly isFirstTeam: boolean;
+  /** Drawn after the first screenful: laid out only once near the view. */
+  readonly isLater: boolean;
 }
 
 // plain values, so a row whose texts did not change is not drawn again when a new version arrives
@@ -69,9 +71,11 @@ const LiveEventRowView = memo(function LiveEventRowView({
   sub,
   chip,
   isFirstTeam,
+  isLater,
 }: LiveEventRowProps) {
+  const side = isFirstTeam ? '' : ' live-event--second';
   return (
-    <li className={`live-event ${isFirstTeam ? '' : 'live-event--second'}`} data-testid="live-event">
+    <li className={`live-event${side}${isLater ? ' live-event--later' : ''}`} data-testid="live-event">
       <span className="live-event__minute">{minute}</span>
       <span className="live-event__icon">
         <AssetImage name={picture} size={24} title={label || undefined} />
@@ -89,7 +93,15 @@ const LiveEventRowView = memo(function LiveEventRowView({
  * One event, laid out from the edge of its team's side. A chronology is complete once built, so
  * the row reads the event's scores once instead of following them.
  */
-export function LiveEventRow({ event, isFirstTeam }: { event: ChronologyEvent; isFirstTeam: boolean }) {
+export function LiveEventRow({
+  event,
+  isFirstTeam,
+  isLater = false,
+}: {
+  event: ChronologyEvent;
+  isFirstTeam: boolean;
+  isLater?: boolean;
+}) {
   const names = eventNameLines(event);
   return (
     <LiveEventRowView
@@ -100,19 +112,25 @@ export function LiveEventRow({ event, isFirstTeam }: { event: ChronologyEvent; i
       sub={names?.sub ?? ''}
       chip={isScoringEvent(event.type) ? `${event.firstTeamScore} - ${event.secondTeamScore}` : undefined}
       isFirstTeam={isFirstTeam}
+      isLater={isLater}
     />
   );
 }
 
-/** One period: its bar with the running score, then its events (the first `shown` of them) or "Нет событий". */
+/**
+ * One period: its bar with the running score, then its events (the first `shown` of them) or "Нет
+ * событий". `before` counts the rows of the blocks above it.
+ */
 export const LivePeriodBlock = observer(function LivePeriodBlock({
   period,
   firstTeamId,
   shown = Number.POSITIVE_INFINITY,
+  before = 0,
 }: {
   period: ChronologyPeriod;
   firstTeamId: number | undefined;
   shown?: number;
+  before?: number;
 }) {
   return (
     <section className="live-period" aria-label={periodTitle(period.key)}>
@@ -126,8 +144,13 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
         <p className="live-period__empty">{NO_EVENTS_TEXT}</p>
       ) : (
         <ul className="live-period__events">
-          {period.events.slice(0, shown).map((event) => (
-            <LiveEventRow key={event.id} event={event} isFirstTeam={event.teamId === firstTeamId} />
+          {period.events.slice(0, shown).map((event, index) => (
+            <LiveEventRow
+              key={event.id}
+              event={event}
+              isFirstTeam={event.teamId === firstTeamId}
+              isLater={before + index >= FIRST_CHRONOLOGY_ROWS}
+            />
           ))}
         </ul>
       )}
@@ -148,12 +171,23 @@ export const LiveChronologyList = observer(function LiveChronologyList({
 }) {
   const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
   let left = useRevealedCount(total, FIRST_CHRONOLOGY_ROWS);
+  let before = 0;
   return (
     <div className="live-chronology">
       {chronology.map((period) => {
         const shown = left;
+        const above = before;
         left = Math.max(0, left - period.events.length);
-        return <LivePeriodBlock key={period.key} period={period} firstTeamId={firstTeamId} shown={shown} />;
+        before += period.events.length;
+        return (
+          <LivePeriodBlock
+            key={period.key}
+            period={period}
+            firstTeamId={firstTeamId}
+            shown={shown}
+            before={above}
+          />
+        );
       })}
     </div>
   );

@@ -1,7 +1,7 @@
 import { MatchEventCode } from '../../core/enums/match-event-code';
 import { ValueObject } from '../../core/equality/value-equality';
 import type { SquadPlayer } from '../championship/squad-player';
-import { mapEventCode } from './match-event-types';
+import { eventCodeOf } from './match-event-types';
 import { eventMinute, type MatchPeriod } from './match-periods';
 
 /** The one item of a flat event list row. */
@@ -62,7 +62,7 @@ export function buildMatchEventRows(match: {
   for (const event of match.matchEvents ?? []) {
     if (event === null) continue;
     const { minute, addedMinutes } = eventMinute(WHOLE_MATCH, event.second);
-    const code = MatchEventCode.byName(mapEventCode(event.type)) ?? MatchEventCode.DEFAULT;
+    const code = eventCodeOf(event.type) ?? MatchEventCode.DEFAULT;
     const item = new MatchEventItem(event.id, event.second, code, [], event.playerName ?? '');
     rows.push(new MatchEventRow(minute, addedMinutes, event.period ?? 1, [item]));
   }

@@ -8,6 +8,11 @@ const SPELLED_TOGETHER: Readonly<Record<string, string>> = {
   owngoal: 'OWN_GOAL',
 };
 
+// looked up once an event, so by a map rather than a walk through the members
+const TYPES_BY_NAME: ReadonlyMap<string, MatchEventType> = new Map(
+  MatchEventType.values.map((type) => [type.name, type]),
+);
+
 /**
  * The chronology type of an event's type text: four codes written together are spelled out, the
  * rest upper-cased; a goal with an assistant is a pass and goal, else with a sub-type a penalty goal.
@@ -22,7 +27,7 @@ export function parseMatchEventType(
     if (hasSecondaryUser) return MatchEventType.PASS_AND_GOAL;
     return hasSubType ? MatchEventType.PENALTY_GOAL : MatchEventType.GOAL;
   }
-  return MatchEventType.byName(name) ?? MatchEventType.DEFAULT;
+  return TYPES_BY_NAME.get(name) ?? MatchEventType.DEFAULT;
 }
 
 const SCORING: ReadonlySet<MatchEventType> = new Set([
@@ -54,5 +59,10 @@ const EVENT_CODES: ReadonlyMap<string, MatchEventCode> = new Map<string, MatchEv
 
 /** A lower-case event code to a member name of `MatchEventCode`; "" for any other text. */
 export function mapEventCode(code: string): string {
-  return EVENT_CODES.get(code)?.name ?? '';
+  return eventCodeOf(code)?.name ?? '';
+}
+
+/** A lower-case event code to its member of `MatchEventCode`; none for any other text. */
+export function eventCodeOf(code: string): MatchEventCode | undefined {
+  return EVENT_CODES.get(code);
 }

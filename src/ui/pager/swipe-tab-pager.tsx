@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PagerFollower } from './pager-follower';
 import './swipe-tab-pager.css';
 
@@ -80,7 +80,12 @@ function usePagesToRender(pages: readonly SwipeTabPage[], selectedIndex: number,
     if (key !== undefined) wanted.add(key);
   }
   if (wanted.size !== kept.length || kept.some((key) => !wanted.has(key))) setKept([...wanted]);
-  return wanted;
+  // a page drawn for the first time is built in a render of its own after the one that selects it,
+  // which the renderer may split: a tap's task then only moves the selection and the tab bar.
+  // A page let go of goes at once; the pages of the first render are drawn in it.
+  const drawn = useDeferredValue([...wanted].sort().join('\n'));
+  const drawnKeys = new Set(drawn.split('\n'));
+  return new Set([...wanted].filter((key) => drawnKeys.has(key)));
 }
 
 function PagerPage({
