@@ -56,6 +56,11 @@ export class FakeChatRepository implements SupportChatRepository {
     this.calls.push(`messages ${topicId}`);
     return [...this.topicMessages];
   }
+  async getTopicMessagesMarkingRead(topicId: number, type: number) {
+    const messages = await this.getTopicMessages(topicId);
+    await this.markTopicMessagesRead(topicId, type);
+    return messages;
+  }
   async markTopicMessagesRead(topicId: number, type: number) {
     this.calls.push(`mark topic ${topicId} type ${type}`);
   }
