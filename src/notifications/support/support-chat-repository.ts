@@ -13,6 +13,13 @@ export interface SupportTopic {
   readonly messages: readonly SupportMessage[];
 }
 
+/** A topic's messages, newest first, and the mark as read that was sent after they arrived. */
+export interface TopicMessagesBeingMarked {
+  readonly messages: readonly SupportMessage[];
+  /** Resolves once the mark is done; its failures are ignored. */
+  readonly marked: Promise<void>;
+}
+
 /** What the chat sends; type 1 is the customer, 2 the support staff. */
 export interface NewSupportMessage {
   readonly topicId: number;
@@ -26,11 +33,11 @@ export interface SupportChatRepository {
   /** Newest first; empty on any failure. */
   getTopicMessages(topicId: number): Promise<SupportMessage[]>;
   /**
-   * `getTopicMessages`, then `markTopicMessagesRead` of the topic and type; resolves with the
-   * messages once both are done. The mark leaves as soon as the messages have arrived, before
-   * their rows are read.
+   * `getTopicMessages`, then `markTopicMessagesRead` of the topic and type. The mark leaves as
+   * soon as the messages have arrived, before their rows are read; the messages come with the
+   * mark still on its way.
    */
-  getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]>;
+  getTopicMessagesMarkingRead(topicId: number, type: number): Promise<TopicMessagesBeingMarked>;
   /** Failures are ignored. */
   markTopicMessagesRead(topicId: number, type: number): Promise<void>;
   /** Failures are ignored. */
@@ -91,14 +98,12 @@ export class HostedSupportChatRepository implements SupportChatRepository {
     return readTopicMessages(await this.topicMessageRows(topicId));
   }
 
-  async getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]> {
+  async getTopicMessagesMarkingRead(topicId: number, type: number): Promise<TopicMessagesBeingMarked> {
     const rows = await this.topicMessageRows(topicId);
-    const marking = this.markTopicMessagesRead(topicId, type);
+    const marked = this.markTopicMessagesRead(topicId, type);
     // the mark's request goes out first; reading a long topic's rows then overlaps its round trip
     await nextTask();
-    const messages = readTopicMessages(rows);
-    await marking;
-    return messages;
+    return { messages: readTopicMessages(rows), marked };
   }
 
   // marks as read are best effort: a later open marks again
