@@ -125,7 +125,9 @@ export async function measureTeamsTab(baseUrl, { executablePath, throttle = 4 })
       // long tasks are reported a little after they end
       await new Promise((resolve) => setTimeout(resolve, 100));
       observer.disconnect();
-      const ofSwitch = tasks.filter((task) => task.startTime + task.duration > tapped && task.startTime < shown);
+      const ofSwitch = tasks.filter(
+        (task) => task.startTime + task.duration > tapped && task.startTime < shown,
+      );
       return {
         subTabShown: shown - tapped,
         switchLongestMs: ofSwitch.reduce((longest, task) => Math.max(longest, task.duration), 0),

@@ -13,13 +13,6 @@ export interface SupportTopic {
   readonly messages: readonly SupportMessage[];
 }
 
-/** A topic's messages, newest first, and the mark as read that was sent after they arrived. */
-export interface TopicMessagesBeingMarked {
-  readonly messages: readonly SupportMessage[];
-  /** Resolves once the mark is done; its failures are ignored. */
-  readonly marked: Promise<void>;
-}
-
 /** What the chat sends; type 1 is the customer, 2 the support staff. */
 export interface NewSupportMessage {
   readonly topicId: number;
@@ -33,11 +26,11 @@ export interface SupportChatRepository {
   /** Newest first; empty on any failure. */
   getTopicMessages(topicId: number): Promise<SupportMessage[]>;
   /**
-   * `getTopicMessages`, then `markTopicMessagesRead` of the topic and type. The mark leaves as
-   * soon as the messages have arrived, before their rows are read; the messages come with the
-   * mark still on its way.
+   * `getTopicMessages`, then `markTopicMessagesRead` of the topic and type; resolves with the
+   * messages once both are done. The mark leaves as soon as the messages have arrived, before
+   * their rows are read.
    */
-  getTopicMessagesMarkingRead(topicId: number, type: number): Promise<TopicMessagesBeingMarked>;
+  getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]>;
   /** Failures are ignored. */
   markTopicMessagesRead(topicId: number, type: number): Promise<void>;
   /** Failures are ignored. */
@@ -98,12 +91,14 @@ export class HostedSupportChatRepository implements SupportChatRepository {
     return readTopicMessages(await this.topicMessageRows(topicId));
   }
 
-  async getTopicMessagesMarkingRead(topicId: number, type: number): Promise<TopicMessagesBeingMarked> {
+  async getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]> {
     const rows = await this.topicMessageRows(topicId);
-    const marked = this.markTopicMessagesRead(topicId, type);
+    const marking = this.markTopicMessagesRead(topicId, type);
     // the mark's request goes out first; reading a long topic's rows then overlaps its round trip
     await nextTask();
-    return { messages: readTopicMessages(rows), marked };
+    const messages = readTopicMessages(rows);
+    await marking;
+    return messages;
   }
 
   // marks as read are best effort: a later open marks again

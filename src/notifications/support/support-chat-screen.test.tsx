@@ -4,15 +4,7 @@ import { renderWithKit } from '../../ui/testing/render-with-kit';
 import { enterSends } from './enter-sends';
 import { SupportChatScreen } from './support-chat-screen';
 import { SupportChatStore } from './support-chat-store';
-import { readSupportMessage } from './support-message';
-import {
-  FakeChatRepository,
-  FakeRealtime,
-  heldAnswer,
-  messageRow,
-  messagesStore,
-  settle,
-} from './testing/support-fakes';
+import { FakeChatRepository, FakeRealtime, messagesStore, settle } from './testing/support-fakes';
 
 describe('what Enter does in the message field', () => {
   const press = (key: string, shiftKey = false, isComposing = false) => ({ key, shiftKey, isComposing });
@@ -80,35 +72,5 @@ describe('SupportChatScreen', () => {
     expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
     await act(settle);
     expect(sent()).toEqual(['send 1 1 Первая строка']);
-  });
-});
-
-describe('SupportChatScreen opened by staff', () => {
-  it('keeps the loaded messages under the placeholders, out of reach, until the mark as read is done', async () => {
-    const repository = new FakeChatRepository();
-    repository.topicMessages = [readSupportMessage(messageRow(3, 1, 9))];
-    const mark = heldAnswer();
-    repository.topicMarkAnswer = mark.answer;
-    const store = new SupportChatStore({
-      repository,
-      messagesStore: messagesStore(),
-      realtime: new FakeRealtime(),
-      user: { id: 1, name: 'Ольга', surname: 'Соколова' },
-      isSupportStaff: () => true,
-    });
-    renderWithKit(
-      <SupportChatScreen store={store} topicId={9} canGoBack openExternalUrl={async () => undefined} />,
-    );
-    await act(settle);
-    const list = screen.getByTestId('support-messages');
-    expect(store.messages).toHaveLength(1);
-    expect(list.hasAttribute('inert')).toBe(true);
-    expect(screen.queryByTestId('support-chat-placeholders')).not.toBeNull();
-    await act(async () => {
-      mark.give();
-      await settle();
-    });
-    expect(list.hasAttribute('inert')).toBe(false);
-    expect(screen.queryByTestId('support-chat-placeholders')).toBeNull();
   });
 });

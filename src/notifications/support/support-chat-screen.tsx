@@ -109,7 +109,6 @@ export const SupportChatScreen = observer(function SupportChatScreen({
         <SupportMessageList
           messages={store.messages}
           isAdmin={store.isAdmin}
-          covered={store.isChatLoading}
           scrollRef={scrollRef}
           onScroll={() => setScrolled((scrollRef.current?.scrollTop ?? 0) > SCROLLED_OFFSET)}
           onOpenLink={openLink}

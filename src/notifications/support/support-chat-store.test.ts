@@ -172,17 +172,16 @@ describe('SupportChatStore, customer side', () => {
 });
 
 describe('SupportChatStore, staff side', () => {
-  it('marks the customer messages read before they show, and loads on only once the mark is done', async () => {
+  it('marks the customer messages read before they show', async () => {
     const { store, repository, realtime } = chatOf(STAFF);
     repository.topicMessages = [readSupportMessage(messageRow(3, 1, 9))];
     const mark = heldAnswer();
     repository.topicMarkAnswer = mark.answer;
     const loading = store.onInitStore(9);
-    expect(store.messages).toHaveLength(0);
     await settle();
     expect(repository.calls).toEqual(['messages 9', 'mark topic 9 type 1']);
-    // the messages wait under the placeholders, with no channel yet
-    expect([store.isChatLoading, store.showEmptyWidget, realtime.open.size]).toEqual([true, false, 0]);
+    // nothing shows and no channel opens while the mark is on its way
+    expect([store.isChatLoading, ids(store), realtime.open.size]).toEqual([true, [], 0]);
     mark.give();
     await loading;
     expect([store.isAdmin, store.isChatLoading, ids(store)]).toEqual([true, false, [3]]);

@@ -85,13 +85,11 @@ export class SupportChatStore {
     const { repository, messagesStore } = this.deps;
     if (topicId !== undefined) {
       this.topicId = topicId;
-      const { messages, marked } = await repository.getTopicMessagesMarkingRead(
+      const messages = await repository.getTopicMessagesMarkingRead(
         topicId,
         SupportChatMsgType.customer.messageType,
       );
-      // drawn under the placeholders while the mark is on its way: the list shows once it is done
       runInAction(() => this.messages.push(...messages));
-      await marked;
     } else {
       const topic = await repository.getOrCreateUserTopic(this.deps.user.id, userDisplayName(this.deps.user));
       runInAction(() => {

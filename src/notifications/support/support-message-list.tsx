@@ -71,8 +71,6 @@ export interface SupportMessageListProps {
   readonly messages: readonly SupportMessage[];
   /** The customer's chat shows the staff avatar before their replies. */
   readonly isAdmin: boolean;
-  /** Under the loading placeholders: drawn, but out of reach until they go. */
-  readonly covered: boolean;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
   readonly onOpenLink: (url: string) => void;
@@ -85,7 +83,6 @@ export interface SupportMessageListProps {
 export const SupportMessageList = observer(function SupportMessageList({
   messages,
   isAdmin,
-  covered,
   scrollRef,
   onScroll,
   onOpenLink,
@@ -121,7 +118,6 @@ export const SupportMessageList = observer(function SupportMessageList({
       data-testid="support-messages"
       role="log"
       aria-label="Сообщения"
-      inert={covered}
     >
       <div className="support-list__content" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {

@@ -80,13 +80,9 @@ describe('HostedSupportChatRepository', () => {
 });
 
 describe('HostedSupportChatRepository for staff', () => {
-  it('gives a topic newest first, its customer messages marked read once the mark is done', async () => {
+  it('gives a topic newest first with its customer messages marked read by then', async () => {
     const repository = new HostedSupportChatRepository(await backendOf('+79130000001'));
-    const { messages, marked } = await repository.getTopicMessagesMarkingRead(
-      2,
-      SupportChatMsgType.customer.messageType,
-    );
-    await marked;
+    const messages = await repository.getTopicMessagesMarkingRead(2, SupportChatMsgType.customer.messageType);
     const ids = messages.map((message) => message.id);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));

@@ -69,7 +69,8 @@ export class FakeChatRepository implements SupportChatRepository {
   }
   async getTopicMessagesMarkingRead(topicId: number, type: number) {
     const messages = await this.getTopicMessages(topicId);
-    return { messages, marked: this.markTopicMessagesRead(topicId, type) };
+    await this.markTopicMessagesRead(topicId, type);
+    return messages;
   }
   async markTopicMessagesRead(topicId: number, type: number) {
     this.calls.push(`mark topic ${topicId} type ${type}`);
