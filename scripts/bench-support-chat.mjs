@@ -105,11 +105,17 @@ async function measureOnce(browser, context, baseUrl) {
   await row.click();
   await answered;
   const shownAt = await shown;
-  const answeredAt = await page.evaluate(() => {
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/backend/rest/v1/topics') && entry.name.includes('messages'));
-    return entries.at(-1)?.responseEnd ?? Number.NaN;
+  const { answeredAt, markedAt } = await page.evaluate(() => {
+    const last = (match) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => match(entry.name))
+        .at(-1)?.responseEnd ?? Number.NaN;
+    return {
+      answeredAt: last((name) => name.includes('/backend/rest/v1/topics') && name.includes('messages')),
+      // the customer messages are marked read before the list shows: the chat's last answer
+      markedAt: last((name) => name.includes('/backend/rest/v1/messages?') && name.includes('topicId=')),
+    };
   });
 
   // 2. scroll to the oldest message, a step a frame, tracing the main thread on the way
@@ -129,7 +135,12 @@ async function measureOnce(browser, context, baseUrl) {
     return { mostRows };
   });
   const tasks = longTasksOfTrace(await browser.stopTracing());
-  return { renderAfterAnswer: shownAt - answeredAt, mostRows: scroll.mostRows, tasks };
+  return {
+    renderAfterAnswer: shownAt - answeredAt,
+    renderAfterMark: shownAt - markedAt,
+    mostRows: scroll.mostRows,
+    tasks,
+  };
 }
 
 export async function benchSupportChat(browser, baseUrl) {
@@ -140,6 +151,11 @@ export async function benchSupportChat(browser, baseUrl) {
     report(
       `support chat of ${MESSAGES} messages on screen after its answer at 4x CPU`,
       runs.map((run) => run.renderAfterAnswer),
+      { budget: 100 },
+    );
+    report(
+      `support chat of ${MESSAGES} messages on screen after its read mark's answer (its last) at 4x CPU`,
+      runs.map((run) => run.renderAfterMark),
       { budget: 100 },
     );
     report(

@@ -33,15 +33,19 @@ async function serveThousandTeams(page) {
 /** In the page: waits until a team row of "Все команды" shows with no placeholder left, and a frame after that. */
 function rowsShown() {
   return new Promise((resolve) => {
-    const check = () => {
+    // looked at from the next frame on, so the look lays nothing out inside the tap's own task;
+    // rows found at the first frame are painted by it, later ones by the frame after
+    const check = (first) => {
       const scroller = document.querySelector('[data-tab="3"] [data-testid="all-teams-scroller"]');
       const row = scroller?.querySelector('[data-testid="team-row"]');
       const placeholder = scroller?.querySelector('[data-testid="team-row-skeleton"]');
+      const painted = () => setTimeout(() => resolve(performance.now()), 0);
       if (row && !placeholder && row.getBoundingClientRect().height > 0) {
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      } else requestAnimationFrame(check);
+        if (first) painted();
+        else requestAnimationFrame(painted);
+      } else requestAnimationFrame(() => check(false));
     };
-    check();
+    requestAnimationFrame(() => check(true));
   });
 }
 
@@ -109,22 +113,40 @@ export async function measureTeamsTab(baseUrl, { executablePath, throttle = 4 })
       .locator(TEAMS)
       .getByRole('button', { name: 'Все команды' })
       .elementHandle();
-    const subTabShown = await switchButton.evaluate(async (button) => {
+    const { subTabShown, switchLongestMs } = await switchButton.evaluate(async (button) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry);
+      });
+      observer.observe({ type: 'longtask' });
       const tapped = performance.now();
       button.click();
-      return (await window.__rowsShown()) - tapped;
+      const shown = await window.__rowsShown();
+      // long tasks are reported a little after they end
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      observer.disconnect();
+      const ofSwitch = tasks.filter(
+        (task) => task.startTime + task.duration > tapped && task.startTime < shown,
+      );
+      return {
+        subTabShown: shown - tapped,
+        switchLongestMs: ofSwitch.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      };
     });
 
     // 2. scroll to the end
     const scroll = await page.evaluate(scrollToEnd);
-    return { subTabShown, scroll };
+    return { subTabShown, switchLongestMs, scroll };
   } finally {
     await browser.close();
   }
 }
 
-export function printTeamsTab({ subTabShown, scroll }) {
+export function printTeamsTab({ subTabShown, switchLongestMs, scroll }) {
   console.log(`"Все команды" with 1,000 teams shown at 4x CPU slowdown: ${subTabShown.toFixed(0)} ms`);
+  console.log(
+    `switching to "Все команды": the longest task ${switchLongestMs.toFixed(0)} ms (budget: none over 50 ms)`,
+  );
   console.log(
     `scrolling 1,000 teams (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms, about ${scroll.rowsLoaded} rows, at most ${scroll.mostRows} in the page): ` +
       `${scroll.longTasks} long task(s), the longest ${scroll.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,

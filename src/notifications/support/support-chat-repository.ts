@@ -25,6 +25,12 @@ export interface SupportChatRepository {
   getOrCreateUserTopic(userId: number, name: string): Promise<SupportTopic>;
   /** Newest first; empty on any failure. */
   getTopicMessages(topicId: number): Promise<SupportMessage[]>;
+  /**
+   * `getTopicMessages`, then `markTopicMessagesRead` of the topic and type; resolves with the
+   * messages once both are done. The mark leaves as soon as the messages have arrived, before
+   * their rows are read.
+   */
+  getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]>;
   /** Failures are ignored. */
   markTopicMessagesRead(topicId: number, type: number): Promise<void>;
   /** Failures are ignored. */
@@ -51,6 +57,20 @@ function failIf(error: PostgrestError | null): void {
   if (error) throw error;
 }
 
+/** A topic's messages read from its rows; a row that does not read gives none at all. */
+function readTopicMessages(rows: JsonValue | undefined): SupportMessage[] {
+  try {
+    return readSupportMessages(rows, 'topics.messages');
+  } catch {
+    return [];
+  }
+}
+
+/** Resolves in a later task, once the requests started meanwhile have gone out. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The support chat's reads and writes on the hosted backend's `topics` and `messages`. */
 export class HostedSupportChatRepository implements SupportChatRepository {
   constructor(private readonly backend: SupportBackend) {}
@@ -68,21 +88,17 @@ export class HostedSupportChatRepository implements SupportChatRepository {
   }
 
   async getTopicMessages(topicId: number): Promise<SupportMessage[]> {
-    try {
-      const client = await this.backend.client();
-      const request = client
-        .from(SupportTables.topics)
-        .select('messages(*)')
-        .eq('id', topicId)
-        .order('id', EMBEDDED_ORDER)
-        .single();
-      const { data, error } = await sendWithUserToken(request, this.backend.tokens);
-      failIf(error);
-      if (!isJsonObject(data)) return [];
-      return readSupportMessages(data.messages, 'topics.messages');
-    } catch {
-      return [];
-    }
+    return readTopicMessages(await this.topicMessageRows(topicId));
+  }
+
+  async getTopicMessagesMarkingRead(topicId: number, type: number): Promise<SupportMessage[]> {
+    const rows = await this.topicMessageRows(topicId);
+    const marking = this.markTopicMessagesRead(topicId, type);
+    // the mark's request goes out first; reading a long topic's rows then overlaps its round trip
+    await nextTask();
+    const messages = readTopicMessages(rows);
+    await marking;
+    return messages;
   }
 
   // marks as read are best effort: a later open marks again
@@ -112,6 +128,24 @@ export class HostedSupportChatRepository implements SupportChatRepository {
       const insert = client.from(SupportTables.messages).insert({ topicId, text, type });
       failIf((await sendWithUserToken(insert, this.backend.tokens)).error);
     });
+  }
+
+  /** The topic's `messages` rows as received, or nothing when the request failed. */
+  private async topicMessageRows(topicId: number): Promise<JsonValue | undefined> {
+    try {
+      const client = await this.backend.client();
+      const request = client
+        .from(SupportTables.topics)
+        .select('messages(*)')
+        .eq('id', topicId)
+        .order('id', EMBEDDED_ORDER)
+        .single();
+      const { data, error } = await sendWithUserToken(request, this.backend.tokens);
+      failIf(error);
+      return isJsonObject(data) ? data.messages : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** At most one row: a user owns one topic. */

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
 import { SEND_FAILED_TEXT, SupportChatStore } from './support-chat-store';
 import { readSupportMessage } from './support-message';
-import { FakeChatRepository, FakeRealtime, messageRow, messagesStore, settle } from './testing/support-fakes';
+import {
+  FakeChatRepository,
+  FakeRealtime,
+  heldAnswer,
+  messageRow,
+  messagesStore,
+  settle,
+} from './testing/support-fakes';
 
 const CUSTOMER = { id: 2, name: 'Иван', surname: 'Петров' };
 const STAFF = { id: 1, name: 'Ольга', surname: 'Соколова' };
@@ -166,13 +173,31 @@ describe('SupportChatStore, customer side', () => {
 
 describe('SupportChatStore, staff side', () => {
   it('marks the customer messages read before they show', async () => {
-    const { store, repository } = chatOf(STAFF);
+    const { store, repository, realtime } = chatOf(STAFF);
     repository.topicMessages = [readSupportMessage(messageRow(3, 1, 9))];
+    const mark = heldAnswer();
+    repository.topicMarkAnswer = mark.answer;
     const loading = store.onInitStore(9);
-    expect(store.messages).toHaveLength(0);
-    await loading;
+    await settle();
     expect(repository.calls).toEqual(['messages 9', 'mark topic 9 type 1']);
-    expect([store.isAdmin, ids(store)]).toEqual([true, [3]]);
+    // nothing shows and no channel opens while the mark is on its way
+    expect([store.isChatLoading, ids(store), realtime.open.size]).toEqual([true, [], 0]);
+    mark.give();
+    await loading;
+    expect([store.isAdmin, store.isChatLoading, ids(store)]).toEqual([true, false, [3]]);
+    expect(realtime.open.has('chat_socket')).toBe(true);
+  });
+
+  it('opens no channel when disposed while the mark is on its way', async () => {
+    const { store, repository, realtime } = chatOf(STAFF);
+    const mark = heldAnswer();
+    repository.topicMarkAnswer = mark.answer;
+    const loading = store.onInitStore(9);
+    await settle();
+    store.dispose();
+    mark.give();
+    await loading;
+    expect(realtime.open.size).toBe(0);
   });
 
   it('marks new customer messages read while the tab is open, and never sets the flag', async () => {

@@ -85,8 +85,10 @@ export class SupportChatStore {
     const { repository, messagesStore } = this.deps;
     if (topicId !== undefined) {
       this.topicId = topicId;
-      const messages = await repository.getTopicMessages(topicId);
-      await repository.markTopicMessagesRead(topicId, SupportChatMsgType.customer.messageType);
+      const messages = await repository.getTopicMessagesMarkingRead(
+        topicId,
+        SupportChatMsgType.customer.messageType,
+      );
       runInAction(() => this.messages.push(...messages));
     } else {
       const topic = await repository.getOrCreateUserTopic(this.deps.user.id, userDisplayName(this.deps.user));

@@ -87,11 +87,13 @@ export const SupportMessageList = observer(function SupportMessageList({
   onScroll,
   onOpenLink,
 }: SupportMessageListProps) {
+  // one read of the observable list a render; the virtualizer asks for every row's key
+  const rows = messages.slice();
   const virtualizer = useVirtualizer({
-    count: messages.length,
+    count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
-    getItemKey: (index) => messages[index]?.id ?? index,
+    getItemKey: (index) => rows[index]?.id ?? index,
     overscan: 6,
     useFlushSync: false,
   });
@@ -119,7 +121,7 @@ export const SupportMessageList = observer(function SupportMessageList({
     >
       <div className="support-list__content" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const message = messages[item.index];
+          const message = rows[item.index];
           if (!message) return null;
           return (
             <MeasuredRow
@@ -131,7 +133,7 @@ export const SupportMessageList = observer(function SupportMessageList({
             >
               <MessageRow
                 message={message}
-                header={startsDay(messages, item.index) ? dayHeader(message.createdAt, now) : null}
+                header={startsDay(rows, item.index) ? dayHeader(message.createdAt, now) : null}
                 showsAdminAvatar={!isAdmin}
                 onOpenLink={onOpenLink}
               />

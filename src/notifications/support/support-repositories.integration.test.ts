@@ -79,6 +79,24 @@ describe('HostedSupportChatRepository', () => {
   });
 });
 
+describe('HostedSupportChatRepository for staff', () => {
+  it('gives a topic newest first with its customer messages marked read by then', async () => {
+    const repository = new HostedSupportChatRepository(await backendOf('+79130000001'));
+    const messages = await repository.getTopicMessagesMarkingRead(2, SupportChatMsgType.customer.messageType);
+    const ids = messages.map((message) => message.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    const rows = (await (await fetch(`${server.url}/__demo/tables/messages`)).json()) as {
+      topicId: number;
+      type: number;
+      isRead: boolean;
+    }[];
+    const customerRows = rows.filter((row) => row.topicId === 2 && row.type === 1);
+    expect(customerRows.length).toBeGreaterThan(0);
+    expect(customerRows.every((row) => row.isRead)).toBe(true);
+  });
+});
+
 describe('HostedSupportChatsRepository', () => {
   it('gives staff the unread topics, then the read ones, and one topic by id', async () => {
     const repository = new HostedSupportChatsRepository(await backendOf('+79130000001'));

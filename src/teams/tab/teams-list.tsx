@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { StackedAvatars, TeamLogoTile, TournamentLogoBox, useScreenScale } from '../../ui';
+import { afterNextPaint } from '../../ui/hooks/after-next-paint';
 import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import type { TeamListItemModel } from './team-list-item-model';
@@ -131,12 +132,12 @@ const VirtualTeamRows = observer(function VirtualTeamRows({
   // rows of one height, grown with the user's text size so a card still holds its texts
   const rowHeight = Math.round(scale.r(TEAM_ROW_HEIGHT) * Math.max(1, scale.screen.textScale));
   // the parts above the list (the chosen tournament, say) come and go with a new list; a scroll
-  // moves nothing above it, so it measures only then and never in the middle of scrolling
+  // moves nothing above it, so it measures only then and never in the middle of scrolling. It
+  // reads the list's top once the new list is painted, when the page is laid out anyway: until
+  // then the rows stand where they belong all the same, the virtualizer just draws a few more
   const count = teams.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is what can move the list's top
-  useLayoutEffect(() => {
-    setListOffset(listRef.current?.offsetTop ?? 0);
-  }, [count]);
+  useEffect(() => afterNextPaint(() => setListOffset(listRef.current?.offsetTop ?? 0)), [count]);
   const { virtualizer, items, slotKey } = useSlotVirtualizer({
     count: teams.length,
     scrollRef,

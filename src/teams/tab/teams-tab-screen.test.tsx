@@ -85,6 +85,31 @@ describe('the teams tab', () => {
     expect(pushed).toEqual([{ name: '/teamProfile', args: new TeamProfileArguments(11) }]);
   });
 
+  it('keeps every row in its place when the list learns, after its first frame, how far down it starts', async () => {
+    const { myTeams } = await signedIn();
+    const top = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetTop');
+    Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains('teams-list--virtual') ? 150 : 0;
+      },
+    });
+    try {
+      await act(() =>
+        myTeams.requests.last.resolve([team(1, 'Заря', league), team(11, 'Сибирские волки', cup)]),
+      );
+      const places = () =>
+        [...document.querySelectorAll<HTMLElement>('.teams-list__slot')].map((slot) => slot.style.transform);
+      const drawn = places();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(drawn).toHaveLength(2);
+      expect(places()).toEqual(drawn);
+      expect(screen.getAllByTestId('team-row')).toHaveLength(2);
+    } finally {
+      if (top) Object.defineProperty(HTMLElement.prototype, 'offsetTop', top);
+    }
+  });
+
   it('shows "Нет команд" for a user without teams', async () => {
     const { myTeams } = await signedIn();
     await act(() => myTeams.requests.last.resolve([]));

@@ -29,6 +29,15 @@ export class FakeRealtime implements SupportRealtime {
 /** Waits until the promises started so far have settled. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A promise and what settles it, for answers a test gives by hand. */
+export function heldAnswer(): { readonly answer: Promise<void>; readonly give: () => void } {
+  let give: () => void = () => undefined;
+  const answer = new Promise<void>((resolve) => {
+    give = resolve;
+  });
+  return { answer, give };
+}
+
 export function messageRow(id: number, type: 1 | 2, topicId = 1, text = `Сообщение ${id}`) {
   return {
     id,
@@ -45,6 +54,8 @@ export class FakeChatRepository implements SupportChatRepository {
   topic: SupportTopic | Error = { topicId: 1, messages: [] };
   topicMessages: SupportTopic['messages'] = [];
   sendFails = false;
+  /** While set, a topic's mark as read is on its way until this settles. */
+  topicMarkAnswer: Promise<void> | undefined;
   readonly calls: string[] = [];
 
   async getOrCreateUserTopic(userId: number, name: string): Promise<SupportTopic> {
@@ -56,8 +67,14 @@ export class FakeChatRepository implements SupportChatRepository {
     this.calls.push(`messages ${topicId}`);
     return [...this.topicMessages];
   }
+  async getTopicMessagesMarkingRead(topicId: number, type: number) {
+    const messages = await this.getTopicMessages(topicId);
+    await this.markTopicMessagesRead(topicId, type);
+    return messages;
+  }
   async markTopicMessagesRead(topicId: number, type: number) {
     this.calls.push(`mark topic ${topicId} type ${type}`);
+    await this.topicMarkAnswer;
   }
   async markMessageRead(messageId: number) {
     this.calls.push(`mark message ${messageId}`);
