@@ -125,7 +125,8 @@ export function NetworkImage({
         style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
         onLoad={() => {
           if (url) shownBefore.add(url);
-          setState({ url, phase: 'loaded' });
+          // a picture drawn at once is loaded already: its load changes nothing to draw again
+          setState((now) => (now.url === url && now.phase === 'loaded' ? now : { url, phase: 'loaded' }));
         }}
         onError={() => setState({ url, phase: 'failed' })}
       />

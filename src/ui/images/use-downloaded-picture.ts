@@ -46,6 +46,9 @@ export function useDownloadedPicture(url: string | null | undefined, track: bool
         (blob) => {
           settled = true;
           fetchedWhole.add(url);
+          // the next view shows it from its address: the browser's image cache gets it now
+          const warm = new Image();
+          warm.src = url;
           objectUrl = URL.createObjectURL(blob);
           setState((now) => ({ ...now, src: objectUrl }));
         },
