@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { openMatch, openTeamProfile } from '../../../core/navigation/page-routes';
@@ -37,9 +37,10 @@ export function stagesTabBody(
   return championship.tournament?.id === NO_BRACKET_TOURNAMENT_ID ? 'matches' : 'bracket';
 }
 
+/** One callback for the screen's life, so the table rows it is handed to are not drawn again. */
 function useTeamProfile(): (teamId: number) => void {
   const navigator = useNavigator();
-  return (teamId) => openTeamProfile(navigator, teamId);
+  return useCallback((teamId: number) => openTeamProfile(navigator, teamId), [navigator]);
 }
 
 function StageSelector({
