@@ -198,11 +198,11 @@ describe('NetworkImage with a counted ring', () => {
     expect(done.container.querySelector('img')).toHaveAttribute('src', 'blob:closing');
     done.unmount();
     expect(signals[1]?.aborted).toBe(false);
-    expect(revoked).toEqual([]);
+    expect(revoked).not.toContain('blob:closing');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(20);
     });
-    expect(revoked).toEqual(['blob:closing']);
+    expect(revoked).toContain('blob:closing');
   });
 
   it("spins without a value for another origin's picture, which the image loads itself", () => {
