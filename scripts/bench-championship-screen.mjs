@@ -4,11 +4,16 @@ import { signIn } from './bench-kit.mjs';
 // The 20-team league's screen at 4x CPU slowdown: from a tap to its standings table, cross table and
 // play-off bracket on screen, and the long tasks while its matches list scrolls. Part of `npm run bench`.
 
-/** In the page: the time of the first frame after the selector matches `count` elements. */
+/**
+ * In the page: the time of the first frame after the selector matches `count` elements that are
+ * not inside a hidden part of the page (a view kept behind another does not count until it shows).
+ */
 function shownAfter(selector, count) {
+  const shown = () =>
+    [...document.querySelectorAll(selector)].filter((element) => !element.closest('[hidden]')).length;
   return new Promise((resolve) => {
     const check = () => {
-      if (document.querySelectorAll(selector).length >= count) {
+      if (shown() >= count) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       } else requestAnimationFrame(check);
     };

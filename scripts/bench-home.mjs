@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import { signIn } from './bench-kit.mjs';
 
 // The home feed with 1,000 cards (long tasks while it scrolls to its end) and the schedule with
-// 7 days of 30 matches (from its answer to its cards in the page). Part of `npm run bench`.
+// 7 days of 30 matches (from a tap on its tab to its cards on screen). Part of `npm run bench`.
 
 const FEED_CARDS = 1000;
 const MATCHES_PER_DAY = 30;
@@ -38,7 +38,7 @@ async function serveThousandCards(page) {
 }
 
 /** Both pages of upcoming matches together hold 30 matches of each of the seven days from today. */
-async function serveFullWeek(page) {
+export async function serveFullWeek(page) {
   await page.route('**/api/graphql/', async (route) => {
     const body = route.request().postDataJSON();
     if (body?.operationName !== 'getUpcomingMatches') return route.fallback();
@@ -133,34 +133,66 @@ export async function measureHomeFeed(baseUrl, { executablePath, throttle = 4 })
   }
 }
 
+/** In the page: the time of the second frame after `selector` matches, i.e. once a frame with it is painted. */
+function paintedAfter(selector) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector(selector)) {
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/**
+ * What a user meets: once the start has settled (the hidden tabs built, today's cards all in the
+ * schedule tab), a tap on the tab bar's "Расписание", timed to the first painted frame with today's
+ * cards on screen, and the longest task while the tab switches (the tap's task and those of the
+ * next half second).
+ */
 export async function measureSchedule(baseUrl, { executablePath, throttle = 4 }) {
   const { browser, context, page } = await launch(executablePath);
   try {
     await signIn(page, baseUrl);
     await serveFullWeek(page);
-    // from the page's start: the moment the first schedule card enters the page
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (document.querySelector('[data-tab="1"] [data-testid="schedule-card"]')) {
-          window.__scheduleShown = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
+    await page.reload();
+    const cards = page.locator('[data-tab="1"] [data-testid="schedule-card"]');
+    await cards.first().waitFor({ state: 'attached' });
+    // settled: all of today's cards are drawn and nothing has been asked for a second
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-tab="1"] [data-testid="schedule-card"]').length >= count,
+      MATCHES_PER_DAY,
+    );
+    await page.evaluate(async () => {
+      let seen = -1;
+      while (performance.getEntriesByType('resource').length !== seen) {
+        seen = performance.getEntriesByType('resource').length;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
     });
     await throttled(context, page, throttle);
-    await page.reload();
-    await page.locator('[data-tab="1"] [data-testid="schedule-card"]').first().waitFor({ state: 'attached' });
-    return await page.evaluate(() => {
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/graphql/'))
-        .map((entry) => entry.responseEnd)
-        .filter((end) => end <= window.__scheduleShown);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
+    });
+    await page.evaluate(`window.__paintedAfter = ${paintedAfter.toString()}`);
+    const tab = page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Расписание' });
+    const figures = await (await tab.elementHandle()).evaluate(async (element) => {
+      const tapped = performance.now();
+      element.click();
+      const shown = await window.__paintedAfter('[data-tab="1"]:not([hidden]) [data-testid="schedule-card"]');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const tasks = window.__longTasks.filter((task) => task.start + task.duration >= tapped);
       return {
-        cards: document.querySelectorAll('[data-tab="1"] [data-testid="schedule-card"]').length,
-        afterAnswerMs: window.__scheduleShown - Math.max(...answers),
+        afterTapMs: shown - tapped,
+        longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
       };
     });
+    return { ...figures, cards: await cards.count() };
   } finally {
     await browser.close();
   }
@@ -174,7 +206,7 @@ export async function benchHome(baseUrl, options) {
   );
   const schedule = await measureSchedule(baseUrl, options);
   console.log(
-    `schedule of 7 days x 30 matches (${schedule.cards} cards of today) on screen after its answer at 4x CPU slowdown: ` +
-      `${schedule.afterAnswerMs.toFixed(0)} ms (budget 100 ms)`,
+    `schedule of 7 days x 30 matches (${schedule.cards} cards of today) on screen after the tap on its tab at 4x CPU slowdown: ` +
+      `${schedule.afterTapMs.toFixed(0)} ms (budget 100 ms), the longest task while it switches ${schedule.longestMs.toFixed(0)} ms (budget 50 ms)`,
   );
 }

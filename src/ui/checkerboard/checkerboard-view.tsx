@@ -282,20 +282,23 @@ export const CheckerboardView = observer(function CheckerboardView({
         className="kit-checkerboard__table"
         style={{ borderRadius: scale.r(16), width: columns.getTotalSize() }}
       >
-        {model.rows.map((row, rowIndex) => (
-          <CheckerboardRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a table never move
-            key={rowIndex}
-            cells={row}
-            first={firstColumn}
-            last={lastColumn}
-            lead={lead}
-            drawn={drawnRows !== undefined && rowIndex < drawnRows}
-            height={rowHeight}
-            singleMatch={model.singleMatch}
-            onTap={onCellTap}
-          />
-        ))}
+        {/* the rows come once the table is placed, still before the first paint */}
+        {drawnRows === undefined
+          ? null
+          : model.rows.map((row, rowIndex) => (
+              <CheckerboardRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a table never move
+                key={rowIndex}
+                cells={row}
+                first={firstColumn}
+                last={lastColumn}
+                lead={lead}
+                drawn={rowIndex < drawnRows}
+                height={rowHeight}
+                singleMatch={model.singleMatch}
+                onTap={onCellTap}
+              />
+            ))}
       </section>
     </div>
   );

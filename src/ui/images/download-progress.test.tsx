@@ -162,6 +162,49 @@ describe('NetworkImage with a counted ring', () => {
     expect(fetcher).toHaveBeenCalledTimes(3);
   });
 
+  it('closed mid-download stops it; closed after it lets the bytes go once the next frame is painted', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init?: RequestInit) => {
+        if (init?.signal) signals.push(init.signal);
+        return signals.length === 1
+          ? new Promise<Response>(() => undefined)
+          : new Response(bytes(10), { headers: { 'content-type': 'image/png' } });
+      }),
+    );
+    const revoked: string[] = [];
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: () => 'blob:closing',
+        revokeObjectURL: (address: string) => revoked.push(address),
+      }),
+    );
+    const pending = render(<NetworkImage url="/media/pending.png" ring={ring} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    pending.unmount();
+    expect(signals[0]?.aborted).toBe(true);
+
+    const done = render(<NetworkImage url="/media/closing.png" ring={ring} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(done.container.querySelector('img')).toHaveAttribute('src', 'blob:closing');
+    done.unmount();
+    expect(signals[1]?.aborted).toBe(false);
+    expect(revoked).not.toContain('blob:closing');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(revoked).toContain('blob:closing');
+  });
+
   it("spins without a value for another origin's picture, which the image loads itself", () => {
     const fetcher = vi.fn();
     vi.stubGlobal('fetch', fetcher);

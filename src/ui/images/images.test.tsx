@@ -116,4 +116,22 @@ describe('the kit picture', () => {
     expect(container.querySelector('.kit-picture-ring')).toBeNull();
     expect(container.querySelector('img')).toHaveStyle({ opacity: '1' });
   });
+
+  it('a picture shown once shows at once in the next view, which still falls back when it fails', () => {
+    const shown = 'https://img.example/shown-once.png';
+    const first = render(<TeamLogo size={40} logoUrl={shown} />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const { container } = render(<TeamLogoBox logoUrl={shown} />);
+    expect(container.querySelector('.kit-picture-ring')).toBeNull();
+    expect(container.querySelector('img')).toHaveStyle({ opacity: '1' });
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+
+    // another address still waits behind its ring
+    const other = render(<TeamLogoBox logoUrl="https://img.example/not-shown.png" />);
+    expect(other.container.querySelector('.kit-picture-ring')).not.toBeNull();
+  });
 });

@@ -69,6 +69,16 @@ type Phase = 'loading' | 'loaded' | 'failed';
 const DEFAULT_RING: PictureRingLook = {};
 
 /**
+ * Addresses whose picture this page has shown: the browser holds it, so a view that shows it again
+ * draws it at once, without a ring for the moment it takes to come from the cache.
+ */
+const shownBefore = new Set<string>();
+
+function phaseAtStart(url: string | null | undefined): Phase {
+  return url && shownBefore.has(url) ? 'loaded' : 'loading';
+}
+
+/**
  * The one picture of the kit: a remote image through the browser's image cache, a ring while it
  * loads, and the fallback in its place when there is no address or the download fails (never the
  * browser's broken-image sign).
@@ -82,13 +92,13 @@ export function NetworkImage({
   alt = '',
   style,
 }: NetworkImageProps) {
-  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
+  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>(() => ({
     url,
-    phase: 'loading',
-  });
+    phase: phaseAtStart(url),
+  }));
   const picture = useDownloadedPicture(url, ring?.counted === true && placeholder === undefined);
-  const phase = state.url === url ? state.phase : 'loading';
-  if (state.url !== url) setState({ url, phase: 'loading' });
+  const phase = state.url === url ? state.phase : phaseAtStart(url);
+  if (state.url !== url) setState({ url, phase });
 
   if (!url || phase === 'failed' || picture.failed) return <>{fallback}</>;
   const waiting =
@@ -113,7 +123,11 @@ export function NetworkImage({
         draggable={false}
         className="kit-network-image__picture"
         style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
-        onLoad={() => setState({ url, phase: 'loaded' })}
+        onLoad={() => {
+          if (url) shownBefore.add(url);
+          // a picture drawn at once is loaded already: its load changes nothing to draw again
+          setState((now) => (now.url === url && now.phase === 'loaded' ? now : { url, phase: 'loaded' }));
+        }}
         onError={() => setState({ url, phase: 'failed' })}
       />
       {phase === 'loading' && waiting ? (

@@ -22,9 +22,11 @@ const fetchedWhole = new Set<string>();
  * address as it is.
  */
 export function useDownloadedPicture(url: string | null | undefined, track: boolean): DownloadedPicture {
-  const fetchable = Boolean(url) && track && isFetchableImage(url ?? '');
   // decided once an address shows here: a picture that comes whole later keeps its fetched bytes
-  const fetched = useMemo(() => fetchable && !fetchedWhole.has(url ?? ''), [fetchable, url]);
+  const fetched = useMemo(
+    () => Boolean(url) && track && isFetchableImage(url ?? '') && !fetchedWhole.has(url ?? ''),
+    [track, url],
+  );
   const [state, setState] = useState<DownloadedPicture & { url: typeof url }>({
     url,
     src: undefined,
@@ -35,25 +37,33 @@ export function useDownloadedPicture(url: string | null | undefined, track: bool
     if (!fetched || !url) return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
+    let settled = false;
     setState({ url, src: undefined, fraction: undefined, failed: false });
     // the download starts once the ring is painted, so a list of pictures drawn at a tap does not
     // start its downloads inside that tap's task
     const cancelStart = afterNextPaint(() =>
       downloadWithProgress(url, (fraction) => setState((now) => ({ ...now, fraction })), abort.signal).then(
         (blob) => {
+          settled = true;
           fetchedWhole.add(url);
+          // the next view shows it from its address: the browser's image cache gets it now
+          const warm = new Image();
+          warm.src = url;
           objectUrl = URL.createObjectURL(blob);
           setState((now) => ({ ...now, src: objectUrl }));
         },
         () => {
+          settled = true;
           if (!abort.signal.aborted) setState((now) => ({ ...now, failed: true }));
         },
       ),
     );
     return () => {
       cancelStart();
-      abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (!settled) abort.abort();
+      // a list that closes at a tap lets its pictures' bytes go after the next view is painted
+      const stale = objectUrl;
+      if (stale) afterNextPaint(() => URL.revokeObjectURL(stale));
     };
   }, [url, fetched]);
   if (!fetched) return { src: url ?? undefined, fraction: undefined, failed: false };

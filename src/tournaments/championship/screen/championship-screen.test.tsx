@@ -172,6 +172,24 @@ describe('ChampionshipScreen', () => {
     expect(checkerboardEvents()).toBe(2);
   });
 
+  it('keeps the table it drew behind the cross table, out of reach, and shows the same rows again', async () => {
+    const teams = [new StageTableTeam(1, 'Заря', undefined), new StageTableTeam(2, 'Сокол', undefined)];
+    const board = buildCheckerboard(31, KelvraStageType.roundRobin1, teams, []);
+    const stage = new StageDetails(31, 'Круг', KelvraStageType.roundRobin1, {
+      tableRows: teams.map((team) => blankStageTableRow(team)),
+      checkerboards: board ? [board] : [],
+    });
+    await setUp([loaded(championship().copyWith({ stages: [stage] }))]);
+    const table = screen.getByRole('table');
+    expect(within(table).getAllByRole('row')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('tab', { name: 'Шахматка' }));
+    expect(screen.getByRole('region', { name: 'Шахматка' })).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Таблица' }));
+    expect(screen.getByRole('table')).toBe(table);
+    expect(screen.queryByRole('region', { name: 'Шахматка' })).toBeNull();
+  });
+
   it('retries a failed load with the route’s id on a pull', async () => {
     const { source } = await setUp([new HttpException(0, LOAD_FAILED), loaded(championship())]);
     expect(screen.getByText(LOAD_FAILED)).toBeInTheDocument();

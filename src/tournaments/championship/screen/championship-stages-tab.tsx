@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KelvraStageType } from '../../../core/enums/kelvra-stage-type';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import { openMatch, openTeamProfile } from '../../../core/navigation/page-routes';
@@ -37,9 +37,10 @@ export function stagesTabBody(
   return championship.tournament?.id === NO_BRACKET_TOURNAMENT_ID ? 'matches' : 'bracket';
 }
 
+/** One callback for the screen's life, so the table rows it is handed to are not drawn again. */
 function useTeamProfile(): (teamId: number) => void {
   const navigator = useNavigator();
-  return (teamId) => openTeamProfile(navigator, teamId);
+  return useCallback((teamId: number) => openTeamProfile(navigator, teamId), [navigator]);
 }
 
 function StageSelector({
@@ -117,12 +118,26 @@ function GroupsTableTabs({
   onInner: (index: number) => void;
 }) {
   const openTeam = useTeamProfile();
+  // the stage's table, once drawn, stays in the page behind its cross table, so coming back to it
+  // shows the rows already built
+  const [tableKeptFor, setTableKeptFor] = useState(inner === 0 ? stage.id : undefined);
+  if (inner === 0 && tableKeptFor !== stage.id) setTableKeptFor(stage.id);
   const isGroup = stage.type === KelvraStageType.group;
   const empty = isGroup ? stage.teamGroups.length === 0 : stage.tableRows.length === 0;
   if (empty)
     return <p className="championship-empty">{isGroup ? 'Групп еще нет' : 'Команды еще не добавлены'}</p>;
   // the i-th cross table is the i-th group with rows
   const boardGroups = stage.teamGroups.filter((group) => group.tableRows.length > 0);
+  const tables = isGroup ? (
+    stage.teamGroups.map((group) => (
+      <div key={group.name} className="stage-block">
+        <h3 className="stage-block__title kit-one-line">{group.name}</h3>
+        <StandingsTableView rows={group.tableRows} onTeamTap={openTeam} />
+      </div>
+    ))
+  ) : (
+    <StandingsTableView rows={stage.tableRows} onTeamTap={openTeam} />
+  );
   return (
     <>
       <div className="championship-chip-row" role="tablist" aria-label="Вид таблицы">
@@ -135,23 +150,21 @@ function GroupsTableTabs({
           />
         ))}
       </div>
-      {inner === 1 ? (
-        stage.checkerboards.map((board, index) => (
-          <div key={boardGroups[index]?.name ?? index} className="stage-block">
-            {isGroup ? <h3 className="stage-block__title kit-one-line">{boardGroups[index]?.name}</h3> : null}
-            <CrossTable model={board} />
-          </div>
-        ))
-      ) : isGroup ? (
-        stage.teamGroups.map((group) => (
-          <div key={group.name} className="stage-block">
-            <h3 className="stage-block__title kit-one-line">{group.name}</h3>
-            <StandingsTableView rows={group.tableRows} onTeamTap={openTeam} />
-          </div>
-        ))
-      ) : (
-        <StandingsTableView rows={stage.tableRows} onTeamTap={openTeam} />
-      )}
+      {tableKeptFor === stage.id ? (
+        <div key={stage.id} hidden={inner !== 0} data-testid="stage-tables">
+          {tables}
+        </div>
+      ) : null}
+      {inner === 1
+        ? stage.checkerboards.map((board, index) => (
+            <div key={boardGroups[index]?.name ?? index} className="stage-block">
+              {isGroup ? (
+                <h3 className="stage-block__title kit-one-line">{boardGroups[index]?.name}</h3>
+              ) : null}
+              <CrossTable model={board} />
+            </div>
+          ))
+        : null}
     </>
   );
 }
