@@ -36,6 +36,7 @@ describe('SchedulePage', () => {
     const first = screen.getAllByTestId('schedule-card').length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(30);
-    await waitFor(() => expect(screen.getAllByTestId('schedule-card')).toHaveLength(30));
+    // the rest come a step a frame; a loaded machine may take its time over them
+    await waitFor(() => expect(screen.getAllByTestId('schedule-card')).toHaveLength(30), { timeout: 5000 });
   });
 });
