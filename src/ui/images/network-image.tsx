@@ -69,6 +69,16 @@ type Phase = 'loading' | 'loaded' | 'failed';
 const DEFAULT_RING: PictureRingLook = {};
 
 /**
+ * Addresses this page has shown a picture of: the browser holds them now, so a view that shows one
+ * again (a list row kept for another item among them) draws it at once, with no ring for a frame.
+ */
+const shownPictures = new Set<string>();
+
+function firstPhase(url: string | null | undefined): Phase {
+  return url && shownPictures.has(url) ? 'loaded' : 'loading';
+}
+
+/**
  * The one picture of the kit: a remote image through the browser's image cache, a ring while it
  * loads, and the fallback in its place when there is no address or the download fails (never the
  * browser's broken-image sign).
@@ -82,13 +92,13 @@ export function NetworkImage({
   alt = '',
   style,
 }: NetworkImageProps) {
-  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
+  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>(() => ({
     url,
-    phase: 'loading',
-  });
+    phase: firstPhase(url),
+  }));
   const picture = useDownloadedPicture(url, ring?.counted === true && placeholder === undefined);
-  const phase = state.url === url ? state.phase : 'loading';
-  if (state.url !== url) setState({ url, phase: 'loading' });
+  const phase = state.url === url ? state.phase : firstPhase(url);
+  if (state.url !== url) setState({ url, phase });
 
   if (!url || phase === 'failed' || picture.failed) return <>{fallback}</>;
   const waiting =
@@ -113,7 +123,10 @@ export function NetworkImage({
         draggable={false}
         className="kit-network-image__picture"
         style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
-        onLoad={() => setState({ url, phase: 'loaded' })}
+        onLoad={() => {
+          if (url) shownPictures.add(url);
+          setState({ url, phase: 'loaded' });
+        }}
         onError={() => setState({ url, phase: 'failed' })}
       />
       {phase === 'loading' && waiting ? (

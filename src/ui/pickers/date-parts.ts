@@ -26,10 +26,24 @@ export function composeDate(parts: DateParts, latest?: Date): Date {
   return date;
 }
 
-/** "январь" … "декабрь". */
-export const RUSSIAN_MONTHS: readonly string[] = Array.from({ length: 12 }, (_, month) =>
-  new Intl.DateTimeFormat('ru', { month: 'long' }).format(new Date(2000, month, 1)),
-);
+/**
+ * "январь" … "декабрь", written out: the first date formatter of a page loads the locale data, a
+ * long task at start-up for twelve words that never change.
+ */
+export const RUSSIAN_MONTHS: readonly string[] = [
+  'январь',
+  'февраль',
+  'март',
+  'апрель',
+  'май',
+  'июнь',
+  'июль',
+  'август',
+  'сентябрь',
+  'октябрь',
+  'ноябрь',
+  'декабрь',
+];
 
 export function yearRange(latestYear: number): number[] {
   return Array.from({ length: latestYear - EARLIEST_YEAR + 1 }, (_, index) => EARLIEST_YEAR + index);
