@@ -36,6 +36,8 @@ const NEAR_END_CARDS = 1;
  * short-lived garbage at every scrolled frame.
  */
 const LAID_OUT_AHEAD = 20;
+/** Cards drawn past each end of the visible part. */
+const OVERSCAN_CARDS = 2;
 export const TEAMS_LINK_EVENT = 'poster_home_teams_link';
 const REFRESH_DISPLACEMENT = 150;
 
@@ -84,7 +86,7 @@ const FeedList = observer(function FeedList({
       const index = Number((element as HTMLElement).dataset.index);
       return instance.measurementsCache[index]?.size ?? estimate;
     },
-    overscan: 2,
+    overscan: OVERSCAN_CARDS,
     rangeExtractor: slots.rangeExtractor,
     scrollMargin: listOffset,
     getItemKey: itemKey,
@@ -92,7 +94,12 @@ const FeedList = observer(function FeedList({
     useFlushSync: false,
   });
   const shown = virtualizer.getVirtualItems();
-  const lastShown = shown.at(-1)?.index ?? -1;
+  // the last card of the virtualizer's own range: the cards drawn past it to keep a steady number
+  // of them ask for no page sooner
+  const range = virtualizer.range;
+  const lastShown = range
+    ? Math.min(virtualizer.options.count - 1, range.endIndex + OVERSCAN_CARDS)
+    : (shown.at(-1)?.index ?? -1);
   // a card that scrolls out is kept for the one that scrolls in: scrolling builds and drops no cards
   const slotOfRow = slots.assign(shown.map((row) => row.key));
   // the laid-out part grows ahead of the cards drawn, half its margin at a time
