@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { openTournament, openUserProfile } from '../../core/navigation/page-routes';
 import { useUiKit } from '../../ui/host/ui-kit';
@@ -60,8 +60,11 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
   const navigator = useNavigator();
   const kit = useUiKit();
   const pager = useRef<HTMLDivElement>(null);
-  const [fits] = useState(() =>
-    fitsInLines(`${item.sourceName}: ${item.title}`, TITLE_FONT, width - 32, TITLE_LINES),
+  /** Where the pager stands now: a card kept for another item moves it only when that differs. */
+  const pagerLeft = useRef(0);
+  const fits = useMemo(
+    () => fitsInLines(`${item.sourceName}: ${item.title}`, TITLE_FONT, width - 32, TITLE_LINES),
+    [item, width],
   );
   const page = Math.min(item.currentPage, item.items.length - 1);
   const current = item.items[page];
@@ -69,15 +72,20 @@ export const FeedCard = observer(function FeedCard({ item, width }: { item: Post
   const expanded = item.textExpanded ?? fits;
   const isResultsCard = item instanceof GameResultsFeedItem;
 
-  // back on the page it showed when it scrolled away (the first needs nothing)
+  // back on the page it showed when it scrolled away; a pager already there is left alone, so
+  // showing another card reads and writes no layout
   useLayoutEffect(() => {
     const scroller = pager.current;
-    if (scroller && item.currentPage > 0) scroller.scrollLeft = item.currentPage * (width - 32);
+    const left = item.currentPage * (width - 32);
+    if (!scroller || pagerLeft.current === left) return;
+    scroller.scrollLeft = left;
+    pagerLeft.current = left;
   }, [item, width]);
 
   const onPagerScroll = () => {
     const scroller = pager.current;
     if (!scroller || scroller.clientWidth === 0) return;
+    pagerLeft.current = scroller.scrollLeft;
     const index = Math.round(scroller.scrollLeft / scroller.clientWidth);
     if (index !== item.currentPage) runInAction(() => (item.currentPage = index));
   };

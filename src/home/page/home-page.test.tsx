@@ -225,4 +225,37 @@ describe('HomePage', () => {
     await settle();
     expect(pages).toEqual([1, 2]);
   });
+
+  it('a card drawn again for another post as the feed scrolls shows that post: its title cut, its page', async () => {
+    const image: FeedMedia = { kind: 'image', imageUrl: '' };
+    // every third post has a title of more than three lines, every other one two pages, shown on the second
+    const cards = Array.from({ length: 30 }, (_, index) => {
+      const title =
+        index % 3 === 0 ? `Итоги ${index + 1} ${'и разбор игры '.repeat(20)}` : `Итоги ${index + 1}`;
+      const item = card(title, index % 2 === 0 ? [image, image] : [image]);
+      if (index % 2 === 0) item.currentPage = 1;
+      return item;
+    });
+    setUp({ cards });
+    await settle();
+    const scroller = screen.getByTestId('home-scroller');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+    const seen = new Set<number>();
+    for (; top < 30 * 580; top += 700) {
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await settle();
+      for (const article of screen.getAllByRole('article')) {
+        const number = Number(/Итоги (\d+)/.exec(article.getAttribute('aria-label') ?? '')?.[1]);
+        const index = number - 1;
+        seen.add(index);
+        const view = within(article);
+        expect(view.queryByRole('button', { name: 'еще' }) !== null).toBe(index % 3 === 0);
+        expect(view.queryByRole('img', { name: /^Страница/ })?.getAttribute('aria-label') ?? 'одна').toBe(
+          index % 2 === 0 ? 'Страница 2 из 2' : 'одна',
+        );
+      }
+    }
+    expect(seen.size).toBe(30);
+  });
 });

@@ -1,7 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useCurrentUser } from '../../auth/user/current-user-source';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
@@ -17,6 +26,7 @@ import { type HomeServices, HomeServicesProvider } from './home-services';
 import { HomeTeamsCallToAction } from './home-teams-call-to-action';
 import './home.css';
 import { MeasuredRow } from '../../ui/hooks/measured-row';
+import { useRowSlots } from '../../ui/hooks/row-slots';
 
 /** The next page is asked for when the last card drawn is this close to the end (about 200 px of scroll). */
 const NEAR_END_CARDS = 1;
@@ -26,6 +36,8 @@ const NEAR_END_CARDS = 1;
  * short-lived garbage at every scrolled frame.
  */
 const LAID_OUT_AHEAD = 20;
+/** Cards drawn past each end of the visible part. */
+const OVERSCAN_CARDS = 2;
 export const TEAMS_LINK_EVENT = 'poster_home_teams_link';
 const REFRESH_DISPLACEMENT = 150;
 
@@ -60,6 +72,9 @@ const FeedList = observer(function FeedList({
   const posts = postsOfStore.get();
   const estimate = width + 190;
   const [laidOut, setLaidOut] = useState(LAID_OUT_AHEAD);
+  // the same function while the list stays: a new one would have every card placed anew at each frame
+  const itemKey = useCallback((index: number) => posts[index]?.listId ?? -index, [posts]);
+  const slots = useRowSlots();
   const virtualizer = useVirtualizer({
     count: Math.min(posts.length, laidOut),
     getScrollElement: () => scrollRef.current,
@@ -71,14 +86,22 @@ const FeedList = observer(function FeedList({
       const index = Number((element as HTMLElement).dataset.index);
       return instance.measurementsCache[index]?.size ?? estimate;
     },
-    overscan: 2,
+    overscan: OVERSCAN_CARDS,
+    rangeExtractor: slots.rangeExtractor,
     scrollMargin: listOffset,
-    getItemKey: (index) => posts[index]?.listId ?? -index,
+    getItemKey: itemKey,
     initialRect: { width, height: scale.screen.height },
     useFlushSync: false,
   });
   const shown = virtualizer.getVirtualItems();
-  const lastShown = shown.at(-1)?.index ?? -1;
+  // the last card of the virtualizer's own range: the cards drawn past it to keep a steady number
+  // of them ask for no page sooner
+  const range = virtualizer.range;
+  const lastShown = range
+    ? Math.min(virtualizer.options.count - 1, range.endIndex + OVERSCAN_CARDS)
+    : (shown.at(-1)?.index ?? -1);
+  // a card that scrolls out is kept for the one that scrolls in: scrolling builds and drops no cards
+  const slotOfRow = slots.assign(shown.map((row) => row.key));
   // the laid-out part grows ahead of the cards drawn, half its margin at a time
   useEffect(() => {
     if (lastShown + LAID_OUT_AHEAD / 2 >= laidOut) setLaidOut(lastShown + LAID_OUT_AHEAD);
@@ -92,12 +115,12 @@ const FeedList = observer(function FeedList({
   }, [lastShown, posts.length, store, scrollRef]);
   return (
     <div className="home-feed" style={{ height: virtualizer.getTotalSize() }}>
-      {shown.map((row) => {
+      {shown.map((row, position) => {
         const item = posts[row.index];
         if (!item) return null;
         return (
           <MeasuredRow
-            key={row.key}
+            key={slotOfRow[position]}
             measure={virtualizer.measureElement}
             row={row}
             offset={listOffset}

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { disposeAll } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
@@ -17,6 +17,7 @@ import { NotificationsEmptyPicture } from './notifications-empty-picture';
 import type { NotificationsStore } from './notifications-store';
 import './notifications.css';
 import { MeasuredRow } from '../../ui/hooks/measured-row';
+import { useRowSlots } from '../../ui/hooks/row-slots';
 
 const NEAR_END_PX = 250;
 const SKELETON_ROWS = 40;
@@ -83,24 +84,33 @@ const NotificationRows = observer(function NotificationRows({
   scrollRef: React.RefObject<HTMLDivElement | null>;
   onTap: (item: NotificationItem) => void;
 }) {
-  // a plain copy: the virtualizer reads keys of every row, and an observable array tracks each read
-  const items = store.notifications.slice();
+  // a plain copy, made once per change of the list: the virtualizer reads keys of every row, and
+  // an observable array tracks each read
+  const itemsOfStore = useMemo(() => computed(() => store.notifications.slice()), [store]);
+  const items = itemsOfStore.get();
+  // the same function while the list stays: a new one would have every row placed anew at each frame
+  const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
+  const slots = useRowSlots();
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    getItemKey: (index) => items[index]?.id ?? index,
+    getItemKey: itemKey,
     overscan: 6,
+    rangeExtractor: slots.rangeExtractor,
   });
   if (store.isInitialLoading) return <NotificationsSkeleton />;
+  const shown = virtualizer.getVirtualItems();
+  // a row that scrolls out is kept for the one that scrolls in: scrolling builds and drops no rows
+  const slotOfRow = slots.assign(shown.map((row) => row.key));
   return (
     <div className="notifications-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
+      {shown.map((row, position) => {
         const item = items[row.index];
         if (!item) return null;
         return (
           <MeasuredRow
-            key={row.key}
+            key={slotOfRow[position]}
             measure={virtualizer.measureElement}
             row={row}
             className="notifications-list__row"

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { NetworkImage } from '../../ui/images/network-image';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { stackedItemOffset, teamLogosCounter } from '../../ui/stacked-rows/overflow-counters';
@@ -15,8 +15,29 @@ function emblemsWidth(count: number, counterShown: boolean): number {
 }
 
 /**
+ * The picture of an emblem place as a CSS value: an absolute web address, quoted, so that no
+ * address read from an answer can end the value; nothing for any other kind of address.
+ */
+export function emblemPictureValue(address: string): string | undefined {
+  let absolute: URL;
+  try {
+    absolute = new URL(address, document.baseURI);
+  } catch {
+    return undefined;
+  }
+  if (absolute.protocol !== 'https:' && absolute.protocol !== 'http:') return undefined;
+  return `url("${absolute.href.replace(/["\\]/g, (character) => `\\${character}`)}")`;
+}
+
+function emblemStyle(right: number, url: string | null | undefined): CSSProperties {
+  const picture = url ? emblemPictureValue(url) : undefined;
+  return picture ? ({ right, '--emblem-picture': picture } as CSSProperties) : { right };
+}
+
+/**
  * The card's overlapping team emblems with the overflow counter ("Команд нет" when there are none):
- * one element a place, the default emblem drawn by the place's own background until the image is in.
+ * one element a place, whose background draws the picture over the default emblem, which shows
+ * alone until the picture is in, or when it fails.
  */
 function CardEmblems({ total, urls }: { total: number; urls: readonly (string | null | undefined)[] }) {
   const counter = teamLogosCounter(total, urls.length);
@@ -34,11 +55,8 @@ function CardEmblems({ total, urls }: { total: number; urls: readonly (string | 
           // biome-ignore lint/suspicious/noArrayIndexKey: places in the row never move
           key={index}
           className="tournament-card__emblem"
-          style={{ right: stackedItemOffset(index, counterShown) }}
-        >
-          {/* the place's own background draws the default emblem until the image is in, or when it fails */}
-          <NetworkImage url={url} fit="cover" ring={null} />
-        </span>
+          style={emblemStyle(stackedItemOffset(index, counterShown), url)}
+        />
       ))}
       {counter ? <span className="tournament-card__emblem tournament-card__counter">{counter}</span> : null}
     </span>

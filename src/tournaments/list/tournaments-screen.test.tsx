@@ -7,6 +7,7 @@ import { RepositoryException } from '../../core/errors/repository-exception';
 import { defaultCityAddress } from '../../core/models/address-model';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
 import { renderScreen } from '../testing/render-screen';
+import { emblemPictureValue } from './tournament-card';
 import { TournamentListItemModel } from './tournament-list-item-model';
 import type { TournamentsPageRequest } from './tournaments-list-repository';
 import { EMPTY_TOURNAMENTS_TEXT, TournamentsScreen } from './tournaments-screen';
@@ -86,6 +87,12 @@ describe('TournamentsScreen', () => {
     expect(rowsOf(container)).toEqual([2, 1]);
     expect(screen.getByText('Турниров: 3')).toBeInTheDocument();
     expect(screen.getByText('Команд нет')).toBeInTheDocument();
+    // an emblem place draws its picture over the default emblem; a place without one, the default
+    const places = [...container.querySelectorAll<HTMLElement>('.tournament-card__emblem')].slice(0, 2);
+    expect(places.map((place) => place.style.getPropertyValue('--emblem-picture'))).toEqual([
+      'url("https://img.test/e.png")',
+      '',
+    ]);
   });
 
   it('shows placeholders while the first page loads, then the empty text for no answer', async () => {
@@ -133,5 +140,21 @@ describe('TournamentsScreen', () => {
     await settle(requests, new RepositoryException(new Error('offline')));
     expect(kit.snackBars.current?.bar.content).toBe('Exception: Error: offline');
     expect(screen.getByText(EMPTY_TOURNAMENTS_TEXT)).toBeInTheDocument();
+  });
+});
+
+describe('emblemPictureValue', () => {
+  it.each([
+    ['a web address', 'https://img.test/e.png', 'url("https://img.test/e.png")'],
+    ['an address on this origin', '/media/e.png', `url("${window.location.origin}/media/e.png")`],
+    [
+      'an address that would end the value',
+      'https://img.test/a")b\\c.png',
+      'url("https://img.test/a%22)b/c.png")',
+    ],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['inline data', 'data:image/png;base64,AAAA', undefined],
+  ])('takes %s as %s', (_case, address, value) => {
+    expect(emblemPictureValue(address)).toBe(value);
   });
 });

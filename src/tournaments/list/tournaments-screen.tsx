@@ -17,6 +17,7 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { openTournament } from '../../core/navigation/page-routes';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
+import { useShownAfterFirstFrame } from '../../ui/hooks/use-revealed-count';
 import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { AppTextField } from '../../ui/inputs/app-text-field';
@@ -99,6 +100,10 @@ const TournamentGrid = observer(function TournamentGrid({
     [store, single],
   );
   const rows = rowsOfList.get();
+  // a grid drawn with its list already there (the hidden tab built at start-up) lays out its first
+  // frame without the cards, and draws them in the next: the tab and its cards in two tasks
+  const [rowsWaitAFrame] = useState(() => rows.length > 0);
+  const afterFirstFrame = useShownAfterFirstFrame();
   const { virtualizer, items, slotKey } = useSlotVirtualizer({
     count: rows.length,
     scrollRef,
@@ -109,7 +114,7 @@ const TournamentGrid = observer(function TournamentGrid({
   });
   return (
     <div className="tournaments-grid" style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => {
+      {(rowsWaitAFrame && !afterFirstFrame ? [] : items).map((item) => {
         const row = rows[item.index];
         if (!row) return null;
         return (

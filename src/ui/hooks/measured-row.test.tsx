@@ -24,4 +24,21 @@ describe('MeasuredRow', () => {
     expect((row as HTMLElement).dataset.index).toBe('3');
     expect((row as HTMLElement).style.transform).toBe(transform);
   });
+
+  it('measures a row kept for another index again as that index, and not when it only moves', () => {
+    const measured: string[] = [];
+    const measure = (element: Element | null) => {
+      if (element) measured.push((element as HTMLElement).dataset.index ?? '');
+    };
+    const row = (index: number, start: number) => (
+      <MeasuredRow measure={measure} row={{ index, start }} className="row">
+        Строка
+      </MeasuredRow>
+    );
+    const { rerender } = render(row(3, 120));
+    rerender(row(3, 160));
+    expect(measured).toEqual(['3']);
+    rerender(row(9, 400));
+    expect(measured).toEqual(['3', '9']);
+  });
 });

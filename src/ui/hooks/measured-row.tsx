@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 export interface MeasuredRowProps {
   /** The virtualizer's measuring callback, which reads the row's `data-index`. */
@@ -13,7 +13,10 @@ export interface MeasuredRowProps {
   readonly children: ReactNode;
 }
 
-/** A row of a virtual list that measures its own height, placed where the virtualizer puts it. */
+/**
+ * A row of a virtual list that measures its own height, placed where the virtualizer puts it, and
+ * again when it is kept for another row.
+ */
 export function MeasuredRow({
   measure,
   row,
@@ -22,9 +25,12 @@ export function MeasuredRow({
   className,
   children,
 }: MeasuredRowProps) {
+  // a row kept for another index (a slot-keyed list) is measured again as that index
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the index is what asks for a new measure
+  const ref = useCallback((element: Element | null) => measure(element), [measure, row.index]);
   return (
     <div
-      ref={measure}
+      ref={ref}
       data-index={row.index}
       className={className}
       style={{ transform: `translateY(${row.start - offset}px)${flipped ? ' scaleY(-1)' : ''}` }}

@@ -134,4 +134,18 @@ describe('the kit picture', () => {
     const other = render(<TeamLogoBox logoUrl="https://img.example/not-shown.png" />);
     expect(other.container.querySelector('.kit-picture-ring')).not.toBeNull();
   });
+
+  it('a picture this page has shown is drawn at once when a view shows it again, a new one rings first', () => {
+    const shown = 'https://img.example/shown.png';
+    const view = (address: string) => <NetworkImage url={address} />;
+    const { container, rerender } = render(view(shown));
+    fireEvent.load(container.querySelector('img')!);
+    const ringing = () => container.querySelector('.kit-picture-ring') !== null;
+    rerender(view('https://img.example/new.png'));
+    expect([ringing(), container.querySelector('img')?.style.opacity]).toEqual([true, '0']);
+    rerender(view(shown));
+    expect([ringing(), container.querySelector('img')?.style.opacity]).toEqual([false, '1']);
+    const other = render(view(shown)).container;
+    expect(other.querySelector('.kit-picture-ring')).toBeNull();
+  });
 });

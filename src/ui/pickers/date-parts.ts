@@ -26,16 +26,24 @@ export function composeDate(parts: DateParts, latest?: Date): Date {
   return date;
 }
 
-let monthNames: readonly string[] | undefined;
-
-/** "январь" … "декабрь", formatted once when a wheel first asks (a formatter is costly to make). */
-export function russianMonths(): readonly string[] {
-  if (!monthNames) {
-    const format = new Intl.DateTimeFormat('ru', { month: 'long' });
-    monthNames = Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
-  }
-  return monthNames;
-}
+/**
+ * "январь" … "декабрь", written out: the first date formatter of a page loads the locale data, a
+ * long task at start-up for twelve words that never change.
+ */
+export const RUSSIAN_MONTHS: readonly string[] = [
+  'январь',
+  'февраль',
+  'март',
+  'апрель',
+  'май',
+  'июнь',
+  'июль',
+  'август',
+  'сентябрь',
+  'октябрь',
+  'ноябрь',
+  'декабрь',
+];
 
 export function yearRange(latestYear: number): number[] {
   return Array.from({ length: latestYear - EARLIEST_YEAR + 1 }, (_, index) => EARLIEST_YEAR + index);

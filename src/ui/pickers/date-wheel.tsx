@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { composeDate, daysInMonth, russianMonths, toParts, yearRange } from './date-parts';
+import { composeDate, daysInMonth, RUSSIAN_MONTHS, toParts, yearRange } from './date-parts';
 import { Wheel } from './wheel';
 import './wheel.css';
 
@@ -30,7 +30,7 @@ export function DateWheel({ value, onChanged, latest, height, itemStyle }: DateW
   // part, accessible name, labels, selected index, what a selection changes
   const columns: readonly DateColumn[] = [
     ['day', 'День', days, parts.day - 1, (index) => change({ day: index + 1 })],
-    ['month', 'Месяц', russianMonths(), parts.month, (month) => change({ month })],
+    ['month', 'Месяц', RUSSIAN_MONTHS, parts.month, (month) => change({ month })],
     ['year', 'Год', years.map(String), years.indexOf(parts.year), (index) => change({ year: years[index]! })],
   ];
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showAppBottomSheet } from '../sheets/show-modal';
 import { renderWithKit } from '../testing/render-with-kit';
-import { composeDate } from './date-parts';
+import { composeDate, RUSSIAN_MONTHS } from './date-parts';
 import {
   CustomDatePicker,
   DateWheelPickerSheet,
@@ -123,5 +123,12 @@ describe('date pickers', () => {
     [{ day: 1, month: 0, year: 2030 }, new Date(2026, 5, 10, 15, 30), new Date(2026, 5, 10)],
   ])('composes %j (latest %s) into %s', (parts, latest, expected) => {
     expect(composeDate(parts, latest)).toEqual(expected);
+  });
+
+  it('names the months as the Russian calendar does, January first', () => {
+    const format = new Intl.DateTimeFormat('ru', { month: 'long' });
+    expect(RUSSIAN_MONTHS).toEqual(
+      Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1))),
+    );
   });
 });
