@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-kit.mjs';
+import { signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The 20-team league's screen at 4x CPU slowdown: from a tap to its standings table, cross table and
 // play-off bracket on screen, and the long tasks while its matches list scrolls. Part of `npm run bench`.
@@ -45,13 +45,7 @@ export async function measureChampionshipScreen(baseUrl, { executablePath, champ
     await screen.getByRole('tab', { name: 'Шахматка' }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     const crossTable = await timeTap(
       page,
       screen.getByRole('tab', { name: 'Шахматка' }),

@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-kit.mjs';
+import { signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The home feed with 1,000 cards (long tasks while it scrolls to its end) and the schedule with
 // 7 days of 30 matches (from a tap on its tab to its cards on screen). Part of `npm run bench`.
@@ -98,13 +98,7 @@ export async function measureHomeFeed(baseUrl, { executablePath, throttle = 4 })
     await signIn(page, baseUrl);
     await page.locator('[data-tab="0"] [data-testid="feed-card"]').first().waitFor();
     await throttled(context, page, throttle);
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     return await page.evaluate(async () => {
       const scroller = document.querySelector('[data-tab="0"] [data-testid="home-scroller"]');
       const cards = () => document.querySelectorAll('[data-tab="0"] [data-testid="feed-card"]').length;
@@ -172,13 +166,7 @@ export async function measureSchedule(baseUrl, { executablePath, throttle = 4 })
       }
     });
     await throttled(context, page, throttle);
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     await page.evaluate(`window.__paintedAfter = ${paintedAfter.toString()}`);
     const tab = page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Расписание' });
     const figures = await (await tab.elementHandle()).evaluate(async (element) => {

@@ -96,6 +96,20 @@ export async function signIn(page, baseUrl) {
   await page.locator(`${VISIBLE_ROUTE}[data-route="/main"]`).waitFor();
 }
 
+/**
+ * Starts recording the page's long tasks in `window.__longTasks` (start and duration, ms); a case
+ * reads those after its own start mark.
+ */
+export function watchLongTasks(page) {
+  return page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+  });
+}
+
 /** min, median and max of the runs' figures. */
 export function spread(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);

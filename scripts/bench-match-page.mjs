@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { RUNS, report, signIn } from './bench-kit.mjs';
+import { RUNS, report, signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The match pages of the demo's finished match with a video and of its heavy match (150 events, 25 players
 // a side, a table of 20 teams), opened by the captain at 4x CPU slowdown: how long the content takes to
@@ -72,13 +72,7 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4, 
     );
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     const answeredAt = Math.max(...finished) - timeOrigin;
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     const tabs = page.locator('.route-page:not([hidden]) [role="tab"]');
     const count = await tabs.count();
     const start = await page.evaluate(() => performance.now());

@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-kit.mjs';
+import { signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The notifications list paged through to 1,000 rows at 4x CPU: the long tasks while it scrolls
 // to the end. The list's requests are answered in the page with generated rows. Part of `npm run bench`.
@@ -50,13 +50,7 @@ export async function measureNotifications(baseUrl, { executablePath, throttle =
     await list.getByTestId('notification-row').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     return await page.evaluate(async (total) => {
       const scroller = document.querySelector(
         '.route-page:not([hidden])[data-route="/notifications"] [data-testid="notifications-scroller"]',

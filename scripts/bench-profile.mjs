@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn } from './bench-kit.mjs';
+import { signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The player profile with a long career (40 seasons) and 200 previous matches: how long after its
 // data the screen shows, and the long tasks while its games list scrolls and pages to the end.
@@ -133,13 +133,7 @@ export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
     const answeredAt = Math.max(...dataEnds.filter((end) => end < shownAt));
     const shownAfterData = shownAt - answeredAt;
 
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     await page.getByRole('tab', { name: 'Игры' }).click();
     await page.getByTestId('previous-match').first().waitFor();
     const scroll = await page.evaluate(async (expected) => {

@@ -51,8 +51,12 @@ function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserReque
     .catch(ignore);
   // once the user's own requests are out and the page waits for them
   void request.answered
-    .then(() => r.get(AppLinksKey).readInitialDeepLink())
-    .catch(() => null)
+    .then(() =>
+      r
+        .get(AppLinksKey)
+        .readInitialDeepLink()
+        .catch(() => null),
+    )
     .then((link) =>
       whenIdle(() => {
         // a linked screen opens over the shell, whose home tab draws only once it is shown:

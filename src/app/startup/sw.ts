@@ -12,7 +12,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { installPushHandlers } from '../../notifications/push/worker/install-push-handlers';
 import { isPushNotification } from '../../notifications/push/worker/push-worker';
 import { openLinkOfNotification, SKIP_WAITING } from './sw-messages';
-import { networkRoutes, type StaticRoute } from './sw-network-routes';
+import { NETWORK_PATHS, networkRoutes, type StaticRoute } from './sw-network-routes';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -31,7 +31,7 @@ cleanupOutdatedCaches();
 // data, media (the demo's video player is framed from there) and the demo controls always go to the network
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/(api|backend|suggest|analytics|media|demo-video|__demo)(\/|$)/],
+    denylist: [new RegExp(`^/(${NETWORK_PATHS.join('|')})(/|$)`)],
   }),
 );
 clientsClaim();
