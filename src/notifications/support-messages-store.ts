@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { storeTextForm } from '../core/bloc/text-form';
 import type { SupportMessagesRepository } from './support-messages-repository';
 
 export { SupportMessagesStoreKey } from './support-messages-store-key';
@@ -35,6 +36,9 @@ export class SupportMessagesStore {
   }
 
   toString(): string {
-    return `isChatTabOpened: ${this.isChatTabOpened},\nhasUnreadMessages: ${this.hasUnreadMessages}\n    `;
+    return storeTextForm([
+      ['isChatTabOpened', this.isChatTabOpened],
+      ['hasUnreadMessages', this.hasUnreadMessages],
+    ]);
   }
 }

@@ -1,4 +1,5 @@
 import { type IObservableArray, makeAutoObservable } from 'mobx';
+import { storeTextForm } from '../../core/bloc/text-form';
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
@@ -58,6 +59,11 @@ export class DadataStore {
   }
 
   toString(): string {
-    return `areas: ${this.areas},\ngetAreasFuture: ${this.getAreasFuture.state},\nfuturePending: ${this.futurePending},\nisScreenLoading: ${this.isScreenLoading}\n    `;
+    return storeTextForm([
+      ['areas', String(this.areas)],
+      ['getAreasFuture', this.getAreasFuture.state],
+      ['futurePending', this.futurePending],
+      ['isScreenLoading', this.isScreenLoading],
+    ]);
   }
 }

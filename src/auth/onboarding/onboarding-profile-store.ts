@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { storeTextForm } from '../../core/bloc/text-form';
 import type { AddressModel } from '../../core/models/address-model';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { User } from '../user/user';
@@ -138,6 +139,15 @@ export class OnboardingProfileStore {
   }
 
   toString(): string {
-    return `name: ${this.name},\nsurname: ${this.surname},\nmiddleName: ${this.middleName},\nbirthday: ${this.birthday?.toISOString() ?? 'null'},\narea: ${this.area?.value ?? 'null'},\nhasUpdated: ${this.hasUpdated},\nupdateFuture: ${this.updateFuture.state},\ncanUpdate: ${this.canUpdate}\n    `;
+    return storeTextForm([
+      ['name', this.name],
+      ['surname', this.surname],
+      ['middleName', this.middleName],
+      ['birthday', this.birthday ?? null],
+      ['area', this.area?.value ?? null],
+      ['hasUpdated', this.hasUpdated],
+      ['updateFuture', this.updateFuture.state],
+      ['canUpdate', this.canUpdate],
+    ]);
   }
 }

@@ -1,4 +1,5 @@
 import { type IObservableArray, makeAutoObservable, observable, runInAction } from 'mobx';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
 import type { User } from '../user/user';
@@ -146,19 +147,17 @@ export class OnboardingProfilesStore {
   }
 
   toString(): string {
-    return [
-      `selectedProfileIds: [${this.selectedProfileIds.join(', ')}]`,
-      `profiles: [${this.profiles.map((candidate) => candidate.player.id).join(', ')}]`,
-      `hasLinked: ${this.hasLinked}`,
-      `searchProfilesFuture: ${this.searchProfilesFuture.state}`,
-      `linkProfilesFuture: ${this.linkProfilesFuture.state}`,
-      `isPending: ${this.isPending}`,
-      `isScreenLoading: ${this.isScreenLoading}`,
-      `showPaginationIndicator: ${this.showPaginationIndicator}`,
-      `noProfiles: ${this.noProfiles}`,
-      `canLink: ${this.canLink}`,
-    ]
-      .join(',\n')
-      .concat('\n    ');
+    return storeTextForm([
+      ['selectedProfileIds', [...this.selectedProfileIds]],
+      ['profiles', this.profiles.map((candidate) => candidate.player.id)],
+      ['hasLinked', this.hasLinked],
+      ['searchProfilesFuture', this.searchProfilesFuture.state],
+      ['linkProfilesFuture', this.linkProfilesFuture.state],
+      ['isPending', this.isPending],
+      ['isScreenLoading', this.isScreenLoading],
+      ['showPaginationIndicator', this.showPaginationIndicator],
+      ['noProfiles', this.noProfiles],
+      ['canLink', this.canLink],
+    ]);
   }
 }

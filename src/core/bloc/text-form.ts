@@ -36,3 +36,14 @@ export function textForm(typeName: string, fields: Readonly<Record<string, unkno
   if (shown.length === 0) return typeName;
   return `${typeName} { ${shown.map(([name, value]) => `${name}: ${textOfValue(value)}`).join(', ')} }`;
 }
+
+/** One line of a store's text form: the label and the value shown after it. */
+export type StoreTextLine = readonly [label: string, value: unknown];
+
+/**
+ * The text form of a store: a `label: value` line for each entry, joined by commas, with the
+ * trailing indent the stores' text forms have always ended with.
+ */
+export function storeTextForm(lines: readonly StoreTextLine[]): string {
+  return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+}

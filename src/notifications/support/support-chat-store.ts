@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { SupportChatMsgType } from '../../core/enums/support-chat-msg-type';
 import type { SupportMessagesStore } from '../support-messages-store';
 import { userDisplayName } from '../user-display-name';
@@ -161,16 +162,14 @@ export class SupportChatStore {
   }
 
   toString(): string {
-    return [
-      `isAdmin: ${this.isAdmin}`,
-      `messages: ${this.messages}`,
-      `text: ${this.text}`,
-      `isChatLoading: ${this.isChatLoading}`,
-      `showEmptyWidget: ${this.showEmptyWidget}`,
-      `canSendMessage: ${this.canSendMessage}`,
-    ]
-      .join(',\n')
-      .concat('\n    ');
+    return storeTextForm([
+      ['isAdmin', this.isAdmin],
+      ['messages', String(this.messages)],
+      ['text', this.text],
+      ['isChatLoading', this.isChatLoading],
+      ['showEmptyWidget', this.showEmptyWidget],
+      ['canSendMessage', this.canSendMessage],
+    ]);
   }
 
   private addMessage(message: SupportMessage): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { storeTextForm } from '../../core/bloc/text-form';
 import {
   completedFuture,
   futureOf,
@@ -151,20 +152,18 @@ export class SupportChatsStore {
   }
 
   toString(): string {
-    return [
-      `name: ${this.name}`,
-      `sortedUnreadChats: ${this.sortedUnreadChats}`,
-      `unreadChats: ${this.unreadChats}`,
-      `sortedReadChats: ${this.sortedReadChats}`,
-      `readChats: ${this.readChats}`,
-      `chatsFuture: ${this.chatsFuture}`,
-      `isScreenLoading: ${this.isScreenLoading}`,
-      `showUnreadChats: ${this.showUnreadChats}`,
-      `showReadChats: ${this.showReadChats}`,
-      `isNoChats: ${this.isNoChats}`,
-    ]
-      .join(',\n')
-      .concat('\n    ');
+    return storeTextForm([
+      ['name', this.name],
+      ['sortedUnreadChats', String(this.sortedUnreadChats)],
+      ['unreadChats', String(this.unreadChats)],
+      ['sortedReadChats', String(this.sortedReadChats)],
+      ['readChats', String(this.readChats)],
+      ['chatsFuture', String(this.chatsFuture)],
+      ['isScreenLoading', this.isScreenLoading],
+      ['showUnreadChats', this.showUnreadChats],
+      ['showReadChats', this.showReadChats],
+      ['isNoChats', this.isNoChats],
+    ]);
   }
 
   private matches(chat: SupportChat): boolean {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { ApplicationPlayerModel, type ApplicationPlayerValues } from './application-player';
 import type { CaptainTeamPlayersRepository } from './application-tables';
@@ -154,7 +154,7 @@ export class CaptainTeamPlayersStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['hasInitialized', this.hasInitialized],
       ['selectedIds', [...this.selectedIds]],
       ['loadPlayersFuture', this.loadPlayersFuture?.state ?? null],
@@ -163,7 +163,6 @@ export class CaptainTeamPlayersStore {
       ['emailFuture', this.emailFuture.state],
       ['noPlayers', this.noPlayers],
       ['message', this.message],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

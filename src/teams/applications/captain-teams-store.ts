@@ -1,5 +1,5 @@
 import { action, computed, type IObservableArray, makeObservable } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
 import { PagedQuery } from '../../core/reactions/paged-query';
 import type { CaptainApplicationState, CaptainTeamItemModel } from './captain-application-state';
@@ -101,14 +101,13 @@ export class CaptainTeamsStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['canLoadMore', this.canLoadMore],
       ['teams', [...this.teams]],
       ['teamsFuture', this.teamsFuture.state],
       ['isLoading', this.isLoading],
       ['isScreenLoading', this.isScreenLoading],
       ['showLoadingIndicator', this.showLoadingIndicator],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

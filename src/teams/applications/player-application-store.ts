@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import type { ApplicationPosition } from '../../core/enums/application-position';
 import { completedFuture, futureOf, type ObservableFuture } from '../../core/reactions/observable-future';
 import { ApplicationPlayerModel } from './application-player';
@@ -118,13 +118,12 @@ export class PlayerApplicationStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['birthDate', this.birthDate ?? null],
       ['number', this.number ?? null],
       ['position', this.position ?? null],
       ['applicationFuture', this.applicationFuture.state],
       ['canApply', this.canApply],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

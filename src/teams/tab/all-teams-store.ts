@@ -1,5 +1,5 @@
 import { action, computed, type IObservableArray, makeObservable, observable } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type';
 import type { AddressModel } from '../../core/models/address-model';
 import type { ObservableFuture } from '../../core/reactions/observable-future';
@@ -192,7 +192,7 @@ export class AllTeamsStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['area', this.area],
       ['sportType', this.sportType],
       ['name', this.name],
@@ -209,7 +209,6 @@ export class AllTeamsStore {
       ['noTeams', this.noTeams],
       ['showTeamsPaginationIndicator', this.showTeamsPaginationIndicator],
       ['showTournamentsPaginationIndicator', this.showTournamentsPaginationIndicator],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import type { SportType } from '../../core/enums/sport-type';
 import { valueEquals } from '../../core/equality/value-equality';
 import type { AddressModel } from '../../core/models/address-model';
@@ -111,14 +111,13 @@ export class MyTeamsStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['sortedTeams', [...this.sortedTeams]],
       ['tournaments', this.tournaments],
       ['selectedTournament', this.selectedTournament],
       ['getTeamsFuture', this.getTeamsFuture.state],
       ['isLoading', this.isLoading],
       ['noTeams', this.noTeams],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

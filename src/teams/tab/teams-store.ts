@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { type UserBloc, UserLoaded } from '../../auth/user/user-bloc';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { DEFAULT_SPORT_TYPE, type SportType } from '../../core/enums/sport-type';
 import type { AddressModel } from '../../core/models/address-model';
 import type { AllTeamsStore } from './all-teams-store';
@@ -105,11 +105,10 @@ export class TeamsStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['area', this.area],
       ['sportType', this.sportType],
       ['showScreenData', this.showScreenData],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }

@@ -7,7 +7,7 @@ import {
   observable,
   reaction,
 } from 'mobx';
-import { textOfValue } from '../../core/bloc/text-form';
+import { storeTextForm } from '../../core/bloc/text-form';
 import { DadataType } from '../../core/enums/dadata-type';
 import type { SportType } from '../../core/enums/sport-type';
 import { valueEquals } from '../../core/equality/value-equality';
@@ -135,7 +135,7 @@ export class TournamentsStore {
   }
 
   toString(): string {
-    const lines: [string, unknown][] = [
+    return storeTextForm([
       ['canLoadMore', this.canLoadMore],
       ['name', this.name],
       ['getTournamentsFuture', this.getTournamentsFuture.state],
@@ -144,7 +144,6 @@ export class TournamentsStore {
       ['showPaginationIndicator', this.showPaginationIndicator],
       ['isScreenLoading', this.isScreenLoading],
       ['noTournaments', this.noTournaments],
-    ];
-    return `${lines.map(([label, value]) => `${label}: ${textOfValue(value)}`).join(',\n')}\n    `;
+    ]);
   }
 }
