@@ -27,6 +27,16 @@ export interface ResultTotals {
   readonly championshipScore: number;
 }
 
+/** The counts of a team that has played nothing yet. */
+export const NO_RESULTS: ResultTotals = Object.freeze({
+  gamesWon: 0,
+  gamesDraw: 0,
+  gamesLost: 0,
+  goalsWon: 0,
+  goalsLost: 0,
+  championshipScore: 0,
+});
+
 /** The counts of a standings row as a record of their own, whatever else the row holds. */
 export function resultTotalsOf(row: ResultTotals): ResultTotals {
   return {

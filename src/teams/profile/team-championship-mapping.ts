@@ -7,6 +7,7 @@ import type {
 } from '../../graphql';
 import {
   ChampionshipTableRow,
+  NO_RESULTS,
   parseGameOutcome,
   resultTotalsOf,
 } from '../../sport/championship/championship-table-row';
@@ -46,11 +47,7 @@ export function teamTableRow(
     return new ChampionshipTableRow({
       team: blankTeam(),
       gamesPlayed: 0,
-      gamesWon: 0,
-      gamesDraw: 0,
-      gamesLost: 0,
-      goalsWon: 0,
-      goalsLost: 0,
+      ...NO_RESULTS,
     });
   }
   return new ChampionshipTableRow({

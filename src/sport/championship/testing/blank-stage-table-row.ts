@@ -1,3 +1,4 @@
+import { NO_RESULTS } from '../championship-table-row';
 import { StageTableRow, type StageTableTeam } from '../stage-table-row';
 
 /** A standings row of the team with nothing played yet. */
@@ -7,11 +8,6 @@ export function blankStageTableRow(team: StageTableTeam, position = 1): StageTab
     position,
     form: [],
     gamesPlayed: 0,
-    gamesWon: 0,
-    gamesDraw: 0,
-    gamesLost: 0,
-    goalsWon: 0,
-    goalsLost: 0,
-    championshipScore: 0,
+    ...NO_RESULTS,
   });
 }

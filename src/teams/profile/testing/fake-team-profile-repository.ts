@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { HttpException } from '../../../core/errors/http-exception';
 import { RepositoryException } from '../../../core/errors/repository-exception';
-import { ChampionshipTableRow } from '../../../sport/championship/championship-table-row';
+import { ChampionshipTableRow, NO_RESULTS } from '../../../sport/championship/championship-table-row';
 import { TeamDetails } from '../../../sport/championship/team-details';
 import type { MatchDetails } from '../../../sport/match/match-details';
 import { mapTeamProfile } from '../team-profile-mapping';
@@ -21,12 +21,9 @@ export function sampleProfile(
 export function sampleRow(gamesWon = 1): ChampionshipTableRow {
   return new ChampionshipTableRow({
     team: new TeamDetails({ id: 0, name: '', emblemUrl: '' }),
+    ...NO_RESULTS,
     gamesPlayed: gamesWon,
     gamesWon,
-    gamesDraw: 0,
-    gamesLost: 0,
-    goalsWon: 0,
-    goalsLost: 0,
   });
 }
 

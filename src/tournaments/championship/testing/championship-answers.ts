@@ -5,6 +5,7 @@ import {
   GetChampionshipStatsByPlayerChampionshipStatsByPlayer,
   GetStageStage,
 } from '../../../graphql';
+import { NO_RESULTS } from '../../../sport/championship/championship-table-row';
 
 export { symbolicTeamJson } from '../../../sport/championship/testing/symbolic-team-json';
 
@@ -22,12 +23,7 @@ export function rowJson(
     position,
     team,
     gamesPlayed: 0,
-    gamesWon: 0,
-    gamesDraw: 0,
-    gamesLost: 0,
-    goalsWon: 0,
-    goalsLost: 0,
-    championshipScore: 0,
+    ...NO_RESULTS,
     ...counters,
     lastGamesResults: results.map((result, index) => ({ matchId: index + 1, result })),
   };
