@@ -38,6 +38,7 @@ export const AppIconCodes = {
   edit: 0xe850,
   arrowUp: 0xe851,
   location: 0xe80d,
+  search: 0xe810,
 } as const;
 
 export const MaterialIconCodes = {

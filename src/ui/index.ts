@@ -76,6 +76,7 @@ export {
   FieldLabel,
   type FieldPrefix,
   HintTextField,
+  SEARCH_PREFIX,
 } from './inputs/app-text-field';
 export { applyMask, DIGITS_FILTER, maskFormatter } from './inputs/mask-formatter';
 export {

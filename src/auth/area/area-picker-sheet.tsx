@@ -6,7 +6,7 @@ import type { AddressModel } from '../../core/models/address-model';
 import { closeRoute, useRoute } from '../../ui/host/route-handle';
 import type { ScrollController } from '../../ui/host/scroll-controller';
 import type { UiKit } from '../../ui/host/ui-kit';
-import { AppTextField } from '../../ui/inputs/app-text-field';
+import { AppTextField, SEARCH_PREFIX } from '../../ui/inputs/app-text-field';
 import { showAppBottomSheet } from '../../ui/sheets/show-modal';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { themeBlockColor } from '../../ui/theme/app-theme';
@@ -17,7 +17,6 @@ import './area-picker-sheet.css';
 
 export const AREA_PICKER_TITLE = 'Выберите город или область';
 const AREA_SHEET_HEIGHT = 0.915;
-const SEARCH_ICON = 0xe810;
 const PLACEHOLDER_ROWS = 15;
 
 export interface AreaSearchSheetProps {
@@ -90,7 +89,7 @@ export function AreaSearchSheet({
         </h2>
         <AppTextField
           testId="dadata_input_key"
-          prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+          prefix={SEARCH_PREFIX}
           hint="Введите название"
           fillColor={themeBlockColor()}
           bottomPadding={10}

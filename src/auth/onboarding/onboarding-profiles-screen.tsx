@@ -9,7 +9,7 @@ import { disposeAll, installLoadReaction } from '../../core/reactions/load-react
 import { AppButton } from '../../ui/buttons/app-button';
 import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
-import { AppTextField } from '../../ui/inputs/app-text-field';
+import { AppTextField, SEARCH_PREFIX } from '../../ui/inputs/app-text-field';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
@@ -19,7 +19,6 @@ import { ProfileMatchCard, ProfilesNotFoundView } from './profile-match-card';
 import '../../ui/theme/page-frame.css';
 import './onboarding.css';
 
-const SEARCH_ICON = 59408;
 const SKELETONS = 9;
 /** How close to the end of the list the next page is asked for. */
 const PAGING_DISTANCE = 300;
@@ -129,7 +128,7 @@ export function OnboardingProfilesScreen({ store, reportEvent }: OnboardingProfi
           <div style={{ height: scale.h(64) }}>
             <AppTextField
               hint="Поиск по команде"
-              prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+              prefix={SEARCH_PREFIX}
               testId="profiles-team-filter"
               onChanged={(text) => store.onTeamFilterChange(text)}
             />

@@ -13,6 +13,7 @@ import {
   closeThenCall,
   LoadingButton,
   LoadingButtonKind,
+  SEARCH_PREFIX,
   showErrorSnackBar,
   showPopupDialog,
   showSuccessSnackBar,
@@ -29,7 +30,6 @@ import { ApplicationPlayerRow } from './application-player-row';
 import type { CaptainTeamPlayersStore } from './captain-team-players-store';
 
 const PLACEHOLDERS = 20;
-const SEARCH_ICON = 0xe810;
 export const MAILED_TEXT = 'Заявка отправлена на почту';
 
 function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
@@ -143,7 +143,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
           <div className="application-search">
             <AppTextField
               controller={controller}
-              prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+              prefix={SEARCH_PREFIX}
               hint="Поиск игрока"
               onChanged={(text) => store.onNameChange(text)}
             />

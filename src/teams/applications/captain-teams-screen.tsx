@@ -6,6 +6,7 @@ import {
   DefaultTeamLogoImage,
   NetworkImage,
   PaginationIndicator,
+  SEARCH_PREFIX,
   TextController,
   useScreenScale,
 } from '../../ui';
@@ -16,7 +17,6 @@ import type { CaptainTeamsStore } from './captain-teams-store';
 const PLACEHOLDERS = 9;
 /** Design units of height before the end of the list at which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 150;
-const SEARCH_ICON = 0xe810;
 
 function CaptainTeamRow({ team, onChoose }: { team: CaptainTeamItemModel; onChoose: () => void }) {
   return (
@@ -59,7 +59,7 @@ export const CaptainTeamsScreen = observer(function CaptainTeamsScreen({
         <div className="application-search">
           <AppTextField
             controller={controller}
-            prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+            prefix={SEARCH_PREFIX}
             hint="Поиск команды"
             onChanged={(text) => store.onSearchChange(text)}
           />

@@ -1,5 +1,5 @@
 import { AssetImage, Icon, MaterialIconCodes } from '../../assets/asset-view';
-import { AppTextField, type TextController } from '../../ui';
+import { AppTextField, SEARCH_PREFIX, type TextController } from '../../ui';
 import { TeamsSubTab, type TeamsSubTabIndex } from './teams-sub-tab';
 
 export const MY_TEAMS_LABEL = 'Мои команды';
@@ -7,7 +7,6 @@ export const ALL_TEAMS_LABEL = 'Все команды';
 export const SEARCH_HINT = 'Поиск команды';
 export const MIN_LENGTH_REMARK = '(мин 3 символа)';
 export const NO_TEAMS_TEXT = 'Нет команд';
-const SEARCH_ICON = 0xe810;
 
 export function TeamsTabButton({
   label,
@@ -85,7 +84,7 @@ export function TeamSearchRow({
       <div className="teams-search-row__field">
         <AppTextField
           controller={controller}
-          prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+          prefix={SEARCH_PREFIX}
           hint={hint}
           onChanged={onChanged}
           testId="teams-search"

@@ -20,7 +20,7 @@ import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { useShownAfterFirstFrame } from '../../ui/hooks/use-revealed-count';
 import { useSlotVirtualizer } from '../../ui/hooks/use-slot-virtualizer';
 import { useUiKit } from '../../ui/host/ui-kit';
-import { AppTextField } from '../../ui/inputs/app-text-field';
+import { AppTextField, SEARCH_PREFIX } from '../../ui/inputs/app-text-field';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
@@ -39,7 +39,6 @@ function cardTextHeight(nameLines: number): number {
   return nameLines * 14 * 1.2 + 12 * 1.2;
 }
 const PLACEHOLDER_ROWS = 4;
-const SEARCH_ICON = 0xe810;
 
 export const EMPTY_TOURNAMENTS_TEXT = 'На данный момент нам ничего неизвестно о турнире с таким названием.';
 
@@ -200,7 +199,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
           >
             <div className="tournaments-screen__search">
               <AppTextField
-                prefix={{ kind: 'icon', codePoint: SEARCH_ICON }}
+                prefix={SEARCH_PREFIX}
                 hint="Поиск турнира (мин. 3 символа)"
                 onChanged={(text) => store.onNameChange(text)}
                 bottomPadding={8}

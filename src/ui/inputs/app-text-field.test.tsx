@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppTextField, HintTextField } from './app-text-field';
+import { AppTextField, HintTextField, SEARCH_PREFIX } from './app-text-field';
 import { maskFormatter } from './mask-formatter';
 import { TextController } from './text-editing';
 
@@ -44,6 +44,12 @@ describe('AppTextField', () => {
     const field = screen.getByLabelText('Пароль');
     expect(field).toHaveAttribute('type', 'password');
     expect(field).toHaveStyle({ letterSpacing: '2.86px' });
+  });
+
+  it('a search field draws the magnifier before its text', () => {
+    const { container } = render(<AppTextField hint="Поиск" prefix={SEARCH_PREFIX} />);
+    expect(container.querySelector('.kit-field__prefix--icon svg')).not.toBeNull();
+    expect(container.querySelector('.drawing-missing')).toBeNull();
   });
 
   it('several lines give a text area', () => {

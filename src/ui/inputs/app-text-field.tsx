@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { IconFont } from '../../assets/asset-map';
-import { Icon } from '../../assets/asset-view';
+import { AppIconCodes, Icon } from '../../assets/asset-view';
 import { useScreenScale } from '../scaling/screen-scale-provider';
 import { cssColor, Palette } from '../theme/palette';
 import { textCss, textStyle14Regular, textStyle15Regular } from '../theme/text-styles';
@@ -23,6 +23,9 @@ export type FieldPrefix =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'icon'; readonly codePoint: number; readonly font?: IconFont }
   | { readonly kind: 'view'; readonly view: ReactNode };
+
+/** The magnifier before a search field's text. */
+export const SEARCH_PREFIX: FieldPrefix = { kind: 'icon', codePoint: AppIconCodes.search };
 
 export type KeyboardType = HTMLAttributes<HTMLInputElement>['inputMode'];
 
