@@ -52,4 +52,27 @@ describe('store futures and the standard load reaction', () => {
     expect(showError).toHaveBeenCalledTimes(1);
     expect(loaderOverlay.show).toHaveBeenCalledTimes(2);
   });
+  it('calls its success step once per success, after the overlay is gone, and never on a failure', async () => {
+    const store = new DemoStore();
+    const calls: string[] = [];
+    const loaderOverlay = { show: () => calls.push('show'), hide: () => calls.push('hide') };
+    const showError = (message: string) => calls.push(`error ${message}`);
+    const dispose = installLoadReaction(
+      () => store.loadFuture,
+      { loaderOverlay, showError },
+      () => calls.push('done'),
+    );
+
+    const failing = deferred<number>();
+    store.load(failing.promise);
+    failing.reject(new Error('Нет сети'));
+    await vi.waitFor(() => expect(calls).toContain('error Нет сети'));
+
+    const succeeding = deferred<number>();
+    store.load(succeeding.promise);
+    succeeding.resolve(3);
+    await vi.waitFor(() => expect(calls).toContain('done'));
+    expect(calls).toEqual(['show', 'hide', 'error Нет сети', 'show', 'hide', 'done']);
+    dispose();
+  });
 });

@@ -8,11 +8,13 @@ export interface LoadReactionTargets {
 
 /**
  * The standard reaction of a store-backed screen on one of its store's futures: the loader
- * overlay while pending, the failure snack bar once it fails. The screen keeps the disposer.
+ * overlay while pending, the failure snack bar once it fails, and `onFulfilled` (after the
+ * overlay is gone) once it succeeds. The screen keeps the disposer.
  */
 export function installLoadReaction(
   future: () => ObservableFuture<unknown>,
   targets: LoadReactionTargets,
+  onFulfilled?: () => void,
 ): IReactionDisposer {
   return reaction(
     () => {
@@ -26,6 +28,7 @@ export function installLoadReaction(
       }
       targets.loaderOverlay.hide();
       if (state === 'rejected') targets.showError(futureErrorText(current));
+      else onFulfilled?.();
     },
   );
 }

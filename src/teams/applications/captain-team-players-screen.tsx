@@ -92,18 +92,10 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
       ),
       installLoadReaction(() => store.createPlayerFuture, targets),
       installLoadReaction(() => store.updateOrDeletePlayerFuture, targets),
-      reaction(
-        () => ({ future: store.emailFuture, state: store.emailFuture.state }),
-        ({ future, state }) => {
-          if (state === 'pending') {
-            kit.loaderOverlay.show();
-            return;
-          }
-          kit.loaderOverlay.hide();
-          if (state === 'rejected') {
-            showErrorSnackBar(kit, futureErrorText(future));
-            return;
-          }
+      installLoadReaction(
+        () => store.emailFuture,
+        targets,
+        () => {
           onMailed();
           showSuccessSnackBar(kit, MAILED_TEXT);
         },

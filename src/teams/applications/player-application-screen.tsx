@@ -1,8 +1,7 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { User } from '../../auth/user/user';
-import { futureErrorText } from '../../core/reactions/observable-future';
+import { installLoadReaction } from '../../core/reactions/load-reaction';
 import {
   closeRoute,
   PlainHeader,
@@ -33,18 +32,12 @@ export const PlayerApplicationScreen = observer(function PlayerApplicationScreen
   const route = useRoute();
   useEffect(
     () =>
-      reaction(
-        () => ({ future: store.applicationFuture, state: store.applicationFuture.state }),
-        ({ future, state }) => {
-          if (state === 'pending') {
-            kit.loaderOverlay.show();
-            return;
-          }
-          kit.loaderOverlay.hide();
-          if (state === 'fulfilled') {
-            closeRoute(route);
-            showSuccessSnackBar(kit, APPLIED_TEXT);
-          } else showErrorSnackBar(kit, futureErrorText(future));
+      installLoadReaction(
+        () => store.applicationFuture,
+        { loaderOverlay: kit.loaderOverlay, showError: (text) => showErrorSnackBar(kit, text) },
+        () => {
+          closeRoute(route);
+          showSuccessSnackBar(kit, APPLIED_TEXT);
         },
       ),
     [store, kit, route],
