@@ -91,47 +91,56 @@ export const ApplicationFormFields = observer(function ApplicationFormFields({
       0.8,
       { label: 'Дата рождения' },
     );
+  // a value wheel in a sheet; the choice goes to the wheel's memory, the field and the owner
+  const pickOnWheel = <T,>(wheel: {
+    readonly label: string;
+    readonly values: readonly T[];
+    readonly labelOf: (value: T) => string;
+    readonly initialValue: T | undefined;
+    readonly looping?: boolean;
+    readonly onApply: (value: T) => void;
+  }) =>
+    void showAppBottomSheet(
+      kit,
+      () => (
+        <WheelPickerSheet
+          height={scale.h(300)}
+          looping={wheel.looping}
+          initialValue={wheel.initialValue}
+          values={wheel.values}
+          labels={wheel.values.map(wheel.labelOf)}
+          label={wheel.label}
+          onApply={wheel.onApply}
+        />
+      ),
+      0.45,
+      { label: wheel.label },
+    );
   const pickNumber = () =>
-    void showAppBottomSheet(
-      kit,
-      () => (
-        <WheelPickerSheet
-          height={scale.h(300)}
-          looping
-          initialValue={picked.number}
-          values={NUMBERS}
-          labels={NUMBERS.map(String)}
-          label="Номер"
-          onApply={(number) => {
-            picked.number = number;
-            controllers.number.text = String(number);
-            owner.onNumberChange(number);
-          }}
-        />
-      ),
-      0.45,
-      { label: 'Номер' },
-    );
+    pickOnWheel({
+      label: 'Номер',
+      values: NUMBERS,
+      labelOf: String,
+      initialValue: picked.number,
+      looping: true,
+      onApply: (number) => {
+        picked.number = number;
+        controllers.number.text = String(number);
+        owner.onNumberChange(number);
+      },
+    });
   const pickPosition = () =>
-    void showAppBottomSheet(
-      kit,
-      () => (
-        <WheelPickerSheet
-          height={scale.h(300)}
-          initialValue={picked.position}
-          values={ApplicationPosition.values}
-          labels={ApplicationPosition.values.map((position) => position.label)}
-          label="Позиция"
-          onApply={(position) => {
-            picked.position = position;
-            controllers.position.text = position.label;
-            owner.onPositionChange(position);
-          }}
-        />
-      ),
-      0.45,
-      { label: 'Позиция' },
-    );
+    pickOnWheel({
+      label: 'Позиция',
+      values: ApplicationPosition.values,
+      labelOf: (position) => position.label,
+      initialValue: picked.position,
+      onApply: (position) => {
+        picked.position = position;
+        controllers.position.text = position.label;
+        owner.onPositionChange(position);
+      },
+    });
 
   return (
     <div className="application-form">
