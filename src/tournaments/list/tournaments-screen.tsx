@@ -29,6 +29,7 @@ import { pairRows } from './tournament-grid-rows';
 import type { TournamentListItemModel } from './tournament-list-item-model';
 import type { TournamentsStore } from './tournaments-store';
 import './tournaments-screen.css';
+import '../../ui/theme/page-frame.css';
 
 /** Design units of height before the end of the list at which the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 350;
@@ -186,7 +187,7 @@ export const TournamentsScreen = observer(function TournamentsScreen({
   };
 
   return (
-    <section className="tournaments-screen" aria-label="Турниры">
+    <section className="kit-page-column" aria-label="Турниры">
       <div className="tournaments-screen__bar">{filterBar}</div>
       <div className="tournaments-screen__body">
         <AppRefreshIndicator onRefresh={() => store.onLoadTournaments()}>
