@@ -93,10 +93,7 @@ export class StackNavigator {
     options: PageRouteOptions = {},
   ): Promise<T | undefined> {
     const { promise, complete } = deferred<T>();
-    const entry = this.build({ name, arguments: args }, options, complete);
-    this.stack = [...this.stack, entry];
-    this.history.push(entry.url, this.stack.length - 1);
-    this.changed();
+    this.pushEntry(this.build({ name, arguments: args }, options, complete));
     return promise;
   }
 
@@ -104,11 +101,14 @@ export class StackNavigator {
   pushPage<T = unknown>(element: ReactNode, options: PageRouteOptions = {}): Promise<T | undefined> {
     const { promise, complete } = deferred<T>();
     const settings = { name: options.name ?? '', arguments: null };
-    const entry = this.entry(settings, { element }, options, complete, this.current?.url ?? '/');
+    this.pushEntry(this.entry(settings, { element }, options, complete, this.current?.url ?? '/'));
+    return promise;
+  }
+
+  private pushEntry(entry: StackEntry): void {
     this.stack = [...this.stack, entry];
     this.history.push(entry.url, this.stack.length - 1);
     this.changed();
-    return promise;
   }
 
   /** Pushes a named route and removes every route below it for which the predicate is false. */
