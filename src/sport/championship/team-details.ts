@@ -43,3 +43,18 @@ export class TeamDetails extends ValueObject {
     return [this.id, this.name, this.emblemUrl, this.members, this.order];
   }
 }
+
+/** A team as an answer gives it: its id, its name and the picture of its emblem, if any. */
+export interface TeamAnswer {
+  readonly id: number;
+  readonly name: string;
+  readonly emblem?: { readonly externalUrl: string } | null;
+}
+
+/** A team read from an answer, with what the caller knows besides (its order in a match, its members). */
+export function teamDetailsOf(
+  team: TeamAnswer,
+  more: Omit<TeamDetailsFields, 'id' | 'name' | 'emblemUrl'> = {},
+): TeamDetails {
+  return new TeamDetails({ ...more, id: team.id, name: team.name, emblemUrl: team.emblem?.externalUrl });
+}

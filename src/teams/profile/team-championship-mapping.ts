@@ -12,7 +12,7 @@ import {
   resultTotalsOf,
 } from '../../sport/championship/championship-table-row';
 import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
-import { TeamDetails } from '../../sport/championship/team-details';
+import { TeamDetails, teamDetailsOf } from '../../sport/championship/team-details';
 import { MatchDetails, parseOptionalDateTime } from '../../sport/match/match-details';
 import { matchScoreFromTeamMatches } from '../../sport/match/match-score';
 import type { TeamPlayerModel } from '../../sport/match/team-player-model';
@@ -74,16 +74,7 @@ export function mapTeamChampionshipMatches(
   return matches.flatMap((match) => {
     if (!match?.teamMatches?.some((side) => side?.team?.id === teamId)) return [];
     const teams = match.teamMatches.flatMap((side) =>
-      side?.team
-        ? [
-            new TeamDetails({
-              id: side.team.id,
-              name: side.team.name,
-              emblemUrl: side.team.emblem?.externalUrl,
-              order: side.teamOrder ?? undefined,
-            }),
-          ]
-        : [],
+      side?.team ? [teamDetailsOf(side.team, { order: side.teamOrder ?? undefined })] : [],
     );
     return [
       new MatchDetails({

@@ -9,7 +9,7 @@ import type {
   GetTeamProfileTeamTournament,
 } from '../../graphql';
 import { ChampionshipDetails } from '../../sport/championship/championship-details';
-import { TeamDetails } from '../../sport/championship/team-details';
+import { type TeamDetails, teamDetailsOf } from '../../sport/championship/team-details';
 import { TeamPlayerModel } from '../../sport/match/team-player-model';
 import { TournamentDetails } from '../../sport/tournament/tournament-details';
 import { TournamentLogo } from '../../sport/tournament/tournament-logo';
@@ -168,7 +168,7 @@ export function mapTeamTournament(tournament: GetTeamProfileTeamTournament): Tou
 }
 
 export function mapProfileTeam(team: GetTeamProfileTeam): TeamDetails {
-  return new TeamDetails({ id: team.id, name: team.name, emblemUrl: team.emblem?.externalUrl });
+  return teamDetailsOf(team);
 }
 
 /** The whole profile as the user with the given id sees it. */

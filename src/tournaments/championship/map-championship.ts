@@ -20,7 +20,7 @@ import {
 import { ChampionshipTeamMemberModel } from '../../sport/championship/championship-team-member';
 import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
 import { mapStageTableRow } from '../../sport/championship/stage-table-row';
-import { TeamDetails } from '../../sport/championship/team-details';
+import { type TeamDetails, teamDetailsOf } from '../../sport/championship/team-details';
 import { MatchDetails, parseOptionalDateTime } from '../../sport/match/match-details';
 import { matchScoreFromTeamMatches } from '../../sport/match/match-score';
 import { AddressDetails } from '../../sport/tournament/address-details';
@@ -36,7 +36,7 @@ export class ChampionshipFormatError extends Error {
 function tableRow(row: GetChampionshipChampionshipTableRow): ChampionshipTableRow {
   return new ChampionshipTableRow({
     position: row.position,
-    team: new TeamDetails({ id: row.team.id, name: row.team.name, emblemUrl: row.team.emblem?.externalUrl }),
+    team: teamDetailsOf(row.team),
     gamesPlayed: row.gamesPlayed,
     ...resultTotalsOf(row),
     form: row.lastGamesResults
@@ -71,15 +71,7 @@ function matchOf(
   return new MatchDetails({
     id: match.id,
     date,
-    teams: entries.map(
-      (entry) =>
-        new TeamDetails({
-          id: entry.team.id,
-          name: entry.team.name,
-          emblemUrl: entry.team.emblem?.externalUrl,
-          order: entry.teamOrder ?? undefined,
-        }),
-    ),
+    teams: entries.map((entry) => teamDetailsOf(entry.team, { order: entry.teamOrder ?? undefined })),
     score: matchScoreFromTeamMatches(entries),
     round: match.round ? roundOf(match.round) : undefined,
   });
@@ -95,10 +87,7 @@ function mapMatches(matches: GetChampionshipChampionship['matches']): MatchDetai
 
 function mapTeam(team: GetChampionshipChampionshipTeam | null): TeamDetails {
   if (!team) throw new ChampionshipFormatError('A team of the championship is absent');
-  return new TeamDetails({
-    id: team.id,
-    name: team.name,
-    emblemUrl: team.emblem?.externalUrl,
+  return teamDetailsOf(team, {
     members: (team.members ?? []).map((member) => new ChampionshipTeamMemberModel(member?.user.id ?? 0)),
   });
 }
