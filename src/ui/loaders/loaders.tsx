@@ -5,21 +5,24 @@ import './spinner.css';
 
 /** The loading row of paged lists: a gold spinner while visible, nothing at all otherwise. */
 export function AppLoader({ visible }: { visible: boolean; inList?: boolean }) {
-  return <LoaderBox visible={visible} color={cssColor(Palette.gold)} />;
-}
-
-/** The same box as a plain view, with the spinner in its default colour. */
-export function AppLoaderBox({ visible }: { visible: boolean }) {
-  return <LoaderBox visible={visible} color={cssColor(Palette.primary)} />;
-}
-
-function LoaderBox({ visible, color }: { visible: boolean; color: string }) {
   const scale = useScreenScale();
   if (!visible) return null;
   const side = scale.r(60);
   return (
     <div className="kit-loader" style={{ width: side, height: side, margin: `${scale.r(30)}px auto` }}>
-      <CircularSpinner strokeWidth={4} color={color} />
+      <CircularSpinner strokeWidth={4} color={cssColor(Palette.gold)} />
+    </div>
+  );
+}
+
+/** The same box as a plain view, with the spinner in its default colour. */
+export function AppLoaderBox({ visible }: { visible: boolean }) {
+  const scale = useScreenScale();
+  if (!visible) return null;
+  const side = scale.r(60);
+  return (
+    <div className="kit-loader" style={{ width: side, height: side, margin: `${scale.r(30)}px auto` }}>
+      <CircularSpinner strokeWidth={4} color={cssColor(Palette.primary)} />
     </div>
   );
 }
