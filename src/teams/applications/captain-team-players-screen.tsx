@@ -141,7 +141,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
             />
             <button
               type="button"
-              className="kit-bare-button kit-hit-44 application-search__add"
+              className="kit-bare-button kit-field-side-button kit-hit-44 application-search__add"
               aria-label="Добавить игрока"
               onClick={() => void openForm(undefined)}
             >

@@ -57,7 +57,7 @@ export function TeamFilterButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
-      className="kit-bare-button teams-filter-button"
+      className="kit-bare-button kit-field-side-button teams-filter-button"
       aria-label="Фильтр по турниру"
       onClick={onTap}
     >
