@@ -2,7 +2,7 @@ import { formatTime } from '../../core/dates/russian-date-formats';
 import { nominalCanvasSize } from '../options/share-options';
 import { drawOwnOrImage, drawTournamentLogo } from '../painting/draw-logos';
 import { drawLogoBlock, logoBlockWidth } from '../painting/own-pictures';
-import { fillFittedText, type Paint2D, shareFont } from '../painting/paint-context';
+import { fillFittedText, type Paint2D, paintClipped, shareFont } from '../painting/paint-context';
 import { type ShareImageSet, TEAM_LOGO_FALLBACK } from '../painting/share-images';
 import {
   dateBandFlags,
@@ -98,18 +98,15 @@ function drawTeamCell(
   };
   drawOwnOrImage(ctx, images.get(team.logoUrl, TEAM_LOGO_FALLBACK), logoBox);
   const size = teamNameSize(content.kind, n, content.aspect) * m.rsx;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(cell.x, cell.y, cell.width, cell.height);
-  ctx.clip();
-  ctx.font = shareFont(size, 700);
-  ctx.fillStyle = '#ffffff';
-  ctx.textBaseline = 'middle';
-  ctx.textAlign = mirrored ? 'right' : 'left';
-  const name = shortTeamName(content.kind, team.name, n, content.aspect);
-  const x = mirrored ? logoX - 3 : logoX + m.logoWidth + 3;
-  ctx.fillText(name, x, cell.y + cell.height / 2);
-  ctx.restore();
+  paintClipped(ctx, cell, () => {
+    ctx.font = shareFont(size, 700);
+    ctx.fillStyle = '#ffffff';
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = mirrored ? 'right' : 'left';
+    const name = shortTeamName(content.kind, team.name, n, content.aspect);
+    const x = mirrored ? logoX - 3 : logoX + m.logoWidth + 3;
+    ctx.fillText(name, x, cell.y + cell.height / 2);
+  });
 }
 
 function drawTimeChip(
@@ -172,107 +169,103 @@ export function drawMatchList(ctx: Paint2D, content: MatchListContent, images: S
   let y = Math.max(0, (H - matchListHeight(content)) / 2);
   const left = m.padding;
   const right = W - m.padding;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, W, H);
-  ctx.clip();
-
-  // the header
-  drawTournamentLogo(ctx, images.get(content.championship.tournamentLogoUrl), {
-    x: W / 2 - 50,
-    y,
-    width: 100,
-    height: 100,
-  });
-  y += 100 + 40;
-  fillFittedText(
-    ctx,
-    TITLES[content.kind],
-    { x: left + 80, y, width: right - left - 160, height: 48 },
-    {
-      weight: 700,
-      color: '#ffffff',
-    },
-  );
-  y += 48 + 26;
-  for (const line of content.championship.name.split(' | ')) {
+  paintClipped(ctx, { x: 0, y: 0, width: W, height: H }, () => {
+    // the header
+    drawTournamentLogo(ctx, images.get(content.championship.tournamentLogoUrl), {
+      x: W / 2 - 50,
+      y,
+      width: 100,
+      height: 100,
+    });
+    y += 100 + 40;
     fillFittedText(
       ctx,
-      line,
-      { x: left + 80, y, width: right - left - 160, height: 42 },
-      { weight: 700, color: '#ffffff' },
+      TITLES[content.kind],
+      { x: left + 80, y, width: right - left - 160, height: 48 },
+      {
+        weight: 700,
+        color: '#ffffff',
+      },
     );
-    y += 42;
-  }
-
-  content.matches.forEach((match, index) => {
-    if (y > H) return;
-    if (m.bands[index]) {
-      y += 50 * m.rsy;
-      const bandHeight = (22 + 42 + 22) * m.rsy;
-      ctx.fillStyle = BAND_FILL;
-      ctx.fillRect(left + 80 * m.rsx, y, right - left - 160 * m.rsx, bandHeight);
+    y += 48 + 26;
+    for (const line of content.championship.name.split(' | ')) {
       fillFittedText(
         ctx,
-        dateBandText(match.date),
-        { x: left + 120 * m.rsx, y: y + 22 * m.rsy, width: right - left - 200 * m.rsx, height: 42 * m.rsy },
-        { weight: 500, color: content.kind === 'schedule' ? '#ffffff' : RESULTS_DATE, align: 'left' },
+        line,
+        { x: left + 80, y, width: right - left - 160, height: 42 },
+        { weight: 700, color: '#ffffff' },
       );
-      y += bandHeight + 16 * m.rsy;
-    } else y += content.kind === 'schedule' ? 16 * m.rsy + 2 : 15 * m.rsy;
+      y += 42;
+    }
 
-    const box = {
-      x: left + 80 * m.rsx,
-      y,
-      width: right - left - (80 + 33 + 48) * m.rsx,
-      height: m.rowHeight,
-    };
-    ctx.fillStyle = ROW_BOX;
-    ctx.beginPath();
-    ctx.roundRect(box.x, box.y, box.width, box.height, 8 * m.rsx);
-    ctx.fill();
-    const inner = 24 * m.rsx;
-    const unit = (box.width - 2 * inner) / 5;
-    const cellY = box.y + inner;
-    const cellHeight = box.height - 2 * inner;
-    drawTeamCell(
+    content.matches.forEach((match, index) => {
+      if (y > H) return;
+      if (m.bands[index]) {
+        y += 50 * m.rsy;
+        const bandHeight = (22 + 42 + 22) * m.rsy;
+        ctx.fillStyle = BAND_FILL;
+        ctx.fillRect(left + 80 * m.rsx, y, right - left - 160 * m.rsx, bandHeight);
+        fillFittedText(
+          ctx,
+          dateBandText(match.date),
+          { x: left + 120 * m.rsx, y: y + 22 * m.rsy, width: right - left - 200 * m.rsx, height: 42 * m.rsy },
+          { weight: 500, color: content.kind === 'schedule' ? '#ffffff' : RESULTS_DATE, align: 'left' },
+        );
+        y += bandHeight + 16 * m.rsy;
+      } else y += content.kind === 'schedule' ? 16 * m.rsy + 2 : 15 * m.rsy;
+
+      const box = {
+        x: left + 80 * m.rsx,
+        y,
+        width: right - left - (80 + 33 + 48) * m.rsx,
+        height: m.rowHeight,
+      };
+      ctx.fillStyle = ROW_BOX;
+      ctx.beginPath();
+      ctx.roundRect(box.x, box.y, box.width, box.height, 8 * m.rsx);
+      ctx.fill();
+      const inner = 24 * m.rsx;
+      const unit = (box.width - 2 * inner) / 5;
+      const cellY = box.y + inner;
+      const cellHeight = box.height - 2 * inner;
+      drawTeamCell(
+        ctx,
+        content,
+        m,
+        match.first,
+        { x: box.x + inner, y: cellY, width: 2 * unit, height: cellHeight },
+        false,
+        images,
+      );
+      const middleX = box.x + inner + 2.5 * unit;
+      if (content.kind === 'schedule') drawTimeChip(ctx, content, m, match, middleX, cellY + cellHeight / 2);
+      else drawScore(ctx, content, m, match, middleX, cellY + cellHeight / 2);
+      drawTeamCell(
+        ctx,
+        content,
+        m,
+        match.second,
+        { x: box.x + inner + 3 * unit, y: cellY, width: 2 * unit, height: cellHeight },
+        true,
+        images,
+      );
+      y += m.rowHeight + 22 * m.rsy;
+    });
+
+    // the logo block at the foot
+    const { h, v } = m.logoHeader;
+    const blockHeight = 56 * v;
+    const blockWidth = Math.max(177 * h, logoBlockWidth(ctx, 12 * h, 40 * v, 20 * v));
+    drawLogoBlock(
       ctx,
-      content,
-      m,
-      match.first,
-      { x: box.x + inner, y: cellY, width: 2 * unit, height: cellHeight },
-      false,
-      images,
+      { x: W / 2 - blockWidth / 2, y: y + 8 * v, width: blockWidth, height: blockHeight },
+      {
+        fill: LOGO_HEADER_FILL,
+        radius: 8 * h,
+        padX: 12 * h,
+        markHeight: 40 * v,
+        nameHeight: 20 * v,
+      },
     );
-    const middleX = box.x + inner + 2.5 * unit;
-    if (content.kind === 'schedule') drawTimeChip(ctx, content, m, match, middleX, cellY + cellHeight / 2);
-    else drawScore(ctx, content, m, match, middleX, cellY + cellHeight / 2);
-    drawTeamCell(
-      ctx,
-      content,
-      m,
-      match.second,
-      { x: box.x + inner + 3 * unit, y: cellY, width: 2 * unit, height: cellHeight },
-      true,
-      images,
-    );
-    y += m.rowHeight + 22 * m.rsy;
   });
-
-  // the logo block at the foot
-  const { h, v } = m.logoHeader;
-  const blockHeight = 56 * v;
-  const blockWidth = Math.max(177 * h, logoBlockWidth(ctx, 12 * h, 40 * v, 20 * v));
-  drawLogoBlock(
-    ctx,
-    { x: W / 2 - blockWidth / 2, y: y + 8 * v, width: blockWidth, height: blockHeight },
-    {
-      fill: LOGO_HEADER_FILL,
-      radius: 8 * h,
-      padX: 12 * h,
-      markHeight: 40 * v,
-      nameHeight: 20 * v,
-    },
-  );
-  ctx.restore();
 }

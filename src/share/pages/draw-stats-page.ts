@@ -1,6 +1,6 @@
 import { drawOwnOrImage, drawTournamentLogo } from '../painting/draw-logos';
 import { drawLogoBlock } from '../painting/own-pictures';
-import { drawCovered, ellipsized, type Paint2D, shareFont } from '../painting/paint-context';
+import { drawCovered, ellipsized, type Paint2D, paintClipped, shareFont } from '../painting/paint-context';
 import { AVATAR_FALLBACK, type ShareImageSet, TEAM_LOGO_FALLBACK } from '../painting/share-images';
 import { paintPageBackground, type SharePageLook } from './page-background';
 import { DARK_STRIPE, LIGHT_STRIPE, placeStripe, statsPageLayout, statsRowLayout } from './stats-paging';
@@ -63,90 +63,87 @@ export function drawStatsPage(ctx: Paint2D, content: StatsPageContent, images: S
   const ws = W / 360;
   const n = content.page.rows.length;
   const head = statsPageLayout(n, square);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, W, H);
-  ctx.clip();
-  paintPageBackground(ctx, W, H, content.look);
+  paintClipped(ctx, { x: 0, y: 0, width: W, height: H }, () => {
+    paintPageBackground(ctx, W, H, content.look);
 
-  const padX = 12 * ws;
-  let y = head.topGap * hs;
-  const logo = head.logoSide * hs;
-  drawTournamentLogo(ctx, images.get(content.tournamentLogoUrl), {
-    x: (W - logo) / 2,
-    y,
-    width: logo,
-    height: logo,
-  });
-  y += logo + head.logoGap * hs;
-  ctx.font = shareFont(head.titleSize * hs, 700);
-  ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'top';
-  ctx.fillText(ellipsized(ctx, content.championshipName, W - 2 * padX), W / 2, y);
-  y += head.titleSize * hs * 1.2 + head.titleGap * hs;
-
-  // the header row
-  const listWidth = W - 2 * padX;
-  const headerSize = (n < 7 ? (square ? 11 : 15) : square ? 8 : 13) * hs;
-  ctx.font = shareFont(headerSize, 700);
-  ctx.textBaseline = 'middle';
-  const headerY = y + 2.5 * hs + headerSize / 2;
-  if (content.page.kind === 'stages') {
-    const unit = listWidth / 8;
-    const labels = ['КОМАНДА', 'И', 'В-Н-П', 'О'];
-    let x = padX;
-    labels.forEach((label, index) => {
-      const part = TABLE_PARTS[index] ?? 1;
-      ctx.textAlign = index === 0 ? 'left' : 'center';
-      ctx.fillText(label, index === 0 ? x + 5 * hs : x + (part * unit) / 2, headerY);
-      x += part * unit;
+    const padX = 12 * ws;
+    let y = head.topGap * hs;
+    const logo = head.logoSide * hs;
+    drawTournamentLogo(ctx, images.get(content.tournamentLogoUrl), {
+      x: (W - logo) / 2,
+      y,
+      width: logo,
+      height: logo,
     });
-  } else {
-    const unit = listWidth / 6;
-    ctx.textAlign = 'left';
-    ctx.fillText('Игрок', padX + 5 * hs, headerY);
+    y += logo + head.logoGap * hs;
+    ctx.font = shareFont(head.titleSize * hs, 700);
+    ctx.fillStyle = '#ffffff';
     ctx.textAlign = 'center';
-    ctx.fillText(VALUE_HEADERS[content.page.kind], padX + 5.5 * unit, headerY);
-  }
-  y += headerSize + 5 * hs;
+    ctx.textBaseline = 'top';
+    ctx.fillText(ellipsized(ctx, content.championshipName, W - 2 * padX), W / 2, y);
+    y += head.titleSize * hs * 1.2 + head.titleGap * hs;
 
-  const row = statsRowLayout(n, square, hs, {
-    screenUnit: content.screenUnit,
-    table: content.page.kind === 'stages',
-  });
-  const footerHeight = (square ? 20 : 31) * hs;
-  // the rows give up height rather than run under the footer
-  const room = (H - y - footerHeight - 10 * hs) / Math.max(n, 1);
-  const rowHeight = Math.min(row.picture + 2 * row.vertical, room);
-  const rows: readonly (ShareTableLine | ShareStatLine)[] = content.page.rows;
-  rows.forEach((line, index) => {
-    const place = content.offset + index + 1;
-    ctx.fillStyle = placeStripe(place) === 'dark' ? DARK_STRIPE : LIGHT_STRIPE;
-    ctx.fillRect(padX, y, listWidth, rowHeight);
-    const centreY = y + rowHeight / 2;
-    const x = padX + 6.5 * hs;
-    if ('teamName' in line && 'points' in line)
-      drawTableRow(ctx, line, { x, centreY, listWidth, padX, row, n, images, rowHeight });
-    else drawPlayerRow(ctx, line as ShareStatLine, { x, centreY, listWidth, padX, row, images, rowHeight });
-    y += rowHeight;
-  });
+    // the header row
+    const listWidth = W - 2 * padX;
+    const headerSize = (n < 7 ? (square ? 11 : 15) : square ? 8 : 13) * hs;
+    ctx.font = shareFont(headerSize, 700);
+    ctx.textBaseline = 'middle';
+    const headerY = y + 2.5 * hs + headerSize / 2;
+    if (content.page.kind === 'stages') {
+      const unit = listWidth / 8;
+      const labels = ['КОМАНДА', 'И', 'В-Н-П', 'О'];
+      let x = padX;
+      labels.forEach((label, index) => {
+        const part = TABLE_PARTS[index] ?? 1;
+        ctx.textAlign = index === 0 ? 'left' : 'center';
+        ctx.fillText(label, index === 0 ? x + 5 * hs : x + (part * unit) / 2, headerY);
+        x += part * unit;
+      });
+    } else {
+      const unit = listWidth / 6;
+      ctx.textAlign = 'left';
+      ctx.fillText('Игрок', padX + 5 * hs, headerY);
+      ctx.textAlign = 'center';
+      ctx.fillText(VALUE_HEADERS[content.page.kind], padX + 5.5 * unit, headerY);
+    }
+    y += headerSize + 5 * hs;
 
-  // the footer
-  const footerWidth = (square ? 70 : 105) * ws;
-  const footerY = Math.min(H - footerHeight - 4 * hs, y + 6 * hs);
-  drawLogoBlock(
-    ctx,
-    { x: (W - footerWidth) / 2, y: footerY, width: footerWidth, height: footerHeight },
-    {
-      fill: '#000000',
-      radius: 4 * hs,
-      padX: 5 * ws,
-      markHeight: footerHeight * 0.7,
-      nameHeight: footerHeight * 0.36,
-    },
-  );
-  ctx.restore();
+    const row = statsRowLayout(n, square, hs, {
+      screenUnit: content.screenUnit,
+      table: content.page.kind === 'stages',
+    });
+    const footerHeight = (square ? 20 : 31) * hs;
+    // the rows give up height rather than run under the footer
+    const room = (H - y - footerHeight - 10 * hs) / Math.max(n, 1);
+    const rowHeight = Math.min(row.picture + 2 * row.vertical, room);
+    const rows: readonly (ShareTableLine | ShareStatLine)[] = content.page.rows;
+    rows.forEach((line, index) => {
+      const place = content.offset + index + 1;
+      ctx.fillStyle = placeStripe(place) === 'dark' ? DARK_STRIPE : LIGHT_STRIPE;
+      ctx.fillRect(padX, y, listWidth, rowHeight);
+      const centreY = y + rowHeight / 2;
+      const x = padX + 6.5 * hs;
+      if ('teamName' in line && 'points' in line)
+        drawTableRow(ctx, line, { x, centreY, listWidth, padX, row, n, images, rowHeight });
+      else drawPlayerRow(ctx, line as ShareStatLine, { x, centreY, listWidth, padX, row, images, rowHeight });
+      y += rowHeight;
+    });
+
+    // the footer
+    const footerWidth = (square ? 70 : 105) * ws;
+    const footerY = Math.min(H - footerHeight - 4 * hs, y + 6 * hs);
+    drawLogoBlock(
+      ctx,
+      { x: (W - footerWidth) / 2, y: footerY, width: footerWidth, height: footerHeight },
+      {
+        fill: '#000000',
+        radius: 4 * hs,
+        padX: 5 * ws,
+        markHeight: footerHeight * 0.7,
+        nameHeight: footerHeight * 0.36,
+      },
+    );
+  });
 }
 
 interface RowPlace {

@@ -143,3 +143,17 @@ function imageSize(image: CanvasImageSource): { width: number; height: number } 
     typeof value === 'number' ? value : (value?.baseVal.value ?? 0);
   return { width: read(sized.width), height: read(sized.height) };
 }
+
+/** Paints inside the box only: the clip, and every setting the painting makes, end with it. */
+export function paintClipped(
+  ctx: Paint2D,
+  box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
+  paint: () => void,
+): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(box.x, box.y, box.width, box.height);
+  ctx.clip();
+  paint();
+  ctx.restore();
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canvasScale, nominalCanvasSize, PORTRAIT_ASPECT, SQUARE_ASPECT } from '../options/share-options';
 import { pathCounts, recordingContext } from '../testing/recording-context';
+import { paintClipped } from './paint-context';
 import { DOT_RADIUS, paintShareStripes, RING_RADIUS, STRIPE_WIDTH } from './share-background-painter';
 import { fieldBand } from './share-backgrounds';
 import { DECOR_WHITE, paintShareDecor } from './share-decor-painter';
@@ -97,6 +98,21 @@ describe('the stripes', () => {
     expect(strokeStyle.stops).toEqual([
       [0, '#0053f0'],
       [1, '#0053f000'],
+    ]);
+  });
+});
+
+describe('painting inside a box', () => {
+  it('clips to the box before the painting and restores the context after it', () => {
+    const { ctx, calls } = recordingContext();
+    paintClipped(ctx, { x: 10, y: 20, width: 300, height: 40 }, () => ctx.fillRect(0, 0, 5, 5));
+    expect(calls).toEqual([
+      { name: 'save', args: [] },
+      { name: 'beginPath', args: [] },
+      { name: 'rect', args: [10, 20, 300, 40] },
+      { name: 'clip', args: [] },
+      { name: 'fillRect', args: [0, 0, 5, 5] },
+      { name: 'restore', args: [] },
     ]);
   });
 });

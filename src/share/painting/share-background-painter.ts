@@ -1,5 +1,6 @@
 import { SHARE_COLOR_LOOKS, type ShareColor } from '../options/share-options';
 import type { Paint2D } from './paint-context';
+import { paintClipped } from './paint-context';
 import type { Area, PathOp } from './path-ops';
 import { tracePath } from './path-ops';
 
@@ -93,37 +94,34 @@ export const RINGS: readonly (readonly [number, number])[] = [
 export function paintShareStripes(ctx: Paint2D, area: Area, color: ShareColor): void {
   const look = SHARE_COLOR_LOOKS[color];
   const { width: w, height: h } = area;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, w, h);
-  ctx.clip();
-  ctx.lineWidth = STRIPE_WIDTH * w;
-  for (const stripe of STRIPES) {
-    const gradient = ctx.createLinearGradient(
-      stripe.from[0] * w,
-      stripe.from[1] * h,
-      stripe.to[0] * w,
-      stripe.to[1] * h,
-    );
-    gradient.addColorStop(0, look.stripes);
-    gradient.addColorStop(1, `${look.stripes}00`);
-    ctx.strokeStyle = gradient;
-    ctx.beginPath();
-    tracePath(ctx, stripe.ops, area);
-    ctx.stroke();
-  }
-  ctx.fillStyle = look.accent;
-  for (const [x, y] of DOTS) {
-    ctx.beginPath();
-    ctx.arc(x * w, y * h, DOT_RADIUS * w, 0, 2 * Math.PI);
-    ctx.fill();
-  }
-  ctx.strokeStyle = look.accent;
-  ctx.lineWidth = 1;
-  for (const [x, y] of RINGS) {
-    ctx.beginPath();
-    ctx.arc(x * w, y * h, RING_RADIUS * w, 0, 2 * Math.PI);
-    ctx.stroke();
-  }
-  ctx.restore();
+  paintClipped(ctx, { x: 0, y: 0, width: w, height: h }, () => {
+    ctx.lineWidth = STRIPE_WIDTH * w;
+    for (const stripe of STRIPES) {
+      const gradient = ctx.createLinearGradient(
+        stripe.from[0] * w,
+        stripe.from[1] * h,
+        stripe.to[0] * w,
+        stripe.to[1] * h,
+      );
+      gradient.addColorStop(0, look.stripes);
+      gradient.addColorStop(1, `${look.stripes}00`);
+      ctx.strokeStyle = gradient;
+      ctx.beginPath();
+      tracePath(ctx, stripe.ops, area);
+      ctx.stroke();
+    }
+    ctx.fillStyle = look.accent;
+    for (const [x, y] of DOTS) {
+      ctx.beginPath();
+      ctx.arc(x * w, y * h, DOT_RADIUS * w, 0, 2 * Math.PI);
+      ctx.fill();
+    }
+    ctx.strokeStyle = look.accent;
+    ctx.lineWidth = 1;
+    for (const [x, y] of RINGS) {
+      ctx.beginPath();
+      ctx.arc(x * w, y * h, RING_RADIUS * w, 0, 2 * Math.PI);
+      ctx.stroke();
+    }
+  });
 }

@@ -6,6 +6,7 @@ import {
   type ShareColor,
 } from '../options/share-options';
 import type { Paint2D } from './paint-context';
+import { paintClipped } from './paint-context';
 import { paintShareBackgroundLayer } from './share-backgrounds';
 
 export interface ShareCanvasLook {
@@ -30,12 +31,15 @@ export function paintShareGradient(ctx: Paint2D, width: number, height: number, 
  */
 export function paintShareCanvas(ctx: Paint2D, look: ShareCanvasLook, content: (ctx: Paint2D) => void): void {
   const { width, height } = nominalCanvasSize(look.aspect);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, width, height);
-  ctx.clip();
-  paintShareGradient(ctx, width, height, look.color);
-  paintShareBackgroundLayer(ctx, { width, height }, look.style, look.color, look.aspect === PORTRAIT_ASPECT);
-  content(ctx);
-  ctx.restore();
+  paintClipped(ctx, { x: 0, y: 0, width: width, height: height }, () => {
+    paintShareGradient(ctx, width, height, look.color);
+    paintShareBackgroundLayer(
+      ctx,
+      { width, height },
+      look.style,
+      look.color,
+      look.aspect === PORTRAIT_ASPECT,
+    );
+    content(ctx);
+  });
 }

@@ -1,4 +1,5 @@
 import type { Paint2D } from './paint-context';
+import { paintClipped } from './paint-context';
 import { type Area, ellipseArc, ellipseLoop, type PathOp, polygon, tracePath } from './path-ops';
 
 // The lines of a playing field seen in perspective from behind the near goal: 14 white shapes
@@ -179,20 +180,17 @@ export const DECOR_SHAPES: readonly DecorShape[] = [
 
 /** Paints the field lines into the area at the context's origin, clipped to it. */
 export function paintShareDecor(ctx: Paint2D, area: Area): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, area.width, area.height);
-  ctx.clip();
-  for (const shape of DECOR_SHAPES) {
-    ctx.beginPath();
-    tracePath(ctx, shape.ops, area);
-    if (shape.fill === 'gradient') {
-      const gradient = ctx.createLinearGradient(0, 0, area.width, 0);
-      gradient.addColorStop(0, DECOR_WHITE);
-      gradient.addColorStop(1, DECOR_WHITE);
-      ctx.fillStyle = gradient;
-    } else ctx.fillStyle = shape.fill === 'opaque' ? '#ffffff' : DECOR_WHITE;
-    ctx.fill('evenodd');
-  }
-  ctx.restore();
+  paintClipped(ctx, { x: 0, y: 0, width: area.width, height: area.height }, () => {
+    for (const shape of DECOR_SHAPES) {
+      ctx.beginPath();
+      tracePath(ctx, shape.ops, area);
+      if (shape.fill === 'gradient') {
+        const gradient = ctx.createLinearGradient(0, 0, area.width, 0);
+        gradient.addColorStop(0, DECOR_WHITE);
+        gradient.addColorStop(1, DECOR_WHITE);
+        ctx.fillStyle = gradient;
+      } else ctx.fillStyle = shape.fill === 'opaque' ? '#ffffff' : DECOR_WHITE;
+      ctx.fill('evenodd');
+    }
+  });
 }

@@ -4,7 +4,7 @@ import type { ShareColor } from '../options/share-options';
 import { paintPageBackground } from '../pages/page-background';
 import { drawOwnOrImage, drawTournamentLogo } from '../painting/draw-logos';
 import { drawLogoBlock } from '../painting/own-pictures';
-import { type Paint2D, shareFont, wrappedLines } from '../painting/paint-context';
+import { type Paint2D, paintClipped, shareFont, wrappedLines } from '../painting/paint-context';
 import { type ShareImageSet, TEAM_LOGO_FALLBACK } from '../painting/share-images';
 import { fillCentredRuns, runsWidth, type TextRun } from '../painting/text-runs';
 
@@ -84,82 +84,79 @@ export function drawMatchResult(ctx: Paint2D, content: MatchResultContent, image
   const { size, match } = content;
   const l = layout(ctx, content);
   const { e } = l;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, size, size);
-  ctx.clip();
-  paintPageBackground(ctx, size, size, { view: '2', color: content.color });
+  paintClipped(ctx, { x: 0, y: 0, width: size, height: size }, () => {
+    paintPageBackground(ctx, size, size, { view: '2', color: content.color });
 
-  // the date in the top right corner
-  ctx.font = shareFont(14 * e, 400);
-  ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'right';
-  ctx.textBaseline = 'top';
-  ctx.fillText(formatDayMonthYear(match.date ?? content.today), size - 10 * e, 10 * e);
+    // the date in the top right corner
+    ctx.font = shareFont(14 * e, 400);
+    ctx.fillStyle = '#ffffff';
+    ctx.textAlign = 'right';
+    ctx.textBaseline = 'top';
+    ctx.fillText(formatDayMonthYear(match.date ?? content.today), size - 10 * e, 10 * e);
 
-  const logoSide = 55 * e;
-  drawTournamentLogo(ctx, images.get(content.tournamentLogoUrl), {
-    x: (size - logoSide) / 2 + 4,
-    y: l.logoY + 4,
-    width: logoSide - 8,
-    height: logoSide - 8,
-  });
-
-  ctx.font = shareFont(15.5 * e, 400);
-  ctx.textAlign = 'center';
-  l.nameLines.forEach((line, index) => {
-    ctx.fillText(line, size / 2, l.nameY + index * 15.5 * e * 1.25);
-  });
-
-  const inner = size - 20 * e;
-  const cell = inner / 3;
-  const emblem = (centreX: number, url: string | undefined) => {
-    const box = { x: centreX - 45 * e, y: l.rowY, width: 90 * e, height: 70 * e };
-    ctx.save();
-    ctx.beginPath();
-    ctx.roundRect(box.x, box.y, box.width, box.height, 8 * e);
-    ctx.clip();
-    drawOwnOrImage(ctx, images.get(url, TEAM_LOGO_FALLBACK), box);
-    ctx.restore();
-  };
-  emblem(10 * e + cell / 2, match.first.logoUrl);
-  emblem(10 * e + 2.5 * cell, match.second.logoUrl);
-
-  // the score with its " : " smaller, shrinking in steps of 1 down to 12 to fit its cell
-  const score = match.score;
-  let scoreSize = 30 * e;
-  while (scoreSize > 12 && runsWidth(ctx, scoreRuns(score, scoreSize)) > cell) scoreSize -= 1;
-  ctx.fillStyle = '#ffffff';
-  const scoreY = l.rowY + 35 * e;
-  fillCentredRuns(ctx, scoreRuns(score, scoreSize), size / 2, scoreY);
-  const penalties = penaltyRuns(score, e);
-  if (penalties) {
-    ctx.fillStyle = PENALTY_GREY;
-    fillCentredRuns(ctx, penalties, size / 2, scoreY + scoreSize / 2 + 2.5 * e + (17.5 * e) / 2);
-  }
-
-  ctx.font = shareFont(14 * e, 400);
-  ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'top';
-  const names = (name: string, centreX: number) =>
-    wrappedLines(ctx, name, cell, 6).forEach((line, index) => {
-      ctx.fillText(line, centreX, l.namesY + index * 14 * e * 1.25);
+    const logoSide = 55 * e;
+    drawTournamentLogo(ctx, images.get(content.tournamentLogoUrl), {
+      x: (size - logoSide) / 2 + 4,
+      y: l.logoY + 4,
+      width: logoSide - 8,
+      height: logoSide - 8,
     });
-  names(match.first.name, 10 * e + cell / 2);
-  names(match.second.name, 10 * e + 2.5 * cell);
 
-  const footer = { width: 85 * e, height: 30 * e };
-  drawLogoBlock(
-    ctx,
-    {
-      x: (size - footer.width) / 2,
-      y: Math.min(size - footer.height - 2.5 * e, l.footerY + 2.5 * e),
-      ...footer,
-    },
-    { fill: '#000000', radius: 6 * e, padX: 10 * e, markHeight: 17 * e, nameHeight: 8 * e },
-  );
-  ctx.restore();
+    ctx.font = shareFont(15.5 * e, 400);
+    ctx.textAlign = 'center';
+    l.nameLines.forEach((line, index) => {
+      ctx.fillText(line, size / 2, l.nameY + index * 15.5 * e * 1.25);
+    });
+
+    const inner = size - 20 * e;
+    const cell = inner / 3;
+    const emblem = (centreX: number, url: string | undefined) => {
+      const box = { x: centreX - 45 * e, y: l.rowY, width: 90 * e, height: 70 * e };
+      ctx.save();
+      ctx.beginPath();
+      ctx.roundRect(box.x, box.y, box.width, box.height, 8 * e);
+      ctx.clip();
+      drawOwnOrImage(ctx, images.get(url, TEAM_LOGO_FALLBACK), box);
+      ctx.restore();
+    };
+    emblem(10 * e + cell / 2, match.first.logoUrl);
+    emblem(10 * e + 2.5 * cell, match.second.logoUrl);
+
+    // the score with its " : " smaller, shrinking in steps of 1 down to 12 to fit its cell
+    const score = match.score;
+    let scoreSize = 30 * e;
+    while (scoreSize > 12 && runsWidth(ctx, scoreRuns(score, scoreSize)) > cell) scoreSize -= 1;
+    ctx.fillStyle = '#ffffff';
+    const scoreY = l.rowY + 35 * e;
+    fillCentredRuns(ctx, scoreRuns(score, scoreSize), size / 2, scoreY);
+    const penalties = penaltyRuns(score, e);
+    if (penalties) {
+      ctx.fillStyle = PENALTY_GREY;
+      fillCentredRuns(ctx, penalties, size / 2, scoreY + scoreSize / 2 + 2.5 * e + (17.5 * e) / 2);
+    }
+
+    ctx.font = shareFont(14 * e, 400);
+    ctx.fillStyle = '#ffffff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'top';
+    const names = (name: string, centreX: number) =>
+      wrappedLines(ctx, name, cell, 6).forEach((line, index) => {
+        ctx.fillText(line, centreX, l.namesY + index * 14 * e * 1.25);
+      });
+    names(match.first.name, 10 * e + cell / 2);
+    names(match.second.name, 10 * e + 2.5 * cell);
+
+    const footer = { width: 85 * e, height: 30 * e };
+    drawLogoBlock(
+      ctx,
+      {
+        x: (size - footer.width) / 2,
+        y: Math.min(size - footer.height - 2.5 * e, l.footerY + 2.5 * e),
+        ...footer,
+      },
+      { fill: '#000000', radius: 6 * e, padX: 10 * e, markHeight: 17 * e, nameHeight: 8 * e },
+    );
+  });
 }
 
 /** The score line: both scores at the size, the " : " at 28 of every 30 of it; "-" without a score. */

@@ -1,6 +1,6 @@
 import { cssColor, Palette, withOpacity } from '../../ui/theme/palette';
 import { drawOwnOrImage } from '../painting/draw-logos';
-import { drawCovered, type Paint2D, shareFont, type TextBox } from '../painting/paint-context';
+import { drawCovered, type Paint2D, paintClipped, shareFont, type TextBox } from '../painting/paint-context';
 import { type ShareImageSet, TEAM_LOGO_FALLBACK } from '../painting/share-images';
 import type { ShareDrawing } from '../views/share-drawing';
 import { paintPitch } from './draw-pitch';
@@ -39,25 +39,22 @@ function drawPersonGlyph(ctx: Paint2D, box: TextBox): void {
 
 /** One line from the box's left; a text too long fades out at the box's end. */
 function drawFadingName(ctx: Paint2D, text: string, box: TextBox, fontSize: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(box.x, box.y, box.width, box.height);
-  ctx.clip();
-  ctx.font = shareFont(fontSize, 500);
-  ctx.fillStyle = WHITE;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, box.x, box.y + box.height / 2);
-  if (ctx.measureText(text).width > box.width) {
-    const fade = Math.min(box.width / 3, fontSize * 1.5);
-    const from = box.x + box.width - fade;
-    const gradient = ctx.createLinearGradient(from, 0, box.x + box.width, 0);
-    gradient.addColorStop(0, NAME_BACKGROUND_CLEAR);
-    gradient.addColorStop(1, NAME_BACKGROUND);
-    ctx.fillStyle = gradient;
-    ctx.fillRect(from, box.y, fade, box.height);
-  }
-  ctx.restore();
+  paintClipped(ctx, box, () => {
+    ctx.font = shareFont(fontSize, 500);
+    ctx.fillStyle = WHITE;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, box.x, box.y + box.height / 2);
+    if (ctx.measureText(text).width > box.width) {
+      const fade = Math.min(box.width / 3, fontSize * 1.5);
+      const from = box.x + box.width - fade;
+      const gradient = ctx.createLinearGradient(from, 0, box.x + box.width, 0);
+      gradient.addColorStop(0, NAME_BACKGROUND_CLEAR);
+      gradient.addColorStop(1, NAME_BACKGROUND);
+      ctx.fillStyle = gradient;
+      ctx.fillRect(from, box.y, fade, box.height);
+    }
+  });
 }
 
 /** A player's card: the photo on black over the name card (emblem on white, then the short name). */
@@ -131,13 +128,10 @@ export function drawTeamOfTheRound(
   content: TeamOfTheRoundContent,
   images: ShareImageSet,
 ): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, content.width, content.height);
-  ctx.clip();
-  paintPitch(ctx, content.width, content.height);
-  for (const player of content.players) drawPlayerCard(ctx, player, content.cardSizes, images);
-  ctx.restore();
+  paintClipped(ctx, { x: 0, y: 0, width: content.width, height: content.height }, () => {
+    paintPitch(ctx, content.width, content.height);
+    for (const player of content.players) drawPlayerCard(ctx, player, content.cardSizes, images);
+  });
 }
 
 /** The picture at its own size: every photo and emblem loaded first, CORS-approved or replaced. */
