@@ -153,7 +153,12 @@ export {
   SNACK_BAR_DURATION_MS,
   successSnackBar,
 } from './snack-bar/app-snack-bar';
-export { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from './snack-bar/show-snack-bar';
+export {
+  loadTargetsOf,
+  showErrorSnackBar,
+  showSnackBar,
+  showSuccessSnackBar,
+} from './snack-bar/show-snack-bar';
 export { SnackBarMessenger } from './snack-bar/snack-bar-messenger';
 export { AppSnackBarView } from './snack-bar/snack-bar-view';
 export { avatarsCounter, teamLogosCounter } from './stacked-rows/overflow-counters';

@@ -8,7 +8,7 @@ import { PlainHeader } from '../../ui/headers/headers';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { AppTextField } from '../../ui/inputs/app-text-field';
 import { TextController, type TextInputFormatter } from '../../ui/inputs/text-editing';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf, showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { cssColor, Palette } from '../../ui/theme/palette';
 import { textCss, textStyle14Regular, textStyle15Regular } from '../../ui/theme/text-styles';
 import { maskLoginPhone, phoneOfField } from '../phone/login-phone-mask';
@@ -53,11 +53,7 @@ export const LoginScreen = observer(function LoginScreen({ store, authentication
   }, []);
 
   useEffect(() => {
-    const disposers = installLoginReactions(store, {
-      loaderOverlay: kit.loaderOverlay,
-      showError: (message) => showErrorSnackBar(kit, message),
-      focusCode,
-    });
+    const disposers = installLoginReactions(store, { ...loadTargetsOf(kit), focusCode });
     const stopListening = authentication.listen((state) => {
       const outcome = signInOutcome(state);
       if (outcome === 'ignore') return;

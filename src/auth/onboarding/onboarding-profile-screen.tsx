@@ -14,7 +14,7 @@ import { useUiKit } from '../../ui/host/ui-kit';
 import { AppTextField } from '../../ui/inputs/app-text-field';
 import { TextController } from '../../ui/inputs/text-editing';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf } from '../../ui/snack-bar/show-snack-bar';
 import { showAreaPickerSheet } from '../area/area-picker-sheet';
 import { formatBirthDate, showDatePickerSheet } from './birth-date-picker';
 import type { OnboardingProfileStore } from './onboarding-profile-store';
@@ -60,10 +60,7 @@ export function OnboardingProfileScreen({ store, reportEvent }: OnboardingProfil
 
   useEffect(() => {
     const disposers = [
-      installLoadReaction(() => store.updateFuture, {
-        loaderOverlay: kit.loaderOverlay,
-        showError: (message) => showErrorSnackBar(kit, message),
-      }),
+      installLoadReaction(() => store.updateFuture, loadTargetsOf(kit)),
       reaction(
         () => store.hasUpdated,
         (updated) => {

@@ -13,7 +13,7 @@ import { AppTextField, SEARCH_PREFIX } from '../../ui/inputs/app-text-field';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf } from '../../ui/snack-bar/show-snack-bar';
 import type { OnboardingProfilesStore } from './onboarding-profiles-store';
 import { ProfileMatchCard, ProfilesNotFoundView } from './profile-match-card';
 import '../../ui/theme/page-frame.css';
@@ -91,10 +91,7 @@ export function OnboardingProfilesScreen({ store, reportEvent }: OnboardingProfi
   useEffect(() => {
     void store.onSearchProfiles();
     const disposers = [
-      installLoadReaction(() => store.linkProfilesFuture, {
-        loaderOverlay: kit.loaderOverlay,
-        showError: (message) => showErrorSnackBar(kit, message),
-      }),
+      installLoadReaction(() => store.linkProfilesFuture, loadTargetsOf(kit)),
       reaction(
         () => store.hasLinked,
         (linked) => {

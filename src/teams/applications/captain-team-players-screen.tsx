@@ -13,6 +13,7 @@ import {
   closeThenCall,
   LoadingButton,
   LoadingButtonKind,
+  loadTargetsOf,
   SEARCH_PREFIX,
   showErrorSnackBar,
   showPopupDialog,
@@ -77,10 +78,7 @@ export const CaptainTeamPlayersScreen = observer(function CaptainTeamPlayersScre
 
   useEffect(() => {
     void store.onLoadPlayers();
-    const targets = {
-      loaderOverlay: kit.loaderOverlay,
-      showError: (text: string) => showErrorSnackBar(kit, text),
-    };
+    const targets = loadTargetsOf(kit);
     const disposers = [
       // a failed load keeps the placeholders: the bar says why
       reaction(

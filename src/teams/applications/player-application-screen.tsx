@@ -2,14 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { User } from '../../auth/user/user';
 import { installLoadReaction } from '../../core/reactions/load-reaction';
-import {
-  closeRoute,
-  PlainHeader,
-  showErrorSnackBar,
-  showSuccessSnackBar,
-  useRoute,
-  useUiKit,
-} from '../../ui';
+import { closeRoute, loadTargetsOf, PlainHeader, showSuccessSnackBar, useRoute, useUiKit } from '../../ui';
 import { ApplicationFormFields } from './application-form-fields';
 import type { PlayerApplicationStore } from './player-application-store';
 import './applications.css';
@@ -34,7 +27,7 @@ export const PlayerApplicationScreen = observer(function PlayerApplicationScreen
     () =>
       installLoadReaction(
         () => store.applicationFuture,
-        { loaderOverlay: kit.loaderOverlay, showError: (text) => showErrorSnackBar(kit, text) },
+        loadTargetsOf(kit),
         () => {
           closeRoute(route);
           showSuccessSnackBar(kit, APPLIED_TEXT);

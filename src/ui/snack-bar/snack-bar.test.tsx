@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { AppSnackBarState } from '../../core/enums/app-snack-bar-state';
 import { renderWithKit } from '../testing/render-with-kit';
 import { buildAppSnackBar, loadingSnackBar } from './app-snack-bar';
-import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from './show-snack-bar';
+import { loadTargetsOf, showErrorSnackBar, showSnackBar, showSuccessSnackBar } from './show-snack-bar';
 
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,6 +49,17 @@ describe('snack bars', () => {
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByText('Загружаем')).toBeNull();
     expect(screen.getByText('Всё сохранено')).toBeInTheDocument();
+  });
+
+  it("a load's targets are the kit's loader overlay and its failure bar", () => {
+    const { kit } = renderWithKit(null);
+    const targets = loadTargetsOf(kit);
+    act(() => targets.loaderOverlay.show());
+    expect(kit.loaderOverlay.visible).toBe(true);
+    act(() => targets.loaderOverlay.hide());
+    expect(kit.loaderOverlay.visible).toBe(false);
+    act(() => targets.showError('Нет сети'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Нет сети');
   });
 
   it('a success bar after a failure replaces it', () => {
