@@ -2,8 +2,8 @@ import { type UIEvent, useEffect, useState } from 'react';
 import type { Drawing } from '../../assets/drawing';
 import { DrawingView } from '../../assets/drawing';
 import { peopleDrawing, shareDrawing, trophyDrawing } from '../../assets/tournament-drawings';
-import type { BlocBase } from '../../core/bloc/bloc-base';
 import { useBlocState } from '../../core/bloc/bloc-react';
+import { settledState } from '../../core/bloc/settled-state';
 import { nearScrollEnd } from '../../core/helpers/near-scroll-end';
 import { useNavigator } from '../../core/navigation/navigator-view';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
@@ -26,7 +26,6 @@ import {
   TournamentDetailsLoaded,
   TournamentDetailsLoading,
   TournamentDetailsRequested,
-  type TournamentDetailsState,
   TournamentSubscribersPageRequested,
   TournamentSubscriptionToggled,
 } from './tournament-details-states';
@@ -42,17 +41,6 @@ const TABS: readonly { readonly label: string; readonly icon: Drawing }[] = [
 ];
 
 /** Resolves at the first state after now that is not the loading one. */
-function nextSettledState(bloc: BlocBase<TournamentDetailsState>): Promise<void> {
-  if (!(bloc.state instanceof TournamentDetailsLoading)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = bloc.listen((state) => {
-      if (state instanceof TournamentDetailsLoading) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 const TAB_BAR_TABS = TABS.map((tab) => ({
   key: tab.label,
   content: (
@@ -106,7 +94,7 @@ export function TournamentScreen({
   const refresh = () => {
     if (!(details.state instanceof TournamentDetailsLoading))
       details.add(new TournamentDetailsRequested(tournamentId));
-    return nextSettledState(details);
+    return settledState(details, (state) => state instanceof TournamentDetailsLoading);
   };
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {

@@ -4,6 +4,7 @@ import { DrawingView } from '../../../assets/drawing';
 import { shareDrawing } from '../../../assets/tournament-drawings';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { useBlocState } from '../../../core/bloc/bloc-react';
+import { settledState } from '../../../core/bloc/settled-state';
 import { useNavigator } from '../../../core/navigation/navigator-view';
 import {
   browserShareServices,
@@ -45,17 +46,6 @@ import '../../../ui/theme/page-frame.css';
 export type ChampionshipAnalytics = Pick<AnalyticsService, 'logChampionshipOpened' | 'reportEvent'>;
 
 /** Resolves at the first state after now that is not loading. */
-function nextSettledState(bloc: ChampionshipBloc): Promise<void> {
-  if (!bloc.state.isLoading) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = bloc.listen((state) => {
-      if (state.isLoading) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 interface TabSet {
   readonly tabs: readonly ChampionshipTab[];
   readonly hidden: readonly number[];
@@ -143,7 +133,7 @@ export function ChampionshipScreen({
     // a failed load holds no championship: the route's id retries it
     if (!current.isLoading)
       bloc.add(new ChampionshipRequested(current.championship?.id ?? championshipId, current.selectedStage));
-    return nextSettledState(bloc);
+    return settledState(bloc, (state) => state.isLoading);
   };
 
   const head = (championship: ChampionshipDetails) => {
