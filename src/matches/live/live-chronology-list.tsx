@@ -9,8 +9,10 @@ import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import './live-chronology.css';
 
 export const NO_EVENTS_TEXT = 'Нет событий';
-/** Rows drawn in the first frame: more than fit under the match page's header on a phone. */
+/** Rows drawn in the first frame: more than fit under the live screen's header on a phone. */
 export const FIRST_CHRONOLOGY_ROWS = 12;
+/** Rows added in each later frame. */
+export const CHRONOLOGY_ROWS_STEP = 24;
 const GOAL_PICTURE = MatchEventType.GOAL.icon;
 
 /** "СЕРИЯ ПЕНАЛЬТИ" for the penalty series, else "1-Й ТАЙМ" and on (extra periods go on counting). */
@@ -77,9 +79,7 @@ const LiveEventRowView = memo(function LiveEventRowView({
   return (
     <li className={`live-event${side}${isLater ? ' live-event--later' : ''}`} data-testid="live-event">
       <span className="live-event__minute">{minute}</span>
-      <span className="live-event__icon">
-        <AssetImage name={picture} size={24} title={label || undefined} />
-      </span>
+      <AssetImage name={picture} size={24} title={label || undefined} className="live-event__icon" />
       <span className="live-event__names">
         {main !== undefined && <span className="live-event__main">{main}</span>}
         {sub !== '' && <span className="live-event__sub">{sub}</span>}
@@ -126,11 +126,14 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
   firstTeamId,
   shown = Number.POSITIVE_INFINITY,
   before = 0,
+  firstRows = FIRST_CHRONOLOGY_ROWS,
 }: {
   period: ChronologyPeriod;
   firstTeamId: number | undefined;
   shown?: number;
   before?: number;
+  /** Rows up to this count over all blocks are laid out at once, the rest only near the view. */
+  firstRows?: number;
 }) {
   return (
     <section className="live-period" aria-label={periodTitle(period.key)}>
@@ -149,7 +152,7 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
               key={event.id}
               event={event}
               isFirstTeam={event.teamId === firstTeamId}
-              isLater={before + index >= FIRST_CHRONOLOGY_ROWS}
+              isLater={before + index >= firstRows}
             />
           ))}
         </ul>
@@ -160,17 +163,22 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
 
 /**
  * The chronology as period blocks, in the order given; the match page's overview draws it too. A
- * long one is drawn from the top, a screenful first.
+ * long one is drawn from the top, `firstRows` (a screenful) first, then `rowsPerFrame` more after
+ * each painted frame.
  */
 export const LiveChronologyList = observer(function LiveChronologyList({
   chronology,
   firstTeamId,
+  firstRows = FIRST_CHRONOLOGY_ROWS,
+  rowsPerFrame = CHRONOLOGY_ROWS_STEP,
 }: {
   chronology: readonly ChronologyPeriod[];
   firstTeamId: number | undefined;
+  firstRows?: number;
+  rowsPerFrame?: number;
 }) {
   const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
-  let left = useRevealedCount(total, FIRST_CHRONOLOGY_ROWS);
+  let left = useRevealedCount(total, firstRows, rowsPerFrame);
   let before = 0;
   return (
     <div className="live-chronology">
@@ -186,6 +194,7 @@ export const LiveChronologyList = observer(function LiveChronologyList({
             firstTeamId={firstTeamId}
             shown={shown}
             before={above}
+            firstRows={firstRows}
           />
         );
       })}
