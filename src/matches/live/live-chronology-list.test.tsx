@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChronologyEvent, ChronologyPeriod } from '../../sport/match/chronology-models';
-import { OVERVIEW_FIRST_ROWS, OVERVIEW_ROWS_STEP } from '../page/overview/match-overview-content';
+import { OVERVIEW_FIRST_ROWS } from '../page/overview/match-overview-content';
 import { FIRST_CHRONOLOGY_ROWS, LiveChronologyList, NO_EVENTS_TEXT } from './live-chronology-list';
 
 /** Two halves of `perPeriod` events each and an empty penalty series. */
@@ -38,22 +38,17 @@ afterEach(() => {
 
 describe('LiveChronologyList', () => {
   it.each([
-    { name: 'the live screen', firstRows: FIRST_CHRONOLOGY_ROWS, rowsPerFrame: undefined },
-    { name: 'the overview', firstRows: OVERVIEW_FIRST_ROWS, rowsPerFrame: OVERVIEW_ROWS_STEP },
+    { name: 'the live screen', firstRows: undefined, shownFirst: FIRST_CHRONOLOGY_ROWS },
+    { name: 'the overview', firstRows: OVERVIEW_FIRST_ROWS, shownFirst: OVERVIEW_FIRST_ROWS },
   ])(
     'draws a long chronology of $name from the top, a screenful first, then every event',
-    async ({ firstRows, rowsPerFrame }) => {
+    async ({ firstRows, shownFirst }) => {
       const perPeriod = 20;
       const { container, getByText } = render(
-        <LiveChronologyList
-          chronology={longChronology(perPeriod)}
-          firstTeamId={10}
-          firstRows={firstRows}
-          rowsPerFrame={rowsPerFrame}
-        />,
+        <LiveChronologyList chronology={longChronology(perPeriod)} firstTeamId={10} firstRows={firstRows} />,
       );
       // every period's bar is there at once; the rest of the events come after the first frame
-      expect(rowsIn(container)).toEqual([firstRows, 0, 0]);
+      expect(rowsIn(container)).toEqual([shownFirst, 0, 0]);
       expect(getByText(NO_EVENTS_TEXT)).toBeTruthy();
       for (let frame = 0; frame < 8; frame++) {
         await act(async () => {
@@ -72,8 +67,8 @@ describe('LiveChronologyList', () => {
       const later = [...container.querySelectorAll('li')].map((row) =>
         row.classList.contains('live-event--later'),
       );
-      expect(later.indexOf(true)).toBe(firstRows);
-      expect(later.slice(firstRows).every(Boolean)).toBe(true);
+      expect(later.indexOf(true)).toBe(shownFirst);
+      expect(later.slice(shownFirst).every(Boolean)).toBe(true);
     },
   );
 });

@@ -11,8 +11,6 @@ import './live-chronology.css';
 export const NO_EVENTS_TEXT = 'Нет событий';
 /** Rows drawn in the first frame: more than fit under the live screen's header on a phone. */
 export const FIRST_CHRONOLOGY_ROWS = 12;
-/** Rows added in each later frame. */
-export const CHRONOLOGY_ROWS_STEP = 24;
 const GOAL_PICTURE = MatchEventType.GOAL.icon;
 
 /** "СЕРИЯ ПЕНАЛЬТИ" for the penalty series, else "1-Й ТАЙМ" and on (extra periods go on counting). */
@@ -163,22 +161,19 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
 
 /**
  * The chronology as period blocks, in the order given; the match page's overview draws it too. A
- * long one is drawn from the top, `firstRows` (a screenful) first, then `rowsPerFrame` more after
- * each painted frame.
+ * long one is drawn from the top, `firstRows` (a screenful) first.
  */
 export const LiveChronologyList = observer(function LiveChronologyList({
   chronology,
   firstTeamId,
   firstRows = FIRST_CHRONOLOGY_ROWS,
-  rowsPerFrame = CHRONOLOGY_ROWS_STEP,
 }: {
   chronology: readonly ChronologyPeriod[];
   firstTeamId: number | undefined;
   firstRows?: number;
-  rowsPerFrame?: number;
 }) {
   const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
-  let left = useRevealedCount(total, firstRows, rowsPerFrame);
+  let left = useRevealedCount(total, firstRows);
   let before = 0;
   return (
     <div className="live-chronology">

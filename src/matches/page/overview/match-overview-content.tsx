@@ -21,9 +21,6 @@ export function overviewChoice(
  * height follows the screen's as the rows' does.
  */
 export const OVERVIEW_FIRST_ROWS = 9;
-/** Rows the overview adds in each later frame, so the frames right after the first stay short. */
-export const OVERVIEW_ROWS_STEP = 12;
-
 export function MatchChronologyTabView({ match }: { match: MatchDetails }) {
   return (
     <div className="match-chronology-tab">
@@ -31,7 +28,6 @@ export function MatchChronologyTabView({ match }: { match: MatchDetails }) {
         chronology={match.chronology}
         firstTeamId={match.teams[0]?.id}
         firstRows={OVERVIEW_FIRST_ROWS}
-        rowsPerFrame={OVERVIEW_ROWS_STEP}
       />
     </div>
   );
