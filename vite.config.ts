@@ -1,12 +1,32 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './tools/precompress/precompress';
 
+/**
+ * The match page's own code is compiled as it arrives, while the page's answers are on their way,
+ * rather than function by function once they are in (V8's explicit compile hint).
+ */
+function compileMatchPageOnLoad(): Plugin {
+  const matchPage = /\/src\/matches\/(page\/match-screen\.tsx|match\/graphql-match-repository\.ts)$/;
+  return {
+    name: 'compile-match-page-on-load',
+    // after minifying, which drops comments
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => matchPage.test(id)))
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    compileMatchPageOnLoad(),
     // the service worker precaches the shell and every build file; the manifest is in public/
     VitePWA({
       strategies: 'injectManifest',

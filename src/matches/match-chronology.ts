@@ -70,7 +70,12 @@ export function buildMatchChronology(
     // each block's events are gathered in a plain list and handed to its observable list once
     const blocks = new Map<number, PeriodDraft>();
     for (const [key, period] of periods) {
-      blocks.set(key, { period: new ChronologyPeriod(key, period.isMain), events: [] });
+      blocks.set(key, {
+        period: new ChronologyPeriod(key, period.isMain),
+        events: [],
+        firstTeamScore: 0,
+        secondTeamScore: 0,
+      });
     }
     const sideIndex = new Map(sides.map((side, index) => [side.id, index]));
     const squads = sides.map(squadById);
@@ -78,7 +83,7 @@ export function buildMatchChronology(
       const block = blocks.get(event.period);
       if (block)
         block.events.push(
-          chronologyEventOf(event, block.period, periods.get(event.period), sides, squads, sideIndex),
+          chronologyEventOf(event, block, periods.get(event.period), sides, squads, sideIndex),
         );
     }
     return arrangeBlocks(
@@ -88,10 +93,15 @@ export function buildMatchChronology(
   });
 }
 
-/** A block while it is built: the period and its events so far. */
+/**
+ * A block while it is built: the period, its events so far and its running score, kept here and
+ * handed to the observable period once it is complete.
+ */
 interface PeriodDraft {
   readonly period: ChronologyPeriod;
   events: ChronologyEvent[];
+  firstTeamScore: number;
+  secondTeamScore: number;
 }
 
 /** A side's players by user id; the first one listed when a user is listed twice. */
@@ -103,14 +113,13 @@ function squadById(side: TeamDetails): ReadonlyMap<number, SquadPlayer> {
 
 function chronologyEventOf(
   event: PeriodEvent<ChronologySourceEvent>,
-  block: ChronologyPeriod,
+  block: PeriodDraft,
   period: MatchPeriod | undefined,
   sides: readonly TeamDetails[],
   squads: readonly ReadonlyMap<number, SquadPlayer>[],
   sideIndex: ReadonlyMap<number, number>,
 ): ChronologyEvent {
   const { minute, addedMinutes } = eventMinute(period, event.second);
-  const at = { id: event.id, period: event.period, seconds: event.second, minute, addedMinutes };
   const userId = event.user?.id ?? 0;
   const secondaryId = event.secondaryUser?.id ?? 0;
   // the event belongs to the first side listing its player
@@ -120,7 +129,14 @@ function chronologyEventOf(
   if (!side || !squad) {
     const firstSide = sides[0];
     if (!firstSide) throw new TypeError('A match event has no side to fall back on: the match has no sides');
-    return new ChronologyEvent({ ...at, teamId: firstSide.id });
+    return new ChronologyEvent({
+      id: event.id,
+      period: event.period,
+      seconds: event.second,
+      minute,
+      addedMinutes,
+      teamId: firstSide.id,
+    });
   }
   const type = parseMatchEventType(
     event.type,
@@ -134,7 +150,11 @@ function chronologyEventOf(
   }
   const players = playersOf(type, squad.get(userId), squad.get(secondaryId));
   return new ChronologyEvent({
-    ...at,
+    id: event.id,
+    period: event.period,
+    seconds: event.second,
+    minute,
+    addedMinutes,
     teamId: side.id,
     type,
     players,
@@ -157,6 +177,13 @@ function playersOf(
   return listed.filter((player) => player !== undefined);
 }
 
+/** Hands a built block's score and events to its observable period, each in one step. */
+function completeBlock({ period, events, firstTeamScore, secondTeamScore }: PeriodDraft): void {
+  period.firstTeamScore = firstTeamScore;
+  period.secondTeamScore = secondTeamScore;
+  period.events.replace(events);
+}
+
 function arrangeBlocks(
   drafts: PeriodDraft[],
   sideIndex: ReadonlyMap<number, number>,
@@ -166,24 +193,25 @@ function arrangeBlocks(
   const sideOf = (event: ChronologyEvent) => sideIndex.get(event.teamId) ?? 0;
   if (penaltySeries) {
     penaltySeries.events.sort((a, b) => a.seconds - b.seconds || sideOf(a) - sideOf(b));
-    penaltySeries.period.events.replace(penaltySeries.events);
+    completeBlock(penaltySeries);
   }
 
   // Each block after the first adds the score of the block before it, which already holds all
   // earlier ones; only goals carry it, other events keep their own period's score.
-  drafts.forEach(({ period: block, events }, index) => {
-    const previous = drafts[index - 1]?.period;
-    if (block.key === 1 || !previous) return;
+  drafts.forEach((block, index) => {
+    const previous = drafts[index - 1];
+    if (block.period.key === 1 || !previous) return;
     block.firstTeamScore += previous.firstTeamScore;
     block.secondTeamScore += previous.secondTeamScore;
-    for (const event of events) {
+    for (const event of block.events) {
       if (!isScoringEvent(event.type)) continue;
       event.firstTeamScore += previous.firstTeamScore;
       event.secondTeamScore += previous.secondTeamScore;
     }
   });
-  for (const { period, events } of drafts) {
-    period.events.replace(events.sort((a, b) => a.seconds - b.seconds || a.id - b.id));
+  for (const draft of drafts) {
+    draft.events.sort((a, b) => a.seconds - b.seconds || a.id - b.id);
+    completeBlock(draft);
   }
 
   const blocks = drafts.map((draft) => draft.period);

@@ -17,14 +17,24 @@ export interface MatchSides {
   readonly sides: readonly TeamDetails[];
   /** Every side's applications to the match's championship, in walking order. */
   readonly applicationPlayers: readonly SquadPlayer[];
-  /** Every side's real members, in walking order; they are not in the squads. */
+  /**
+   * Every side's real members, in walking order; they are not in the squads. Built only when asked
+   * for: a match with a score lists its applications instead.
+   */
   readonly realMembers: readonly SquadPlayer[];
   /** The signed-in user is a real member of a side. */
   readonly isCurrentUserMember: boolean;
 }
 
-/** The sides of a match with their squads, and the two match-wide player lists. */
-export function buildMatchTeams(match: GetChampionshipMatchMatch, userId: number): MatchSides {
+/**
+ * The sides of a match with their squads, and the two match-wide player lists; the real members'
+ * list stays empty unless `withRealMembers`.
+ */
+export function buildMatchTeams(
+  match: GetChampionshipMatchMatch,
+  userId: number,
+  withRealMembers = true,
+): MatchSides {
   const tournamentId = match.tournament?.id ?? 0;
   const championshipId = match.championship?.id ?? 0;
   const sides: TeamDetails[] = [];
@@ -40,6 +50,7 @@ export function buildMatchTeams(match: GetChampionshipMatchMatch, userId: number
     for (const member of team.members ?? []) {
       if (member?.user.isReal !== true) continue;
       if (member.user.id === userId) isSideMember = true;
+      if (!withRealMembers) continue;
       const avatar = member.user.tournamentAvatars?.find((entry) => entry.tournament.id === tournamentId);
       const photo = avatar?.image.externalUrl ?? member.user.photo?.externalUrl ?? '';
       const position = member.position?.toLowerCase() ?? 'defender';

@@ -107,6 +107,9 @@ describe('toMatchDetails: lineups', () => {
       [3, 20, 'защитник', true, 3, ''],
     ]);
     expect(details.isCurrentUserGoing).toBe(false);
+    // the real members are not listed, yet the user still counts as a member of his side
+    expect(details.isCurrentUserMember).toBe(true);
+    expect(details.teams.map((team) => team.isCurrentUserMember)).toEqual([true, false]);
   });
 
   it('makes a user who answered yes but is a real member of neither side neither going nor a member', () => {

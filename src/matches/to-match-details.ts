@@ -27,9 +27,14 @@ export function toMatchDetails(
   const championship = match.championship;
   if (!championship) throw new TypeError(`Match ${match.id} has no championship`);
   const periods = buildMatchPeriods(parseChampionshipSettings(championship.settings));
-  const { sides, applicationPlayers, realMembers, isCurrentUserMember } = buildMatchTeams(match, userId);
   const score = matchScoreFromTeamMatches(match.teamMatches);
   const hasScore = score !== undefined;
+  // with a score the lineups list the applications, so the real members are not built
+  const { sides, applicationPlayers, realMembers, isCurrentUserMember } = buildMatchTeams(
+    match,
+    userId,
+    !hasScore,
+  );
   const { lineups, isCurrentUserGoing } = buildLineups(
     match,
     userId,

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
 import { KelvraStageType } from '../../core/enums/kelvra-stage-type';
 import { RoundDetails, StageDetails } from '../../sport/championship/round-details';
 import { formatMatchDate, matchCardDateText, roundLabel } from './match-date-format';
@@ -17,6 +19,25 @@ describe('formatMatchDate', () => {
     ['Hm', undefined, '--'],
   ])('formats %j of %s as %j', (pattern, date, text) => {
     expect(formatMatchDate(pattern, date)).toBe(text);
+  });
+});
+
+describe('formatMatchDate: the spelled-out patterns', () => {
+  // every month and weekday, and times around midnight and noon, as the locale's own formatter gives them
+  const dates = Array.from({ length: 12 }, (_, month) =>
+    Array.from(
+      { length: 7 },
+      (_, day) => new Date(2026, month, 1 + day, (month * 7 + day) % 24, (day * 9) % 60),
+    ),
+  ).flat();
+  it.each([
+    ['d MMMM, E', 'd MMMM, EEEEEE'],
+    ['d MMMM, E ', 'd MMMM, EEEEEE '],
+    ['Hm', 'HH:mm'],
+  ])('spells %j as the locale does', (pattern, localePattern) => {
+    expect(dates.map((date) => formatMatchDate(pattern, date))).toEqual(
+      dates.map((date) => format(date, localePattern, { locale: ru })),
+    );
   });
 });
 

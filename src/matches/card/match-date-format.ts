@@ -11,10 +11,38 @@ function toDateFnsPattern(pattern: string): string {
   return pattern.replace(/(?<!E)E(?!E)/g, 'EEEEEE');
 }
 
+// the Russian locale's genitive month names and two-letter weekdays, Sunday first, as "d MMMM, E" spells them
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const dayMonthWeekday = (date: Date) =>
+  `${date.getDate()} ${MONTHS[date.getMonth()]}, ${WEEKDAYS[date.getDay()]}`;
+
+// the match page's header asks for these as it first draws: spelled out here, not parsed from the pattern
+const SPELLED: Readonly<Record<string, (date: Date) => string>> = {
+  'd MMMM, E': dayMonthWeekday,
+  'd MMMM, E ': (date) => `${dayMonthWeekday(date)} `,
+  Hm: (date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`,
+};
+
 /** A match date in the Russian locale and local time; "--" without a date. */
 export function formatMatchDate(pattern: string, date: Date | undefined): string {
   if (!date) return NO_DATE_TEXT;
-  return format(date, toDateFnsPattern(pattern), { locale: ru });
+  const spelled = Object.hasOwn(SPELLED, pattern) ? SPELLED[pattern] : undefined;
+  return spelled ? spelled(date) : format(date, toDateFnsPattern(pattern), { locale: ru });
 }
 
 /**

@@ -9,7 +9,7 @@ import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import './live-chronology.css';
 
 export const NO_EVENTS_TEXT = 'Нет событий';
-/** Rows drawn in the first frame: more than fit under the match page's header on a phone. */
+/** Rows drawn in the first frame: more than fit under the live screen's header on a phone. */
 export const FIRST_CHRONOLOGY_ROWS = 12;
 const GOAL_PICTURE = MatchEventType.GOAL.icon;
 
@@ -77,9 +77,7 @@ const LiveEventRowView = memo(function LiveEventRowView({
   return (
     <li className={`live-event${side}${isLater ? ' live-event--later' : ''}`} data-testid="live-event">
       <span className="live-event__minute">{minute}</span>
-      <span className="live-event__icon">
-        <AssetImage name={picture} size={24} title={label || undefined} />
-      </span>
+      <AssetImage name={picture} size={24} title={label || undefined} className="live-event__icon" />
       <span className="live-event__names">
         {main !== undefined && <span className="live-event__main">{main}</span>}
         {sub !== '' && <span className="live-event__sub">{sub}</span>}
@@ -126,11 +124,14 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
   firstTeamId,
   shown = Number.POSITIVE_INFINITY,
   before = 0,
+  firstRows = FIRST_CHRONOLOGY_ROWS,
 }: {
   period: ChronologyPeriod;
   firstTeamId: number | undefined;
   shown?: number;
   before?: number;
+  /** Rows up to this count over all blocks are laid out at once, the rest only near the view. */
+  firstRows?: number;
 }) {
   return (
     <section className="live-period" aria-label={periodTitle(period.key)}>
@@ -149,7 +150,7 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
               key={event.id}
               event={event}
               isFirstTeam={event.teamId === firstTeamId}
-              isLater={before + index >= FIRST_CHRONOLOGY_ROWS}
+              isLater={before + index >= firstRows}
             />
           ))}
         </ul>
@@ -160,17 +161,19 @@ export const LivePeriodBlock = observer(function LivePeriodBlock({
 
 /**
  * The chronology as period blocks, in the order given; the match page's overview draws it too. A
- * long one is drawn from the top, a screenful first.
+ * long one is drawn from the top, `firstRows` (a screenful) first.
  */
 export const LiveChronologyList = observer(function LiveChronologyList({
   chronology,
   firstTeamId,
+  firstRows = FIRST_CHRONOLOGY_ROWS,
 }: {
   chronology: readonly ChronologyPeriod[];
   firstTeamId: number | undefined;
+  firstRows?: number;
 }) {
   const total = chronology.reduce((sum, period) => sum + period.events.length, 0);
-  let left = useRevealedCount(total, FIRST_CHRONOLOGY_ROWS);
+  let left = useRevealedCount(total, firstRows);
   let before = 0;
   return (
     <div className="live-chronology">
@@ -186,6 +189,7 @@ export const LiveChronologyList = observer(function LiveChronologyList({
             firstTeamId={firstTeamId}
             shown={shown}
             before={above}
+            firstRows={firstRows}
           />
         );
       })}

@@ -6,7 +6,7 @@ import type { MatchLiveChronologyStore } from '../live/match-live-chronology-sto
 import type { MatchBloc } from '../match/match-bloc';
 import type { MatchScreen as MatchScreenView } from './match-screen';
 
-// the page's code is fetched when a match is first opened; the load starts at once
+// the page's code is fetched when a match is first opened, ahead of the load it draws
 const MatchScreen = lazyScreen<ComponentProps<typeof MatchScreenView>>(() =>
   import('./match-screen').then((module) => module.MatchScreen),
 );
@@ -18,6 +18,8 @@ export function createMatchScreen(
   createLiveStore: () => MatchLiveChronologyStore,
 ): Screen {
   const args = settings.arguments;
+  // asked for before the load, so the code is in and drawing its spinner before the answers come
+  void MatchScreen.preload();
   if (args instanceof MatchScreenArguments) void bloc.loadMatchDetails(args.id);
   return {
     element: <MatchScreen bloc={bloc} createLiveStore={createLiveStore} />,

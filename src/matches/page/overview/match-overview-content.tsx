@@ -16,10 +16,19 @@ export function overviewChoice(
   return 'chronology';
 }
 
+/**
+ * Rows in the overview's first frame: a phone shows about eight under the match header, whose
+ * height follows the screen's as the rows' does.
+ */
+export const OVERVIEW_FIRST_ROWS = 9;
 export function MatchChronologyTabView({ match }: { match: MatchDetails }) {
   return (
     <div className="match-chronology-tab">
-      <LiveChronologyList chronology={match.chronology} firstTeamId={match.teams[0]?.id} />
+      <LiveChronologyList
+        chronology={match.chronology}
+        firstTeamId={match.teams[0]?.id}
+        firstRows={OVERVIEW_FIRST_ROWS}
+      />
     </div>
   );
 }
