@@ -3,13 +3,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../auth/user/user';
 import { UserBloc, UserChanged } from '../../auth/user/user-bloc';
 import { TournamentScreenArguments } from '../../core/navigation/route-arguments';
+import { GetPlayerCareerResult } from '../../graphql';
 import { TeamDetails } from '../../sport/championship/team-details';
 import { MatchDetails } from '../../sport/match/match-details';
 import { MatchScore } from '../../sport/match/match-score';
 import { UserProfileBloc } from '../bloc/user-profile-bloc';
 import { UserProfileRequested } from '../bloc/user-profile-events';
+import { groupCareerRows } from '../data/career-grouping';
+import { CareerStats } from '../data/career-models';
 import { UserProfileView } from '../data/user-profile-view';
 import { FakeProfileRepository, sampleProfile } from '../testing/fake-profile-repository';
+import { careerRow } from '../testing/profile-samples';
 import { renderProfilePage } from '../testing/render-profile';
 import { UserProfilePage } from './user-profile-page';
 
@@ -152,6 +156,37 @@ describe('UserProfilePage', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: 'Связи' }));
     expect(screen.getAllByTestId('linked-profile')).toHaveLength(2);
+  });
+
+  it('draws the career tab, whose code comes after the first tab, with each of its seasons', async () => {
+    const repository = new FakeProfileRepository();
+    repository.profiles.answer = () => sampleProfile(PROFILE_ID);
+    repository.matches.answer = () => [];
+    const rows = GetPlayerCareerResult.fromJson({
+      playerCareer: {
+        rows: [
+          careerRow({ season: '2023-2024', teamId: 15, championshipId: 1 }),
+          careerRow({ season: '2024-2025', teamId: 16, championshipId: 2 }),
+        ],
+        total: { games: 2, goals: 0, assists: 0, yellowcards: 0, redcards: 0 },
+      },
+    }).playerCareer.rows;
+    repository.careers.answer = () => ({
+      rows: groupCareerRows(rows),
+      totals: new CareerStats(2, 0, 0, 0, 0),
+    });
+    await openPage(repository);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Карьера' }));
+
+    const latest = await screen.findByRole('region', { name: 'Сезон 24/25' });
+    expect(within(latest).getByText('Команда 16')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'Сезон 23/24' })).getByText('Команда 15'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Вся карьера' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Профиль' }));
+    expect(screen.getByTestId('gauge-games')).toHaveTextContent('2');
   });
 
   it('shows "-" for missing body data and the free-agent notice without teams', async () => {

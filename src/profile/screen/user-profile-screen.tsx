@@ -21,10 +21,8 @@ import {
 import type { UserProfileState } from '../bloc/user-profile-state';
 import { CareerStats } from '../data/career-models';
 import type { UserProfileView } from '../data/user-profile-view';
-import { CareerTab } from '../tabs/career-tab';
-import { GamesTab } from '../tabs/games-tab';
-import { LinksTab } from '../tabs/links-tab';
 import { ProfileTab } from '../tabs/profile-tab';
+import { LazyCareerTab, LazyGamesTab, LazyLinksTab, preloadLaterTabsWhenIdle } from './later-tabs';
 import { ProfileHeader, RealMark } from './profile-header';
 import { GAMES_TAB, PROFILE_TABS, ProfileTabBar } from './profile-tab-bar';
 import { settledLoad } from './settled-load';
@@ -71,6 +69,9 @@ export function UserProfileScreen({
   const pagedList = useRef<readonly MatchDetails[] | null>(null);
   const reported = useRef(false);
   const profile = state.profile;
+
+  // the other tabs' code comes once the first tab is on screen
+  useEffect(() => preloadLaterTabsWhenIdle(), []);
 
   useEffect(() => {
     if (reported.current || !profile) return;
@@ -163,14 +164,14 @@ export function UserProfileScreen({
                     teams={state.userTeams}
                   />
                 ) : tab === 1 ? (
-                  <CareerTab
+                  <LazyCareerTab
                     tournaments={state.careerTournaments}
                     selected={state.selectedTournament}
                     seasons={state.careerSeasons}
                     onChoose={chooseTournament}
                   />
                 ) : tab === GAMES_TAB ? (
-                  <GamesTab
+                  <LazyGamesTab
                     tournaments={state.careerTournaments}
                     selected={state.selectedTournament}
                     isLoading={state.isPreviousMatchesLoading}
@@ -179,7 +180,7 @@ export function UserProfileScreen({
                     scrollRef={scrollRef}
                   />
                 ) : (
-                  <LinksTab linked={profile.linkedProfiles} />
+                  <LazyLinksTab linked={profile.linkedProfiles} />
                 )}
               </div>
             </div>
