@@ -11,6 +11,9 @@ export interface CircularSpinnerProps {
   readonly label?: string;
 }
 
+/** The part of the circle drawn while the progress is unknown; the drawing turns, the arc stays. */
+const SPINNING_ARC = 0.3;
+
 /** A circular progress indicator drawn as SVG. */
 export function CircularSpinner({
   size = 36,
@@ -22,7 +25,7 @@ export function CircularSpinner({
   const radius = 50 - (strokeWidth * 100) / size / 2;
   const circumference = 2 * Math.PI * radius;
   const determinate = value !== undefined && Number.isFinite(value);
-  const fraction = determinate ? Math.min(1, Math.max(0, value)) : 0;
+  const fraction = determinate ? Math.min(1, Math.max(0, value)) : SPINNING_ARC;
   return (
     <svg
       className={`kit-spinner${determinate ? '' : ' kit-spinner--spinning'}`}
@@ -45,7 +48,7 @@ export function CircularSpinner({
         strokeWidth={(strokeWidth * 100) / size}
         strokeLinecap="butt"
         transform="rotate(-90 50 50)"
-        strokeDasharray={determinate ? `${circumference * fraction} ${circumference}` : undefined}
+        strokeDasharray={`${circumference * fraction} ${circumference}`}
       />
     </svg>
   );
