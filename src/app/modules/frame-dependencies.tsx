@@ -13,11 +13,11 @@ import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { ServiceKeys } from '../../core/registry/service-keys';
 import type { ServiceRegistry } from '../../core/registry/service-registry';
 import { PushNotificationBlocKey } from '../../notifications/push/push-notification-bloc';
+import { whenIdle } from '../../ui/hooks/when-idle';
 import { createUiKit } from '../../ui/host/ui-kit';
 import { UiKitKey } from '../../ui/host/ui-kit-key';
 import { kitNavigatorOf } from '../root/kit-navigator';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
-import { whenIdle } from '../startup/when-idle';
 import { laterParts } from './later';
 import { MainScreenEntry } from './main-screen-entry';
 

@@ -70,7 +70,7 @@ const AppVersionsScreen = lazyScreen<ComponentProps<typeof AppVersionsScreenView
   import('../app-versions/app-versions-screen').then((module) => module.AppVersionsScreen),
 );
 
-import { whenIdle } from '../startup/when-idle';
+import { whenIdle } from '../../ui/hooks/when-idle';
 import { laterParts } from './later';
 
 /** The later screens' code, fetched while the user looks at the welcome screen. */

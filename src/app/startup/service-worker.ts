@@ -1,4 +1,4 @@
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../ui/hooks/when-idle';
 
 type Listener = () => void;
 

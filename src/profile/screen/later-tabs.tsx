@@ -1,4 +1,5 @@
 import { afterNextPaint } from '../../ui/hooks/after-next-paint';
+import { whenIdle } from '../../ui/hooks/when-idle';
 import { lazyScreen } from '../../ui/loaders/lazy-screen';
 
 const laterTabPages = () => import('../tabs/later-tab-pages');
@@ -12,9 +13,6 @@ export const LazyGamesTab = lazyScreen(() => laterTabPages().then((module) => mo
 /** The "Связи" tab page. */
 export const LazyLinksTab = lazyScreen(() => laterTabPages().then((module) => module.LinksTab));
 
-/** How long the preload waits for an idle moment at most. */
-const IDLE_TIMEOUT_MS = 2000;
-
 /**
  * Fetches the code of the three tab pages once the next frame is painted and the page is idle, so
  * a tap on a tab finds it here; returns what cancels it. A failed fetch is tried again when a tab
@@ -26,14 +24,12 @@ export function preloadLaterTabsWhenIdle(): () => void {
     void LazyGamesTab.preload();
     void LazyLinksTab.preload();
   };
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-    else preload();
+    cancelIdle = whenIdle(preload);
   });
   return () => {
     cancelPaint();
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }

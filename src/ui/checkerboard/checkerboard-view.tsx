@@ -4,7 +4,7 @@ import { ru } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CheckerboardFieldType } from '../../core/enums/checkerboard-field-type';
-import { afterNextPaint } from '../hooks/after-next-paint';
+import { whenIdle } from '../hooks/when-idle';
 import { TeamLogoBox } from '../images/logo-boxes';
 import type { ScreenScale } from '../scaling/screen-scale';
 import { useScreenScale } from '../scaling/screen-scale-provider';
@@ -215,13 +215,6 @@ const OVERSCAN_COLUMNS = 1;
 /** The rows under the screen wait for an idle moment after the first frame, at most this long. */
 const IDLE_TIMEOUT_MS = 300;
 
-/** Runs the task when the page is next idle (at the latest after `IDLE_TIMEOUT_MS`); gives its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return afterNextPaint(task);
-  const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(handle);
-}
-
 /** The rows of a table whose top stands `top` px below the viewport's top that reach into it. */
 export function rowsInView(top: number, viewportHeight: number, rowHeight: number, rowCount: number): number {
   const room = Math.max(0, viewportHeight - Math.max(0, top));
@@ -266,7 +259,7 @@ export const CheckerboardView = observer(function CheckerboardView({
   }, [drawnRows, rowHeight, rowCount]);
   useEffect(() => {
     if (drawnRows === undefined || allDrawn) return;
-    return whenIdle(() => setDrawnRows(Number.POSITIVE_INFINITY));
+    return whenIdle(() => setDrawnRows(Number.POSITIVE_INFINITY), IDLE_TIMEOUT_MS);
   }, [drawnRows, allDrawn]);
 
   const visible = columns.getVirtualItems();
