@@ -196,7 +196,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
             key={index}
             className="main-shell__page"
             hidden={index !== model.currentTab}
-            data-laid-out={model.wasShown(index) ? '' : undefined}
+            data-hidden-layout={model.hiddenPageLayout(index)}
             data-tab={index}
           >
             {tabs[index] ?? null}

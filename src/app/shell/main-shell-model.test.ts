@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isSupportStaff, MainShellModel, MainTab, needsOnboardingInvitation } from './main-shell-model';
 
+const TABS = [MainTab.home, MainTab.schedule, MainTab.tournaments, MainTab.teams, MainTab.chat];
+
 describe('MainShellModel', () => {
   it('tells the support indicator about the chat tab only when the tab changes', () => {
     const onChangeTabStatus = vi.fn();
@@ -29,6 +31,17 @@ describe('MainShellModel', () => {
     expect(chosen.isBuilt(MainTab.teams)).toBe(false);
     chosen.selectMainTab(MainTab.teams);
     expect([chosen.isBuilt(MainTab.teams), chosen.isBuilt(MainTab.schedule)]).toEqual([true, true]);
+  });
+
+  it('keeps a page laid out once shown, and the schedule laid out ahead of its first show', () => {
+    const model = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    const layouts = () => TABS.map((tab) => model.hiddenPageLayout(tab));
+    expect(layouts()).toEqual(['kept', 'ahead', 'dropped', 'dropped', 'dropped']);
+    model.selectMainTab(MainTab.teams);
+    model.selectMainTab(MainTab.home);
+    expect(layouts()).toEqual(['kept', 'ahead', 'dropped', 'kept', 'dropped']);
+    model.selectMainTab(MainTab.schedule);
+    expect(layouts()).toEqual(['kept', 'kept', 'dropped', 'kept', 'dropped']);
   });
 
   it.each([
