@@ -196,7 +196,7 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
             key={index}
             className="main-shell__page"
             hidden={index !== model.currentTab}
-            data-hidden-layout={model.hiddenPageLayout(index)}
+            data-laid-out={model.wasShown(index) ? '' : undefined}
             data-tab={index}
           >
             {tabs[index] ?? null}

@@ -33,15 +33,13 @@ describe('MainShellModel', () => {
     expect([chosen.isBuilt(MainTab.teams), chosen.isBuilt(MainTab.schedule)]).toEqual([true, true]);
   });
 
-  it('keeps a page laid out once shown, and the schedule laid out ahead of its first show', () => {
+  it('counts a tab as shown once it has been the current one, and the home tab from the start', () => {
     const model = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
-    const layouts = () => TABS.map((tab) => model.hiddenPageLayout(tab));
-    expect(layouts()).toEqual(['kept', 'ahead', 'dropped', 'dropped', 'dropped']);
+    const shown = () => TABS.map((tab) => model.wasShown(tab));
+    expect(shown()).toEqual([true, false, false, false, false]);
     model.selectMainTab(MainTab.teams);
     model.selectMainTab(MainTab.home);
-    expect(layouts()).toEqual(['kept', 'ahead', 'dropped', 'kept', 'dropped']);
-    model.selectMainTab(MainTab.schedule);
-    expect(layouts()).toEqual(['kept', 'kept', 'dropped', 'kept', 'dropped']);
+    expect(shown()).toEqual([true, false, false, true, false]);
   });
 
   it.each([

@@ -28,19 +28,6 @@ export function needsOnboardingInvitation(user: ShellUser | undefined): boolean 
 export const ONBOARDING_POPUP_DELAY_MS = 1000;
 
 /**
- * How a hidden tab's page stands: out of the layout until it is first shown (`dropped`), laid out
- * but not painted ahead of its first show (`ahead`), or keeping its boxes, neither laid out nor
- * painted, once it has been shown (`kept`).
- */
-export type HiddenPageLayout = 'dropped' | 'ahead' | 'kept';
-
-/**
- * The schedule is the page a tap draws most of: its day's cards are laid out while it is hidden,
- * so the tap that first shows it only paints them.
- */
-const LAID_OUT_AHEAD: ReadonlySet<MainTabIndex> = new Set([MainTab.schedule]);
-
-/**
  * The shell's tab state: the current tab, the tabs shown so far, what switching tells the support
  * indicator, and whether the hidden tabs are built yet. They are built, and start loading, once the
  * first tab has its answers, so they do not compete with it; choosing one of them builds them at once.
@@ -65,10 +52,9 @@ export class MainShellModel {
     return index === MainTab.home || this.hiddenTabsBuilt;
   }
 
-  /** How the tab's page stands while another tab is shown. */
-  hiddenPageLayout(index: MainTabIndex): HiddenPageLayout {
-    if (this.shownTabs.has(index)) return 'kept';
-    return LAID_OUT_AHEAD.has(index) ? 'ahead' : 'dropped';
+  /** Whether the tab has been the current one: its page has been laid out on screen. */
+  wasShown(index: MainTabIndex): boolean {
+    return this.shownTabs.has(index);
   }
 
   selectMainTab(index: MainTabIndex): void {
