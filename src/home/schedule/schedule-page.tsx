@@ -7,6 +7,7 @@ import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
+import { afterNextPaint } from '../../ui/hooks/after-next-paint';
 import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
@@ -165,10 +166,18 @@ export const SchedulePage = observer(function SchedulePage({
 }) {
   const kit = useUiKit();
   useEffect(() => {
-    // the cards' pitch is made ready while the tab is hidden, not in the frame that first shows it
+    // the cards' pitch is made ready while the tab is hidden and the browser idle, not in the frame
+    // that first shows it
     const pitch = new Image();
-    pitch.src = scheduleCardBackgroundUrl;
+    const prepare = () => {
+      pitch.src = scheduleCardBackgroundUrl;
+    };
+    const idle =
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(prepare, { timeout: 2000 }) : undefined;
+    const cancelStep = idle === undefined ? afterNextPaint(prepare) : undefined;
     return () => {
+      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelStep?.();
       pitch.removeAttribute('src');
     };
   }, []);
