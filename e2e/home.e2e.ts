@@ -94,6 +94,46 @@ test.describe('the feed video page', () => {
 });
 
 test.describe('schedule tab', () => {
+  test('a day of thirty matches draws every card, down to the last one', async ({ page, demo }) => {
+    // all of tomorrow's matches on the first page of upcoming ones, 12:00 on Novosibirsk's clock
+    await page.route('**/api/graphql/', async (route) => {
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { offset?: number };
+      };
+      if (body?.operationName !== 'getUpcomingMatches') return route.fallback();
+      const real = (await (await route.fetch()).json()) as { data: { upcomingMatches: object[] } };
+      const wall = new Date(Date.now() + 7 * 3_600_000);
+      const noon =
+        Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + 1, 12) - 7 * 3_600_000;
+      const rows = (body.variables?.offset ?? 0) > 0 ? [] : Array.from({ length: 30 }, (_, slot) => slot);
+      const upcomingMatches = rows.map((slot) => ({
+        ...real.data.upcomingMatches[0],
+        id: 900_000 + slot,
+        date: new Date(noon + slot * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      }));
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { upcomingMatches } }),
+      });
+    });
+    await signInThroughLogin(page, demo, CAPTAIN);
+    await page.getByRole('button', { name: 'Расписание' }).click();
+    await scheduleTab(page).getByRole('tab').nth(1).click();
+    const cards = scheduleTab(page).getByTestId('schedule-card');
+    await expect(cards).toHaveCount(30);
+    // a card held back past the list's first frame would stand empty: its answers never painted
+    const painted = (index: number) =>
+      cards
+        .nth(index)
+        .getByRole('button', { name: 'Я иду!' })
+        .evaluate((button) => button.checkVisibility({ contentVisibilityAuto: true }));
+    await expect.poll(() => painted(0)).toBe(true);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => painted(29)).toBe(true);
+    await expect(cards.last()).toContainText('12:29');
+  });
+
   test('switches days; "Я иду!" stays marked after a reload; an empty day leads to support', async ({
     page,
     demo,

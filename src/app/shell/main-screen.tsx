@@ -192,7 +192,13 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
     <div className="main-shell">
       <div className="main-shell__pages">
         {TAB_INDEXES.map((index) => (
-          <div key={index} className="main-shell__page" hidden={index !== model.currentTab} data-tab={index}>
+          <div
+            key={index}
+            className="main-shell__page"
+            hidden={index !== model.currentTab}
+            data-laid-out={model.wasShown(index) ? '' : undefined}
+            data-tab={index}
+          >
             {tabs[index] ?? null}
           </div>
         ))}

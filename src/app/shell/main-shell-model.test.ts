@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isSupportStaff, MainShellModel, MainTab, needsOnboardingInvitation } from './main-shell-model';
 
+const TABS = [MainTab.home, MainTab.schedule, MainTab.tournaments, MainTab.teams, MainTab.chat];
+
 describe('MainShellModel', () => {
   it('tells the support indicator about the chat tab only when the tab changes', () => {
     const onChangeTabStatus = vi.fn();
@@ -29,6 +31,15 @@ describe('MainShellModel', () => {
     expect(chosen.isBuilt(MainTab.teams)).toBe(false);
     chosen.selectMainTab(MainTab.teams);
     expect([chosen.isBuilt(MainTab.teams), chosen.isBuilt(MainTab.schedule)]).toEqual([true, true]);
+  });
+
+  it('counts a tab as shown once it has been the current one, and the home tab from the start', () => {
+    const model = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    const shown = () => TABS.map((tab) => model.wasShown(tab));
+    expect(shown()).toEqual([true, false, false, false, false]);
+    model.selectMainTab(MainTab.teams);
+    model.selectMainTab(MainTab.home);
+    expect(shown()).toEqual([true, false, false, true, false]);
   });
 
   it.each([

@@ -28,18 +28,20 @@ export function needsOnboardingInvitation(user: ShellUser | undefined): boolean 
 export const ONBOARDING_POPUP_DELAY_MS = 1000;
 
 /**
- * The shell's tab state: the current tab, what switching tells the support indicator, and whether
- * the hidden tabs are built yet. They are built, and start loading, once the first tab has its
- * answers, so they do not compete with it; choosing one of them builds them at once.
+ * The shell's tab state: the current tab, the tabs shown so far, what switching tells the support
+ * indicator, and whether the hidden tabs are built yet. They are built, and start loading, once the
+ * first tab has its answers, so they do not compete with it; choosing one of them builds them at once.
  */
 export class MainShellModel {
   currentTab: MainTabIndex = MainTab.home;
   hiddenTabsBuilt = false;
+  shownTabs: ReadonlySet<MainTabIndex> = new Set([MainTab.home]);
 
   constructor(private readonly chatStatus: ChatTabStatus) {
     makeObservable(this, {
       currentTab: observable,
       hiddenTabsBuilt: observable,
+      shownTabs: observable.ref,
       selectMainTab: action,
       buildHiddenTabs: action,
     });
@@ -50,9 +52,15 @@ export class MainShellModel {
     return index === MainTab.home || this.hiddenTabsBuilt;
   }
 
+  /** Whether the tab has been the current one: its page has been laid out on screen. */
+  wasShown(index: MainTabIndex): boolean {
+    return this.shownTabs.has(index);
+  }
+
   selectMainTab(index: MainTabIndex): void {
     if (index === this.currentTab) return;
     this.currentTab = index;
+    if (!this.shownTabs.has(index)) this.shownTabs = new Set([...this.shownTabs, index]);
     this.buildHiddenTabs();
     this.chatStatus.onChangeTabStatus(index === MainTab.chat);
   }

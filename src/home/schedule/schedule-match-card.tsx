@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../assets/asset-view';
-import { DrawingView } from '../../assets/drawing';
 import { DadataType } from '../../core/enums/dadata-type';
 import type { MatchModel } from '../../core/models/match-model';
 import type { TeamMatchModel } from '../../core/models/team-match-model';
@@ -10,7 +9,7 @@ import { useNavigator } from '../../core/navigation/navigator-view';
 import { openMatch, openTeamProfile, openTournament } from '../../core/navigation/page-routes';
 import { RoundedImage } from '../../ui/images/logo-boxes';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
-import { scheduleCardBackgroundPicture } from '../assets/home-backgrounds';
+import { scheduleCardBackgroundImage } from '../assets/home-backgrounds';
 import { TeamEmblem } from '../page/feed-result-item';
 import type { ScheduleMatch } from './week-schedule';
 
@@ -47,13 +46,15 @@ function TeamColumn({ side }: { side: TeamMatchModel | undefined }) {
 const AnswerRow = observer(function AnswerRow({
   entry,
   onAnswer,
+  padding,
 }: {
   entry: ScheduleMatch;
   onAnswer: (isInvolved: boolean) => void;
+  padding: string;
 }) {
   const answer = entry.isInvolved;
   return (
-    <div className="schedule-card__answers">
+    <div className="schedule-card__answers" style={{ padding }}>
       <button
         type="button"
         className={`kit-hit-44 schedule-answer${answer === false ? ' schedule-answer--declined' : ''}`}
@@ -106,38 +107,30 @@ export function ScheduleMatchCard({
         />
         <span className="schedule-card__sport">{match.sportType.label}</span>
       </button>
-      <div className="schedule-card__main">
-        <DrawingView
-          drawing={scheduleCardBackgroundPicture}
-          width="100%"
-          height="auto"
-          className="schedule-card__background"
-        />
+      <div className="schedule-card__main" style={{ backgroundImage: scheduleCardBackgroundImage }}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the match opens from its teams' and tournament's buttons too; the card's tap is a shortcut */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-        <div className="schedule-card__body" onClick={() => openMatch(navigator, match.id)}>
-          <div className="schedule-card__sides" style={{ padding: `19px ${width * 0.0373}px 22px` }}>
-            <TeamColumn side={first} />
-            <div className="schedule-card__centre">
-              <span className="schedule-card__place kit-lines-2">
-                {match.date ? matchPlace(match) : '--'}
-              </span>
-              <span
-                className="schedule-card__time"
-                style={{ fontSize: scale.text(Math.max(12, width * 0.096)) }}
-              >
-                {match.date ? format(match.date, 'H:mm') : '--'}
-              </span>
-              <span className="schedule-card__date" style={{ fontSize: scale.text(width * 0.04) }}>
-                {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
-              </span>
-            </div>
-            <TeamColumn side={second} />
+        <div
+          className="schedule-card__sides"
+          style={{ padding: `19px ${width * 0.0373}px 22px` }}
+          onClick={() => openMatch(navigator, match.id)}
+        >
+          <TeamColumn side={first} />
+          <div className="schedule-card__centre">
+            <span className="schedule-card__place kit-lines-2">{match.date ? matchPlace(match) : '--'}</span>
+            <span
+              className="schedule-card__time"
+              style={{ fontSize: scale.text(Math.max(12, width * 0.096)) }}
+            >
+              {match.date ? format(match.date, 'H:mm') : '--'}
+            </span>
+            <span className="schedule-card__date" style={{ fontSize: scale.text(width * 0.04) }}>
+              {match.date ? format(match.date, 'dd MMMM', { locale: ru }) : '--'}
+            </span>
           </div>
+          <TeamColumn side={second} />
         </div>
-        <div className="schedule-card__answers-box" style={{ padding: `0 ${width * 0.0426}px 20px` }}>
-          <AnswerRow entry={entry} onAnswer={onAnswer} />
-        </div>
+        <AnswerRow entry={entry} onAnswer={onAnswer} padding={`0 ${width * 0.0426}px 20px`} />
       </div>
     </article>
   );

@@ -38,5 +38,9 @@ describe('SchedulePage', () => {
     expect(first).toBeLessThan(30);
     // the rest come a step a frame; a loaded machine may take its time over them
     await waitFor(() => expect(screen.getAllByTestId('schedule-card')).toHaveLength(30), { timeout: 5000 });
+    // past its first frame the list holds none of them back
+    expect(screen.getAllByTestId('schedule-card')[0]?.parentElement).not.toHaveClass(
+      'schedule-list--first-frame',
+    );
   });
 });

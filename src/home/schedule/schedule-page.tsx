@@ -2,17 +2,20 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
+import { afterNextPaint } from '../../ui/hooks/after-next-paint';
 import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { scheduleCardBackgroundUrl } from '../assets/home-backgrounds';
 import { ScheduleMatchCard } from './schedule-match-card';
 import type { ScheduleStore } from './schedule-store';
+import { useDrawnOnScreen } from './use-drawn-on-screen';
 import type { ScheduleMatch } from './week-schedule';
 import './schedule.css';
 
@@ -109,6 +112,20 @@ const DayMatches = observer(function DayMatches({
 });
 
 /**
+ * The list of a day's cards: until it has been on screen for a frame, it draws only the cards of a
+ * first screen, so the tap that shows the tab draws no more; the ones below follow a frame after.
+ */
+function CardList({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnOnScreen(ref);
+  return (
+    <div ref={ref} className={drawn ? 'schedule-list' : 'schedule-list schedule-list--first-frame'}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * A day's cards: a screenful in the first frame after the day's matches come, the rest a few at a
  * frame after it (a day may hold dozens of matches).
  */
@@ -121,7 +138,7 @@ const DayMatchList = observer(function DayMatchList({
 }) {
   const shown = useRevealedCount(matches.length, FIRST_CARDS, CARDS_STEP);
   return (
-    <div className="schedule-list">
+    <CardList>
       {matches.slice(0, shown).map((entry, index) => (
         <ScheduleMatchCard
           // the two pages may both hold a match; nothing de-duplicates them
@@ -131,7 +148,7 @@ const DayMatchList = observer(function DayMatchList({
           onAnswer={(isInvolved) => void store.onInvolvedStatusChange(isInvolved, entry.match.id)}
         />
       ))}
-    </div>
+    </CardList>
   );
 });
 
@@ -148,6 +165,22 @@ export const SchedulePage = observer(function SchedulePage({
   reportEvent: (name: string) => void;
 }) {
   const kit = useUiKit();
+  useEffect(() => {
+    // the cards' pitch is made ready while the tab is hidden and the browser idle, not in the frame
+    // that first shows it
+    const pitch = new Image();
+    const prepare = () => {
+      pitch.src = scheduleCardBackgroundUrl;
+    };
+    const idle =
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(prepare, { timeout: 2000 }) : undefined;
+    const cancelStep = idle === undefined ? afterNextPaint(prepare) : undefined;
+    return () => {
+      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelStep?.();
+      pitch.removeAttribute('src');
+    };
+  }, []);
   useEffect(() => {
     const showError = (text: string) => showErrorSnackBar(kit, text);
     const disposers = [
