@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
 import { describe, expect, it } from 'vitest';
 import { formatDateTimeWithOffset, formatZoneOffset } from './format-date-time-with-offset';
 import { DateTimeFormatError, parseDateTime } from './parse-date-time';
@@ -145,6 +147,19 @@ describe(`Russian date forms under ${zoneName}`, () => {
     ['HH:mm', formatTime, '07:05'],
   ])('writes %s', (_pattern, write, text) => {
     expect(write(tuesday)).toBe(text);
+  });
+
+  it('spells the weekday and time forms as the locale formatter does, every month and weekday', () => {
+    const dates = Array.from({ length: 12 }, (_, month) =>
+      Array.from(
+        { length: 7 },
+        (_, day) => new Date(2026, month, 1 + day, (month * 7 + day) % 24, (day * 9) % 60),
+      ),
+    ).flat();
+    expect(dates.map(formatDayMonthWeekday)).toEqual(
+      dates.map((date) => format(date, 'd MMMM, EEEEEE', { locale: ru })),
+    );
+    expect(dates.map(formatTime)).toEqual(dates.map((date) => format(date, 'HH:mm', { locale: ru })));
   });
 
   it('shows an API time in local time', () => {

@@ -3,6 +3,26 @@ import { ru } from 'date-fns/locale/ru';
 
 // The screens' date forms, in local time and the Russian locale.
 
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+// the locale's genitive month names and two-letter weekdays, Sunday first: the forms drawn most
+// often are spelled out here rather than parsed from a pattern for every date
+const GENITIVE_MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+const SHORT_WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
+
 /** "10.03.2024" */
 export function formatDayMonthYear(date: Date): string {
   return format(date, 'dd.MM.yyyy', { locale: ru });
@@ -15,15 +35,13 @@ export function formatDayMonth(date: Date): string {
 
 /** "5 марта, вт": the two-letter weekday of "E" in the Russian locale data ("EEEEEE" in date-fns). */
 export function formatDayMonthWeekday(date: Date): string {
-  return format(date, 'd MMMM, EEEEEE', { locale: ru });
+  return `${date.getDate()} ${GENITIVE_MONTHS[date.getMonth()]}, ${SHORT_WEEKDAYS[date.getDay()]}`;
 }
 
 /** "07:05" */
 export function formatTime(date: Date): string {
-  return format(date, 'HH:mm', { locale: ru });
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * A season label from its start year: the year modulo 1000 and the next number, each with at

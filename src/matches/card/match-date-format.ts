@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
+import { formatDayMonthWeekday, formatTime } from '../../core/dates/russian-date-formats';
 import type { MatchDetails } from '../../sport/match/match-details';
 
 export const NO_DATE_TEXT = '--';
@@ -11,31 +12,11 @@ function toDateFnsPattern(pattern: string): string {
   return pattern.replace(/(?<!E)E(?!E)/g, 'EEEEEE');
 }
 
-// the Russian locale's genitive month names and two-letter weekdays, Sunday first, as "d MMMM, E" spells them
-const MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-const WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const dayMonthWeekday = (date: Date) =>
-  `${date.getDate()} ${MONTHS[date.getMonth()]}, ${WEEKDAYS[date.getDay()]}`;
-
 // the match page's header asks for these as it first draws: spelled out here, not parsed from the pattern
 const SPELLED: Readonly<Record<string, (date: Date) => string>> = {
-  'd MMMM, E': dayMonthWeekday,
-  'd MMMM, E ': (date) => `${dayMonthWeekday(date)} `,
-  Hm: (date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`,
+  'd MMMM, E': formatDayMonthWeekday,
+  'd MMMM, E ': (date) => `${formatDayMonthWeekday(date)} `,
+  Hm: formatTime,
 };
 
 /** A match date in the Russian locale and local time; "--" without a date. */
