@@ -120,6 +120,7 @@ function chronologyEventOf(
   sideIndex: ReadonlyMap<number, number>,
 ): ChronologyEvent {
   const { minute, addedMinutes } = eventMinute(period, event.second);
+  const at = { id: event.id, period: event.period, seconds: event.second, minute, addedMinutes };
   const userId = event.user?.id ?? 0;
   const secondaryId = event.secondaryUser?.id ?? 0;
   // the event belongs to the first side listing its player
@@ -129,14 +130,7 @@ function chronologyEventOf(
   if (!side || !squad) {
     const firstSide = sides[0];
     if (!firstSide) throw new TypeError('A match event has no side to fall back on: the match has no sides');
-    return new ChronologyEvent({
-      id: event.id,
-      period: event.period,
-      seconds: event.second,
-      minute,
-      addedMinutes,
-      teamId: firstSide.id,
-    });
+    return new ChronologyEvent({ ...at, teamId: firstSide.id });
   }
   const type = parseMatchEventType(
     event.type,
@@ -150,11 +144,7 @@ function chronologyEventOf(
   }
   const players = playersOf(type, squad.get(userId), squad.get(secondaryId));
   return new ChronologyEvent({
-    id: event.id,
-    period: event.period,
-    seconds: event.second,
-    minute,
-    addedMinutes,
+    ...at,
     teamId: side.id,
     type,
     players,
