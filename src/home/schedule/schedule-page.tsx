@@ -7,8 +7,8 @@ import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
 import { PlainHeader } from '../../ui/headers/headers';
-import { afterNextPaint } from '../../ui/hooks/after-next-paint';
 import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
+import { whenIdle } from '../../ui/hooks/when-idle';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
 import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
@@ -172,12 +172,9 @@ export const SchedulePage = observer(function SchedulePage({
     const prepare = () => {
       pitch.src = scheduleCardBackgroundUrl;
     };
-    const idle =
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(prepare, { timeout: 2000 }) : undefined;
-    const cancelStep = idle === undefined ? afterNextPaint(prepare) : undefined;
+    const cancel = whenIdle(prepare);
     return () => {
-      if (idle !== undefined) cancelIdleCallback(idle);
-      cancelStep?.();
+      cancel();
       pitch.removeAttribute('src');
     };
   }, []);
