@@ -5,8 +5,14 @@ import { MemoryNavigatorHistory } from '../../core/navigation/navigator-history'
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { type RouteBuilder, StackNavigator } from '../../core/navigation/stack-navigator';
+import { usePageShown } from '../../ui/host/page-shown';
 import { renderWithKit } from '../../ui/testing/render-with-kit';
 import { MainScreen, type MainScreenServices } from './main-screen';
+
+/** A page that says whether the shell has shown it. */
+function ShownProbe({ name }: { name: string }) {
+  return <p>{`${name} page${usePageShown() ? '' : ', not shown yet'}`}</p>;
+}
 
 function shellServices(log: string[]) {
   let firstTabLoaded: () => void = () => undefined;
@@ -16,6 +22,10 @@ function shellServices(log: string[]) {
   const page = (name: string) => () => {
     log.push(`build ${name}`);
     return <p>{name} page</p>;
+  };
+  const probed = (name: string) => () => {
+    log.push(`build ${name}`);
+    return <ShownProbe name={name} />;
   };
   const services: MainScreenServices = {
     currentUser: () => ({ id: 2, name: 'Иван', surname: 'Петров' }),
@@ -28,7 +38,7 @@ function shellServices(log: string[]) {
     whenFirstTabLoaded: () => firstTab,
     pages: {
       home: page('home'),
-      schedule: page('schedule'),
+      schedule: probed('schedule'),
       tournaments: page('tournaments'),
       teams: page('teams'),
       chat: page('chat'),
@@ -89,6 +99,22 @@ describe('MainScreen start-up', () => {
       'build teams',
       'build chat',
     ]);
+  });
+
+  it('lays the schedule out while hidden once the user keeps still; it counts as shown only when chosen', async () => {
+    const log: string[] = [];
+    const { services, firstTabLoaded } = shellServices(log);
+    openShell(services, false);
+    await firstTabLoaded();
+    const pageOf = (tab: number) => document.querySelector(`[data-tab="${tab}"]`);
+    await waitFor(() => expect(pageOf(1)?.hasAttribute('data-laid-out')).toBe(true), { timeout: 4000 });
+    expect(pageOf(1)?.hasAttribute('hidden')).toBe(true);
+    expect(pageOf(1)?.hasAttribute('data-preparing')).toBe(false);
+    expect(screen.getByText('schedule page, not shown yet')).toBeTruthy();
+    // the other hidden tabs stay out of the layout
+    expect([2, 3, 4].map((tab) => pageOf(tab)?.hasAttribute('data-laid-out'))).toEqual([false, false, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'Расписание' }));
+    expect(screen.getByText('schedule page')).toBeTruthy();
   });
 
   it('under a linked screen, leaves its home page and loads until it first comes on top', async () => {

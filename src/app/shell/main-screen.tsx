@@ -13,6 +13,8 @@ import { OnboardingProfileArgs } from '../../core/navigation/route-arguments';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { TeamsSubTab, type TeamsTabHandle } from '../../teams';
 import { afterNextPaint } from '../../ui/hooks/after-next-paint';
+import { whenQuiet } from '../../ui/hooks/when-quiet';
+import { PageShownContext } from '../../ui/host/page-shown';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { showPopupDialog } from '../../ui/sheets/show-modal';
 import { launchScreen } from '../startup/launch-screen';
@@ -153,6 +155,18 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
     return afterNextPaint(() => setTabs((built) => builtThrough(built, built.length)));
   }, [hiddenTabsBuilt, tabs.length]);
 
+  // the next tab is laid out while hidden once the user keeps still, for the one frame it takes
+  const tabToPrepare = tabs.length === TAB_INDEXES.length ? model.tabToPrepare : undefined;
+  useEffect(() => {
+    if (tabToPrepare === undefined) return;
+    return whenQuiet(() => model.startPreparing(tabToPrepare));
+  }, [model, tabToPrepare]);
+  const preparingTab = model.preparingTab;
+  useEffect(() => {
+    if (preparingTab === undefined) return;
+    return afterNextPaint(() => model.finishPreparing(preparingTab));
+  }, [model, preparingTab]);
+
   useEffect(
     () =>
       services.links.subscribe((link) => {
@@ -196,10 +210,13 @@ export const MainScreen = observer(function MainScreen({ services }: { services:
             key={index}
             className="main-shell__page"
             hidden={index !== model.currentTab}
-            data-laid-out={model.wasShown(index) ? '' : undefined}
+            data-laid-out={model.isLaidOut(index) ? '' : undefined}
+            data-preparing={index === preparingTab ? '' : undefined}
             data-tab={index}
           >
-            {tabs[index] ?? null}
+            <PageShownContext.Provider value={model.wasShown(index)}>
+              {tabs[index] ?? null}
+            </PageShownContext.Provider>
           </div>
         ))}
       </div>

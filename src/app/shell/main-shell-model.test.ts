@@ -42,6 +42,35 @@ describe('MainShellModel', () => {
     expect(shown()).toEqual([true, false, false, true, false]);
   });
 
+  it('lays out the schedule ahead once the hidden tabs are built, once, unless it was shown first', () => {
+    const model = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    expect(model.tabToPrepare).toBeUndefined();
+    model.buildHiddenTabs();
+    expect(model.tabToPrepare).toBe(MainTab.schedule);
+    model.startPreparing(MainTab.schedule);
+    // laid out for one frame: not yet keeping its boxes, and not offered again meanwhile
+    expect([model.preparingTab, model.isLaidOut(MainTab.schedule), model.tabToPrepare]).toEqual([
+      MainTab.schedule,
+      false,
+      undefined,
+    ]);
+    model.finishPreparing(MainTab.schedule);
+    expect([model.preparingTab, model.isLaidOut(MainTab.schedule), model.tabToPrepare]).toEqual([
+      undefined,
+      true,
+      undefined,
+    ]);
+    // laid out is not shown: its page still waits for the tab to come up
+    expect(model.wasShown(MainTab.schedule)).toBe(false);
+
+    const shownFirst = new MainShellModel({ hasUnreadMessages: false, onChangeTabStatus: vi.fn() });
+    shownFirst.selectMainTab(MainTab.schedule);
+    shownFirst.selectMainTab(MainTab.home);
+    expect(shownFirst.tabToPrepare).toBeUndefined();
+    shownFirst.startPreparing(MainTab.schedule);
+    expect(shownFirst.preparingTab).toBeUndefined();
+  });
+
   it.each([
     ['both names empty', { id: 1, name: '', surname: '' }, true],
     ['both names blank', { id: 1, name: '  ', surname: ' ' }, true],

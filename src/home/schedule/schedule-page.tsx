@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { installLoadReaction } from '../../core/reactions/load-reaction';
 import { futureErrorText } from '../../core/reactions/observable-future';
 import { AppRefreshIndicator } from '../../ui/headers/app-refresh-indicator';
@@ -116,12 +116,9 @@ const DayMatches = observer(function DayMatches({
  * first screen, so the tap that shows the tab draws no more; the ones below follow a frame after.
  */
 function CardList({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const drawn = useDrawnOnScreen(ref);
+  const drawn = useDrawnOnScreen();
   return (
-    <div ref={ref} className={drawn ? 'schedule-list' : 'schedule-list schedule-list--first-frame'}>
-      {children}
-    </div>
+    <div className={drawn ? 'schedule-list' : 'schedule-list schedule-list--first-frame'}>{children}</div>
   );
 }
 
