@@ -40,18 +40,21 @@ describe('whenQuiet', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown'])('starts the wait again on %s', (type) => {
-    const task = vi.fn();
-    whenQuiet(task, 1000);
-    vi.advanceTimersByTime(800);
-    window.dispatchEvent(new Event(type));
-    vi.advanceTimersByTime(800);
-    goIdle();
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(200);
-    goIdle();
-    expect(task).toHaveBeenCalledTimes(1);
-  });
+  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown', 'click', 'input'])(
+    'starts the wait again on %s',
+    (type) => {
+      const task = vi.fn();
+      whenQuiet(task, 1000);
+      vi.advanceTimersByTime(800);
+      window.dispatchEvent(new Event(type));
+      vi.advanceTimersByTime(800);
+      goIdle();
+      expect(task).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      goIdle();
+      expect(task).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hears the scroll of any scroller in the page, though scroll does not bubble', () => {
     const scroller = document.createElement('div');

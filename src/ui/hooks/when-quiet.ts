@@ -1,7 +1,19 @@
 import { whenIdle } from './when-idle';
 
-/** What counts as the user doing something: touching, clicking, typing or scrolling anywhere. */
-const ACTIVITY_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown', 'scroll'] as const;
+/**
+ * What counts as the user doing something: touching, clicking, typing or scrolling anywhere. A click
+ * and an input are heard too: a click from a keyboard or an assistive tool sends no pointer event,
+ * and text put in by the keyboard's suggestions no key event.
+ */
+const ACTIVITY_EVENTS = [
+  'pointerdown',
+  'touchstart',
+  'wheel',
+  'keydown',
+  'click',
+  'input',
+  'scroll',
+] as const;
 
 /** How long the user keeps still before a quiet moment begins, unless told otherwise. */
 const DEFAULT_QUIET_MS = 1000;
