@@ -27,10 +27,10 @@ export function preloadRestHttpLibrary(): void {
 }
 
 /**
- * The HTTP client of the REST calls: only the base URL is set. JSON bodies go as JSON,
- * FormData as multipart; no time-outs; any status outside 200-299 fails. axios itself is
- * fetched with the first request (or `prepare`), not with the first screen; a fetch that
- * failed is tried again by the next request.
+ * The HTTP client of the REST calls: only the base URL is set, and requests go through `fetch`.
+ * JSON bodies go as JSON, FormData as multipart; no time-outs; any status outside 200-299 fails.
+ * axios itself is fetched with the first request (or `prepare`), not with the first screen; a
+ * fetch that failed is tried again by the next request.
  */
 export function createRestHttpClient(
   apiUrl: string,
@@ -42,7 +42,9 @@ export function createRestHttpClient(
     const axios = await code.ready().catch((failure: unknown) => {
       throw new HttpClientUnavailable({ cause: failure });
     });
-    instance ??= axios.create({ baseURL: apiUrl });
+    // through the browser's fetch: axios's XMLHttpRequest path costs a returning start's first
+    // request some 20 ms more at start-up, and the failures it gives are classified the same
+    instance ??= axios.create({ baseURL: apiUrl, adapter: 'fetch' });
     return instance;
   };
   return {
