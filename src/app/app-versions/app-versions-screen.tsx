@@ -9,7 +9,7 @@ import { PlainHeader } from '../../ui/headers/headers';
 import { type UiKit, useUiKit } from '../../ui/host/ui-kit';
 import { AppLoader } from '../../ui/loaders/loaders';
 import { showAppBottomSheet, showPopupDialog } from '../../ui/sheets/show-modal';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf, showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { Palette } from '../../ui/theme/palette';
 import {
   textCss,
@@ -42,7 +42,7 @@ function installScreenReactions(store: AppVersionsStore, kit: UiKit): (() => voi
       },
       { fireImmediately: true },
     ),
-    installLoadReaction(() => store.updateFuture, { loaderOverlay: kit.loaderOverlay, showError }),
+    installLoadReaction(() => store.updateFuture, loadTargetsOf(kit)),
   ];
 }
 

@@ -11,7 +11,7 @@ import { useRevealedCount } from '../../ui/hooks/use-revealed-count';
 import { whenIdle } from '../../ui/hooks/when-idle';
 import { useUiKit } from '../../ui/host/ui-kit';
 import { SkeletonBox } from '../../ui/skeleton/skeletons';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf, showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
 import { scheduleCardBackgroundUrl } from '../assets/home-backgrounds';
 import { ScheduleMatchCard } from './schedule-match-card';
 import type { ScheduleStore } from './schedule-store';
@@ -184,7 +184,7 @@ export const SchedulePage = observer(function SchedulePage({
           if (state === 'rejected') showError(futureErrorText(current));
         },
       ),
-      installLoadReaction(() => store.involvedFuture, { loaderOverlay: kit.loaderOverlay, showError }),
+      installLoadReaction(() => store.involvedFuture, loadTargetsOf(kit)),
     ];
     return () => {
       for (const dispose of disposers) dispose();

@@ -13,7 +13,7 @@ import { RoundedImage } from '../../ui/images/logo-boxes';
 import { sheetHeightFraction } from '../../ui/scaling/screen-scale';
 import { useScreenScale } from '../../ui/scaling/screen-scale-provider';
 import { showAppBottomSheet, showDimmedDialog } from '../../ui/sheets/show-modal';
-import { showErrorSnackBar } from '../../ui/snack-bar/show-snack-bar';
+import { loadTargetsOf } from '../../ui/snack-bar/show-snack-bar';
 import { EditMyDataScreen } from './edit-my-data-sheet';
 import { NotificationSettingsScreen } from './notification-settings-sheet';
 import { AboutAppCard, ContactsBlock, NotificationSettingsBanner, ProfileCard } from './settings-cards';
@@ -47,10 +47,7 @@ export function SettingsScreen({ store, aboutLinks }: SettingsScreenProps) {
 
   useEffect(() => {
     quietly(store.onLoadNotificationsInfo());
-    const targets = {
-      loaderOverlay: kit.loaderOverlay,
-      showError: (text: string) => showErrorSnackBar(kit, text),
-    };
+    const targets = loadTargetsOf(kit);
     const disposers = [
       installLoadReaction(() => store.updateInfoFuture, targets),
       installLoadReaction(() => store.deleteAccountFuture, targets),
