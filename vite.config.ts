@@ -1,32 +1,28 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { compileOnLoad } from './tools/compile-hints/compile-on-load';
 import { precompress } from './tools/precompress/precompress';
 
 /**
- * The match page's own code is compiled as it arrives, while the page's answers are on their way,
- * rather than function by function once they are in (V8's explicit compile hint).
+ * Compiled as they arrive, while the match's answers are on their way, rather than function by
+ * function once they are in: the match page, the match records it reads and the tab pager it draws
+ * with. Most of their functions first run when the answers come.
  */
-function compileMatchPageOnLoad(): Plugin {
-  const matchPage = /\/src\/matches\/(page\/match-screen\.tsx|match\/graphql-match-repository\.ts)$/;
-  return {
-    name: 'compile-match-page-on-load',
-    // after minifying, which drops comments
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => matchPage.test(id)))
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      }
-    },
-  };
-}
+const MATCH_PAGE_MODULES = [
+  'src/matches/page/match-screen.tsx',
+  'src/matches/match/graphql-match-repository.ts',
+  'src/sport/match/team-player-model.ts',
+  'src/sport/championship/championship-settings.ts',
+  'src/sport/tournament/tournament-logo.ts',
+  'src/ui/pager/swipe-tab-pager.tsx',
+];
 
 export default defineConfig({
   plugins: [
     react(),
-    compileMatchPageOnLoad(),
+    compileOnLoad(MATCH_PAGE_MODULES),
     // the service worker precaches the shell and every build file; the manifest is in public/
     VitePWA({
       strategies: 'injectManifest',
