@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { signIn, watchLongTasks } from './bench-kit.mjs';
+import { RUNS, report, signIn, watchLongTasks } from './bench-kit.mjs';
 
 // The player profile with a long career (40 seasons) and 200 previous matches: how long after its
 // data the screen shows, and the long tasks while its games list scrolls and pages to the end.
@@ -101,7 +101,8 @@ function watchProfileShown() {
   requestAnimationFrame(check);
 }
 
-export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
+/** One fresh browser: the profile opened from its address, then its games list scrolled to the end. */
+async function measureProfileOnce(baseUrl, { executablePath, throttle }) {
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -163,14 +164,28 @@ export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
         longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
       };
     }, MATCHES);
-    console.log(
-      `profile with ${SEASONS} seasons shown after its data at ${throttle}x CPU slowdown: ${shownAfterData.toFixed(0)} ms (budget 100 ms)`,
-    );
-    console.log(
-      `scrolling ${MATCHES} previous matches (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms): ` +
-        `${scroll.longTasks} long task(s), the longest ${scroll.longestMs.toFixed(0)} ms (budget: none over 50 ms)`,
-    );
+    return { shownAfterData, scroll };
   } finally {
     await browser.close();
   }
+}
+
+export async function benchProfile(baseUrl, { executablePath, throttle = 4 }) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++)
+    runs.push(await measureProfileOnce(baseUrl, { executablePath, throttle }));
+  report(
+    `profile with ${SEASONS} seasons shown after its data at ${throttle}x CPU slowdown`,
+    runs.map((run) => run.shownAfterData),
+    { budget: 100 },
+  );
+  const [{ scroll }] = runs;
+  console.log(
+    `scrolling ${MATCHES} previous matches (${scroll.scrolledPx} px in ${scroll.durationMs.toFixed(0)} ms):`,
+  );
+  report(
+    '  the longest task',
+    runs.map((run) => run.scroll.longestMs),
+    { budget: 50 },
+  );
 }
