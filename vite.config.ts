@@ -6,23 +6,25 @@ import { compileOnLoad } from './tools/compile-hints/compile-on-load';
 import { precompress } from './tools/precompress/precompress';
 
 /**
- * Compiled as they arrive, while the match's answers are on their way, rather than function by
+ * Compiled as they arrive, while their screen's answers are on their way, rather than function by
  * function once they are in: the match page, the match records it reads and the tab pager it draws
- * with. Most of their functions first run when the answers come.
+ * with; the player profile and its readers. Most of their functions first run when the answers come.
  */
-const MATCH_PAGE_MODULES = [
+const COMPILED_ON_LOAD_MODULES = [
   'src/matches/page/match-screen.tsx',
   'src/matches/match/graphql-match-repository.ts',
   'src/sport/match/team-player-model.ts',
   'src/sport/championship/championship-settings.ts',
   'src/sport/tournament/tournament-logo.ts',
   'src/ui/pager/swipe-tab-pager.tsx',
+  'src/profile/page/user-profile-page.tsx',
+  'src/profile/data/user-profile-operations.ts',
 ];
 
 export default defineConfig({
   plugins: [
     react(),
-    compileOnLoad(MATCH_PAGE_MODULES),
+    compileOnLoad(COMPILED_ON_LOAD_MODULES),
     // the service worker precaches the shell and every build file; the manifest is in public/
     VitePWA({
       strategies: 'injectManifest',

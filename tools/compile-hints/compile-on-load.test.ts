@@ -1,6 +1,9 @@
-import type { Rolldown } from 'vite';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_ON_LOAD_HINT, markChunksCompiledOnLoad } from './compile-on-load';
+import { COMPILE_ON_LOAD_HINT, compileOnLoad, markChunksCompiledOnLoad } from './compile-on-load';
 
 const chunk = (fileName: string, moduleIds: string[], isEntry = false): Rolldown.OutputChunk =>
   ({ type: 'chunk', fileName, moduleIds, isEntry, code: 'export const x=1;' }) as Rolldown.OutputChunk;
@@ -57,5 +60,40 @@ describe('markChunksCompiledOnLoad', () => {
 
     expect(lookalike.code).toBe('export const x=1;');
     expect(twice.code).toBe(`${COMPILE_ON_LOAD_HINT}export const x=1;`);
+  });
+});
+
+describe('compileOnLoad in a build', () => {
+  it('puts the hint first even in a chunk that the bundler prefixes with its preload list', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'compile-on-load-'));
+    try {
+      await mkdir(path.join(root, 'src'));
+      await writeFile(path.join(root, 'index.html'), '<script type="module" src="/src/main.js"></script>');
+      await writeFile(path.join(root, 'src/main.js'), 'import("./page.js").then((page) => page.show());');
+      // the page loads a part of its own that has a stylesheet: its chunk then starts with that list
+      await writeFile(
+        path.join(root, 'src/page.js'),
+        'export function show() { return import("./part.js").then((part) => part.draw()); }',
+      );
+      await writeFile(path.join(root, 'src/part.js'), 'import "./part.css"; export const draw = () => 1;');
+      await writeFile(path.join(root, 'src/part.css'), '.part { color: red; }');
+
+      const output = await build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [compileOnLoad(['src/page.js'])],
+        build: { write: false, minify: true },
+      });
+
+      const chunks = (Array.isArray(output) ? output : [output])
+        .flatMap((result) => ('output' in result ? result.output : []))
+        .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+      const page = chunks.find((file) => file.moduleIds.some((id) => id.endsWith('/src/page.js')));
+      expect(page?.code).toContain('__vite__mapDeps');
+      expect(page?.code.startsWith(COMPILE_ON_LOAD_HINT)).toBe(true);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });

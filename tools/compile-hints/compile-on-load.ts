@@ -29,10 +29,15 @@ export function markChunksCompiledOnLoad(
 export function compileOnLoad(modules: readonly string[]): Plugin {
   return {
     name: 'compile-on-load',
-    generateBundle(_options, bundle) {
-      // a module renamed or moved would drop its hint without a word
-      for (const path of markChunksCompiledOnLoad(bundle, modules).unplaced)
-        this.warn(`no chunk holds ${path}: it is compiled as it runs`);
+    generateBundle: {
+      // after the bundler's own edits: it puts a chunk's preload list first, and V8 honours the hint
+      // only as the script's first line
+      order: 'post',
+      handler(_options, bundle) {
+        // a module renamed or moved would drop its hint without a word
+        for (const path of markChunksCompiledOnLoad(bundle, modules).unplaced)
+          this.warn(`no chunk holds ${path}: it is compiled as it runs`);
+      },
     },
   };
 }
