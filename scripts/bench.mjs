@@ -1,6 +1,7 @@
 // npm run bench: prints the performance figures of the budgets (medians of several runs); asserts nothing.
 // It stops the demo backend and the browser it started and exits by itself.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { leagueId, measureChampionshipMapping, printChampionshipMapping } from './bench-championship.mjs';
 import { measureChampionshipScreen, printChampionshipScreen } from './bench-championship-screen.mjs';
 import { benchGestures } from './bench-gestures.mjs';
@@ -14,7 +15,15 @@ import { ensureChromium, ensureDependencies } from './ensure.mjs';
 ensureDependencies();
 ensureChromium();
 
-if (!process.env.BENCH_SKIP_BUILD) {
+if (process.env.BENCH_SKIP_BUILD) {
+  // the gesture cases open the kit gallery's own build: without it they would only time out
+  for (const page of ['dist/index.html', 'dist-gallery/gallery.html']) {
+    if (!existsSync(page)) {
+      console.error(`BENCH_SKIP_BUILD is set, but ${page} is missing: run npm run bench without it once`);
+      process.exit(1);
+    }
+  }
+} else {
   for (const command of [
     'npx vite build --mode demo --logLevel warn',
     'npx vite build --config vite.gallery.config.ts --mode demo --logLevel warn',
