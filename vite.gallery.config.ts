@@ -1,8 +1,9 @@
 import { defineConfig, mergeConfig, type PluginOption } from 'vite';
+import { COMPILE_ON_LOAD_PLUGIN } from './tools/compile-hints/compile-on-load';
 import appConfig from './vite.config';
 
 const isCompileHintStep = (plugin: PluginOption): boolean =>
-  typeof plugin === 'object' && plugin !== null && 'name' in plugin && plugin.name === 'compile-on-load';
+  typeof plugin === 'object' && plugin !== null && 'name' in plugin && plugin.name === COMPILE_ON_LOAD_PLUGIN;
 
 // the gallery holds none of the pages the app compiles as they arrive: that step would only warn
 // that each of them is missing

@@ -25,10 +25,13 @@ export function markChunksCompiledOnLoad(
   return { marked, unplaced: modules.filter((path) => !placed.has(path)) };
 }
 
+/** The build step's plugin name, by which a config that reuses the app's can leave it out. */
+export const COMPILE_ON_LOAD_PLUGIN = 'compile-on-load';
+
 /** The build step: marks the chunks after minifying, which drops comments. */
 export function compileOnLoad(modules: readonly string[]): Plugin {
   return {
-    name: 'compile-on-load',
+    name: COMPILE_ON_LOAD_PLUGIN,
     generateBundle: {
       // after the bundler's own edits: it puts a chunk's preload list first, and V8 honours the hint
       // only as the script's first line
