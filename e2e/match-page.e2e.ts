@@ -152,6 +152,29 @@ test.describe('match page', () => {
     await page.screenshot({ path: 'test-results/match-esports.png', animations: 'disabled' });
   });
 
+  test("a start at a match's address draws the page from code fetched during the start, asked for once", async ({
+    page,
+    demo,
+  }) => {
+    const { withVideo } = await matchPages(demo);
+    const codeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/match-screen-[^/]*\.js$/.test(request.url())) codeRequests.push(request.url());
+    });
+    // whether the page ever stood in with the loading view of its code
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-route="/championship/match"] .kit-loading-screen')) {
+          document.documentElement.dataset.pageCodeAwaited = '';
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openMatch(page, withVideo);
+    await expect(panel(page)).toBeVisible();
+    await expect(page.locator('html')).not.toHaveAttribute('data-page-code-awaited');
+    expect(codeRequests).toHaveLength(1);
+  });
+
   test('an unknown match cannot be loaded', async ({ page }) => {
     await page.goto('/championship/match/987654');
     await expect(page.locator(visibleRoute).getByText('Не удалось загрузить матч')).toBeVisible();

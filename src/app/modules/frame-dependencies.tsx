@@ -7,7 +7,7 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
-import { parseDeepLink } from '../../core/navigation/deep-link';
+import { acceptAppLink, parseDeepLink } from '../../core/navigation/deep-link';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { ServiceKeys } from '../../core/registry/service-keys';
@@ -19,6 +19,7 @@ import { UiKitKey } from '../../ui/host/ui-kit-key';
 import { kitNavigatorOf } from '../root/kit-navigator';
 import { FrameDependencyKeys } from '../screens/frame-dependency-keys';
 import { laterParts } from './later';
+import { prefetchLinkedPageCode } from './linked-page-code';
 import { MainScreenEntry } from './main-screen-entry';
 
 const ignore = (): undefined => undefined;
@@ -40,9 +41,18 @@ async function signedInScreensReady(): Promise<void> {
  * What a returning user's start needs next, fetched while the current user's request travels:
  * the GraphQL client and the two documents that complete the user and the hosted-backend client
  * of the unread check; once its answer is back and those requests are on their way, the shell
- * and its home tab.
+ * and its home tab. A start at a link fetches the linked page's code and the shell's at once.
  */
-function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserRequest): void {
+function prefetchSignedInCode(
+  r: ServiceRegistry,
+  request: EarlyCurrentUserRequest,
+  openingAddress: string,
+): void {
+  const linked = parseDeepLink(acceptAppLink(openingAddress, readBuildSettings().linkOrigin));
+  if (linked) {
+    prefetchLinkedPageCode(linked);
+    void MainScreenEntry.preload();
+  }
   void import('../../core/graphql/apollo-runner').catch(ignore);
   void import('../../graphql/generated/get-profile').catch(ignore);
   void import('../../graphql/generated/get-my-linked-users').catch(ignore);
@@ -61,10 +71,7 @@ function prefetchSignedInCode(r: ServiceRegistry, request: EarlyCurrentUserReque
       whenIdle(() => {
         // a linked screen opens over the shell, whose home tab draws only once it is shown:
         // its code then waits, and does not compete with the linked screen's
-        if (parseDeepLink(link)) {
-          void MainScreenEntry.preload();
-          return;
-        }
+        if (parseDeepLink(link)) return;
         // the home tab's code comes beside the parts that reach it
         void import('../../home/page/home-page').catch(ignore);
         void signedInScreensReady();
@@ -102,7 +109,7 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
       .get(UserRepositoryKey)
       .readCurrentUserEarly()
       .then((request) => {
-        if (request) prefetchSignedInCode(r, request);
+        if (request) prefetchSignedInCode(r, request, window.location.href);
         return request;
       }),
   );

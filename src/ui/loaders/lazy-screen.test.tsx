@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { LazyModule } from '../../core/registry/lazy-module';
+import { lazyScreen, screenOfCode } from './lazy-screen';
 import { RETRY_LABEL, SCREEN_LOAD_FAILED_TEXT, ScreenFallbackShown } from './screen-fallback';
 
 function Greeting({ name }: { name: string }) {
@@ -108,5 +109,43 @@ describe('a screen fetched ahead', () => {
     // the code is here now: the view that waited keeps its tree
     rerender(<Lazy label="лента" />);
     expect(mounts).toEqual(['лента']);
+  });
+});
+
+describe('a screen drawn from a module other code fetches too', () => {
+  /** A page module whose fetch the test settles; `load` counts the fetches. */
+  function pageModule() {
+    let arrive: () => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<{ Page: typeof Page }>((resolve) => {
+          arrive = () => resolve({ Page });
+        }),
+    );
+    const code = new LazyModule('A page', load);
+    const Lazy = screenOfCode<{ Page: typeof Page }, { label: string }>(code, (module) => module.Page);
+    return { code, load, Lazy, arrive: () => arrive() };
+  }
+
+  it('draws at once, fetching nothing, once the other code has the module', async () => {
+    const { code, load, Lazy, arrive } = pageModule();
+    const fetched = code.ready();
+    arrive();
+    await fetched;
+    const { container } = render(<Lazy label="матч" />);
+    expect(screen.getByText('матч')).toBeTruthy();
+    expect(container.querySelector('.kit-loading-screen')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a fetch the other code started instead of asking again', async () => {
+    const { code, load, Lazy, arrive } = pageModule();
+    void code.ready();
+    const { container } = render(<Lazy label="профиль" />);
+    expect(container.querySelector('.kit-loading-screen')).not.toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('профиль')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mounts).toEqual(['профиль']);
   });
 });

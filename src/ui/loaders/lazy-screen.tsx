@@ -41,12 +41,23 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * view in the screen's place, whose retry fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const code = new LazyModule('A screen', load);
+  return screenOfCode(new LazyModule('A screen', load), (screen) => screen);
+}
+
+/**
+ * A lazy screen drawn from a module that other code may fetch as well (a start at a link fetches
+ * the linked page's code early): once that fetch is in, the screen draws at once, without a fetch
+ * of its own.
+ */
+export function screenOfCode<M, P extends object>(
+  code: LazyModule<M>,
+  screenOf: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen type at module load, never during a render
   function LazyScreenView(props: P) {
     const { state, retry } = useScreenCode(code);
     if (state === 'loaded') {
-      const Screen = code.module;
+      const Screen = screenOf(code.module);
       return <Screen {...props} />;
     }
     if (state === 'failed') return <ScreenLoadFailure onRetry={retry} />;
