@@ -33,8 +33,14 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        // with the notifications' two pictures, so a notification shown offline still carries them
-        globPatterns: ['**/*.{js,css,html,svg,webmanifest}', 'icon-192.png', 'notification-badge.png'],
+        // with the notifications' two pictures, so a notification shown offline still carries them,
+        // and the tab's icon
+        globPatterns: [
+          '**/*.{js,css,html,svg,webmanifest}',
+          'icon-192.png',
+          'notification-badge.png',
+          'favicon.png',
+        ],
         globIgnores: ['demo-images/**', 'gallery.html'],
       },
     }),

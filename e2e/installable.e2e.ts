@@ -40,3 +40,21 @@ test('installable from any address: the manifest names the app and its PNG icons
   }
   expect(pngs).toEqual(['any 192x192', 'any 512x512', 'maskable 512x512']);
 });
+
+test("the tab's icon is a PNG of the size its link names, kept by the service worker", async ({ page }) => {
+  await page.goto('/');
+  const icon = page.locator('link[rel="icon"]');
+  await expect(icon).toHaveAttribute('type', 'image/png');
+  const image = await page.request.get(await icon.evaluate((link) => (link as HTMLLinkElement).href));
+  expect(image.headers()['content-type']).toBe('image/png');
+  expect(pngSizeText(await image.body())).toBe(await icon.getAttribute('sizes'));
+  const precached = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const names = await caches.keys();
+    const urls = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)),
+    );
+    return urls.flat().some((url) => new URL(url).pathname === '/favicon.png');
+  });
+  expect(precached).toBe(true);
+});

@@ -1,5 +1,6 @@
-// Draws the PNG app icons of the manifest from our own logo (public/icon.svg), and the notifications'
-// small monochrome mark (public/notification-badge.svg), in Debian's chromium.
+// Draws the PNG app icons of the manifest and the browser tab's icon from our own logo
+// (public/icon.svg), and the notifications' small monochrome mark (public/notification-badge.svg),
+// in Debian's chromium.
 // Run after changing the logo: node scripts/draw-icons.mjs
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -18,6 +19,8 @@ const badge = readFileSync(new URL('../public/notification-badge.svg', import.me
 
 const icons = [
   { file: 'icon-192.png', size: 192, svg: logo },
+  // the tab's icon: a browser draws it anew at each address change, a PNG far quicker than an SVG
+  { file: 'favicon.png', size: 64, svg: logo },
   { file: 'notification-badge.png', size: 96, svg: badge },
   { file: 'icon-512.png', size: 512, svg: logo },
   { file: 'icon-maskable-512.png', size: 512, svg: maskable },
