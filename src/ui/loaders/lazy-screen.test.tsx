@@ -75,30 +75,63 @@ function Page({ label }: { label: string }) {
 /** A lazy screen of `Page` whose code arrives when the test says. */
 function lazyPage() {
   let arrive: () => void = () => undefined;
-  const Lazy = lazyScreen<{ label: string }>(
+  const load = vi.fn(
     () =>
-      new Promise((resolve) => {
+      new Promise<typeof Page>((resolve) => {
         arrive = () => resolve(Page);
       }),
   );
-  return { Lazy, arrive: () => arrive() };
+  return { Lazy: lazyScreen<{ label: string }>(load), load, arrive: () => arrive() };
 }
 
 beforeEach(() => {
   mounts.length = 0;
 });
 
+/** A page module whose fetch the test settles; `load` counts the fetches. */
+function pageModule() {
+  let arrive: () => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<{ Page: typeof Page }>((resolve) => {
+        arrive = () => resolve({ Page });
+      }),
+  );
+  const code = new LazyModule('A page', load);
+  const Lazy = screenOfCode<{ Page: typeof Page }, { label: string }>(code, (module) => module.Page);
+  return { code, load, Lazy, arrive: () => arrive() };
+}
+
 describe('a screen fetched ahead', () => {
-  it('draws a screen whose code was fetched ahead at once, without the loading view', async () => {
-    const { Lazy, arrive } = lazyPage();
-    const preloaded = Lazy.preload();
-    arrive();
-    await preloaded;
-    const { container } = render(<Lazy label="главная" />);
-    expect(screen.getByText('главная')).toBeTruthy();
-    expect(container.querySelector('.kit-loading-screen')).toBeNull();
-    expect(mounts).toEqual(['главная']);
-  });
+  it.each([
+    {
+      ahead: 'by its own preload',
+      setUp: () => {
+        const { Lazy, load, arrive } = lazyPage();
+        return { Lazy, arrive, fetch: () => Lazy.preload(), fetches: () => load.mock.calls.length };
+      },
+    },
+    {
+      ahead: 'by other code asking its module',
+      setUp: () => {
+        const { code, load, Lazy, arrive } = pageModule();
+        return { Lazy, arrive, fetch: () => code.ready(), fetches: () => load.mock.calls.length };
+      },
+    },
+  ])(
+    'draws a screen whose code was fetched ahead $ahead at once, without the loading view',
+    async ({ setUp }) => {
+      const { Lazy, arrive, fetch, fetches } = setUp();
+      const fetched = fetch();
+      arrive();
+      await fetched;
+      const { container } = render(<Lazy label="главная" />);
+      expect(screen.getByText('главная')).toBeTruthy();
+      expect(container.querySelector('.kit-loading-screen')).toBeNull();
+      expect(mounts).toEqual(['главная']);
+      expect(fetches()).toBe(1);
+    },
+  );
 
   it('shows the loading view until the code comes, then the screen, mounted once', async () => {
     const { Lazy, arrive } = lazyPage();
@@ -113,31 +146,6 @@ describe('a screen fetched ahead', () => {
 });
 
 describe('a screen drawn from a module other code fetches too', () => {
-  /** A page module whose fetch the test settles; `load` counts the fetches. */
-  function pageModule() {
-    let arrive: () => void = () => undefined;
-    const load = vi.fn(
-      () =>
-        new Promise<{ Page: typeof Page }>((resolve) => {
-          arrive = () => resolve({ Page });
-        }),
-    );
-    const code = new LazyModule('A page', load);
-    const Lazy = screenOfCode<{ Page: typeof Page }, { label: string }>(code, (module) => module.Page);
-    return { code, load, Lazy, arrive: () => arrive() };
-  }
-
-  it('draws at once, fetching nothing, once the other code has the module', async () => {
-    const { code, load, Lazy, arrive } = pageModule();
-    const fetched = code.ready();
-    arrive();
-    await fetched;
-    const { container } = render(<Lazy label="матч" />);
-    expect(screen.getByText('матч')).toBeTruthy();
-    expect(container.querySelector('.kit-loading-screen')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('waits for a fetch the other code started instead of asking again', async () => {
     const { code, load, Lazy, arrive } = pageModule();
     void code.ready();
