@@ -35,6 +35,11 @@ const MATCH_QUERIES = new Set([
   'getChampionshipMatchPeriodNames',
 ]);
 
+/** The page's two hosted-table reads of its match (the votes, whether a live chronology exists), also awaited. */
+const isMatchTableRead = (request, matchId) =>
+  /\/rest\/v1\/(predictions|match_chronology)\?/.test(request.url()) &&
+  new URL(request.url()).searchParams.get('matchId') === `eq.${matchId}`;
+
 const operationOf = (request) => {
   try {
     return JSON.parse(request.postData() ?? '{}').operationName;
@@ -56,13 +61,14 @@ export async function measureMatchPage(baseUrl, { executablePath, throttle = 4, 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const matchRequests = [];
     page.on('request', (request) => {
-      if (MATCH_QUERIES.has(operationOf(request))) matchRequests.push(request);
+      if (MATCH_QUERIES.has(operationOf(request)) || isMatchTableRead(request, matchId))
+        matchRequests.push(request);
     });
     await page.goto(`${baseUrl}/championship/match/${matchId}`);
     await page.evaluate(`window.__contentShown = ${contentShown.toString()}`);
     const shownAt = await page.evaluate(() => window.__contentShown());
-    // the page's three queries run together: the content waits for the last of them, whatever the
-    // main tabs below it still load
+    // the page's three queries and two table reads run together: the content waits for the last of
+    // them, whatever the main tabs below it still load
     const finished = await Promise.all(
       matchRequests.map(async (request) => {
         await (await request.response())?.finished();
