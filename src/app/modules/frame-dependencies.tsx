@@ -7,7 +7,7 @@ import { AnalyticsServiceKey } from '../../core/analytics/analytics-service-key'
 import { createAnalyticsService } from '../../core/analytics/create-analytics-service';
 import { readBuildSettings } from '../../core/config/build-settings';
 import { AppLinks } from '../../core/navigation/app-links';
-import { acceptAppLink, parseDeepLink } from '../../core/navigation/deep-link';
+import { parseDeepLink } from '../../core/navigation/deep-link';
 import { AppLinksKey, NavigatorKeyKey } from '../../core/navigation/navigation-keys';
 import { NavigatorKey } from '../../core/navigation/navigator-key';
 import { ServiceKeys } from '../../core/registry/service-keys';
@@ -48,7 +48,7 @@ function prefetchSignedInCode(
   request: EarlyCurrentUserRequest,
   openingAddress: string,
 ): void {
-  const linked = parseDeepLink(acceptAppLink(openingAddress, readBuildSettings().linkOrigin));
+  const linked = parseDeepLink(r.get(AppLinksKey).linkOf(openingAddress));
   if (linked) {
     prefetchLinkedPageCode(linked);
     void MainScreenEntry.preload();

@@ -19,7 +19,12 @@ export class AppLinks {
   }
 
   async readInitialDeepLink(): Promise<URL | null> {
-    return acceptAppLink(this.initial, this.linkOrigin);
+    return this.linkOf(this.initial);
+  }
+
+  /** The address as a link of the app, or null when it is not of the configured link origin. */
+  linkOf(address: string | null | undefined): URL | null {
+    return acceptAppLink(address, this.linkOrigin);
   }
 
   /** Links arriving while the app runs; a link from another origin is dropped. */
@@ -29,7 +34,7 @@ export class AppLinks {
   }
 
   emit(link: string): void {
-    const url = acceptAppLink(link, this.linkOrigin);
+    const url = this.linkOf(link);
     if (!url) return;
     for (const listener of [...this.listeners]) listener(url);
   }
@@ -47,7 +52,7 @@ export class AppLinks {
         this.listeners.size === 0
       )
         return;
-      if (!acceptAppLink(anchor.href, this.linkOrigin)) return;
+      if (!this.linkOf(anchor.href)) return;
       event.preventDefault();
       this.emit(anchor.href);
     };

@@ -1,17 +1,12 @@
-import type { ComponentProps } from 'react';
 import { MatchScreenArguments } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
 import { screenOfCode } from '../../ui/loaders/lazy-screen';
 import type { MatchLiveChronologyStore } from '../live/match-live-chronology-store';
 import type { MatchBloc } from '../match/match-bloc';
-import type { MatchScreen as MatchScreenView } from './match-screen';
 import { matchScreenCode } from './match-screen-code';
 
 // the page's code is fetched when a match is first opened, ahead of the load it draws
-const MatchScreen = screenOfCode<typeof import('./match-screen'), ComponentProps<typeof MatchScreenView>>(
-  matchScreenCode,
-  (module) => module.MatchScreen,
-);
+const MatchScreen = screenOfCode(matchScreenCode, (module) => module.MatchScreen);
 
 /** Builds the match page with its own state machine, which closes with the page. */
 export function createMatchScreen(

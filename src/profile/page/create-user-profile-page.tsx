@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { UserProfileArguments } from '../../core/navigation/route-arguments';
 import type { RouteSettings, Screen } from '../../core/navigation/stack-navigator';
 import { PlainHeader } from '../../ui/headers/headers';
@@ -6,14 +5,10 @@ import { screenOfCode } from '../../ui/loaders/lazy-screen';
 import type { UserProfileBloc } from '../bloc/user-profile-bloc';
 import { UserProfileRequested } from '../bloc/user-profile-events';
 import type { UserProfileScreenServices } from '../screen/user-profile-screen';
-import type { UserProfilePage as UserProfilePageView } from './user-profile-page';
 import { userProfilePageCode } from './user-profile-page-code';
 
 // the page's code is fetched when a profile is first opened; its state machine starts at once
-const UserProfilePage = screenOfCode<
-  typeof import('./user-profile-page'),
-  ComponentProps<typeof UserProfilePageView>
->(userProfilePageCode, (module) => module.UserProfilePage);
+const UserProfilePage = screenOfCode(userProfilePageCode, (module) => module.UserProfilePage);
 
 function NoProfile() {
   return (
