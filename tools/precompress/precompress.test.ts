@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { precompressFolder } from './precompress';
+import { precompress, precompressFolder } from './precompress';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -25,5 +25,22 @@ describe('precompressFolder', () => {
     expect(gunzipSync(readFileSync(`${path}.gz`)).toString()).toBe(script);
     expect(existsSync(join(dir, 'small.css.br'))).toBe(false);
     expect(existsSync(join(dir, 'photo.png.br'))).toBe(false);
+  });
+});
+
+describe('precompress', () => {
+  it.each([
+    ['relative to the root', () => 'out'],
+    ['absolute', (root: string) => join(root, 'out')],
+  ])('compresses the output folder the build names, %s', (_case, outDirOf) => {
+    dir = mkdtempSync(join(tmpdir(), 'precompress-'));
+    mkdirSync(join(dir, 'out'));
+    writeFileSync(join(dir, 'out', 'index.js'), 'export const x = 1;\n'.repeat(200));
+    const plugin = precompress();
+
+    plugin.configResolved({ root: dir, build: { outDir: outDirOf(dir) } });
+    plugin.closeBundle.handler();
+
+    expect(existsSync(join(dir, 'out', 'index.js.br'))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Text files worth compressing; images and fonts are compressed already. */
@@ -61,7 +61,8 @@ export function precompress(): {
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // an output folder given as an absolute path is taken as it stands
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',
