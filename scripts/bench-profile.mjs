@@ -90,11 +90,17 @@ async function serveLongCareer(page) {
   });
 }
 
-/** In the page, from its start: records when the profile's name heading first shows, a frame after that. */
+/**
+ * In the page, from its start: records the frame in which the profile's name heading is first laid
+ * out, and when the frame after it begins.
+ */
 function watchProfileShown() {
-  const check = () => {
+  // the frame's own time: the heading's layout below takes long, and answers in during it were
+  // not drawn by it
+  const check = (frameTime) => {
     const heading = document.querySelector('section[aria-label="Профиль игрока"] h1');
     if (heading && heading.getBoundingClientRect().height > 0) {
+      window.__profileDrawnAt = frameTime;
       requestAnimationFrame(() => setTimeout(() => (window.__profileShownAt = performance.now()), 0));
     } else requestAnimationFrame(check);
   };
@@ -130,8 +136,13 @@ async function measureProfileOnce(baseUrl, { executablePath, throttle }) {
     });
     await page.goto(`${baseUrl}/user/profile/${PROFILE_ID}`);
     await page.waitForFunction(() => window.__profileShownAt !== undefined, null, { timeout: 30_000 });
-    const shownAt = await page.evaluate(() => performance.timeOrigin + window.__profileShownAt);
-    const answeredAt = Math.max(...dataEnds.filter((end) => end < shownAt));
+    const [shownAt, drawnAt] = await page.evaluate(() => [
+      performance.timeOrigin + window.__profileShownAt,
+      performance.timeOrigin + window.__profileDrawnAt,
+    ]);
+    // only answers in before the heading's frame: the games tab's list, asked for as the page draws,
+    // can come in during that frame and is not what it drew
+    const answeredAt = Math.max(...dataEnds.filter((end) => end < drawnAt));
     const shownAfterData = shownAt - answeredAt;
 
     await watchLongTasks(page);
