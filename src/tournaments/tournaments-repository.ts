@@ -3,7 +3,6 @@ import type { User } from '../auth/user/user';
 import { failureText } from '../core/errors/error-text';
 import { HttpException } from '../core/errors/http-exception';
 import type { GraphQLService } from '../core/graphql/graphql-service';
-import { LazyModule } from '../core/registry/lazy-module';
 import type { LocalStorage } from '../core/storage/local-storage';
 import { ValueKinds } from '../core/storage/value-kind';
 import type { PlayerStatLineModel } from '../sport/championship/player-stats';
@@ -14,13 +13,8 @@ import type { PredictionVote } from './championship/predictions-rating';
 
 export { TournamentsRepositoryKey } from './tournaments-repository-key';
 
-// the tournament page's documents and readers are not needed before a tournament is opened; one
-// module, so a call after the first does not wait for another dynamic import
-const operationsCode = new LazyModule<typeof import('./tournament/tournament-operations')>(
-  "The tournament page's queries",
-  () => import('./tournament/tournament-operations'),
-);
-const operations = () => operationsCode.ready();
+// the tournament page's documents and readers are not needed before a tournament is opened
+const operations = () => import('./tournament/tournament-operations');
 // nor the championship's mapping before a championship is opened
 const championshipLoading = () => import('./championship/championship-loader');
 

@@ -6,13 +6,12 @@ import { TeamDetails } from '../../sport/championship/team-details';
 import type { MatchDetails } from '../../sport/match/match-details';
 import { CareerStats, EMPTY_CAREER, type PlayerCareer } from './career-models';
 import { PREVIOUS_MATCHES_PAGE_SIZE } from './previous-matches';
-import { userProfileOperationsCode } from './user-profile-operations-code';
 import { NO_TEAM_NUMBER, type UserProfileView, UserTeamEntry } from './user-profile-view';
 import { readVipMark } from './vip-profiles';
 
 export { UserProfileRepositoryKey } from './user-profile-repository-key';
 
-const operations = () => userProfileOperationsCode.ready();
+const operations = () => import('./user-profile-operations');
 
 /** The data of a player's profile page. */
 export interface UserProfileRepository {
