@@ -59,24 +59,17 @@ function prefetchSignedInCode(
   void Promise.resolve()
     .then(() => r.get(ServiceKeys.hostedBackendClient)())
     .catch(ignore);
+  // a linked screen opens over the shell, whose home tab draws only once it is shown: its code
+  // then waits, and does not compete with the linked screen's
+  if (linked) return;
   // once the user's own requests are out and the page waits for them
-  void request.answered
-    .then(() =>
-      r
-        .get(AppLinksKey)
-        .readInitialDeepLink()
-        .catch(() => null),
-    )
-    .then((link) =>
-      whenIdle(() => {
-        // a linked screen opens over the shell, whose home tab draws only once it is shown:
-        // its code then waits, and does not compete with the linked screen's
-        if (parseDeepLink(link)) return;
-        // the home tab's code comes beside the parts that reach it
-        void import('../../home/page/home-page').catch(ignore);
-        void signedInScreensReady();
-      }, SHELL_CODE_WAIT_MS),
-    );
+  void request.answered.then(() =>
+    whenIdle(() => {
+      // the home tab's code comes beside the parts that reach it
+      void import('../../home/page/home-page').catch(ignore);
+      void signedInScreensReady();
+    }, SHELL_CODE_WAIT_MS),
+  );
 }
 
 /**
