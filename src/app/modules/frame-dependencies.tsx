@@ -97,15 +97,17 @@ export function registerFrameDependencies(registry: ServiceRegistry): void {
   }));
   // start-up asks for it first of all (the splash later takes its answer); once it has left, the
   // code that reads its answer comes while it travels
-  registry.registerSingleton(FrameDependencyKeys.earlyCurrentUserRequest, (r) =>
-    r
+  registry.registerSingleton(FrameDependencyKeys.earlyCurrentUserRequest, (r) => {
+    // read before any await: a render that does not wait for this request may rewrite the address
+    const openingAddress = window.location.href;
+    return r
       .get(UserRepositoryKey)
       .readCurrentUserEarly()
       .then((request) => {
-        if (request) prefetchSignedInCode(r, request, window.location.href);
+        if (request) prefetchSignedInCode(r, request, openingAddress);
         return request;
-      }),
-  );
+      });
+  });
   registry.registerSingleton(FrameDependencyKeys.earlyUnreadCheck, () => new EarlyRead<boolean, number>());
   registry.registerFactory(FrameDependencyKeys.splashRouting, (r) => ({
     initialPushData: () => r.get(PushNotificationBlocKey).initialPushData(),
